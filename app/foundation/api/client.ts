@@ -1,0 +1,34 @@
+import axios, { isAxiosError } from 'axios';
+
+export const api = axios.create({
+  headers: { 'Content-Type': 'application/json' },
+});
+
+export function setBaseUrl(apiHost: string): void {
+  api.defaults.baseURL = `${apiHost.replace(/\/+$/, '')}/api/v1`;
+}
+
+export function setBearerToken(token: string): void {
+  api.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export function clearBearerToken(): void {
+  delete api.defaults.headers.common.Authorization;
+}
+
+export function statusOf(error: unknown): number | undefined {
+  return isAxiosError(error) ? error.response?.status : undefined;
+}
+
+// A loggable summary of a failed request. Axios errors carry the request
+// config, headers included, so they are never logged whole.
+export function describeError(error: unknown): string {
+  if (isAxiosError(error)) {
+    const method = error.config?.method?.toUpperCase() ?? 'REQUEST';
+    const url = error.config?.url ?? '';
+    const status = error.response?.status ?? 'no answer';
+    return `${method} ${url} failed (${status})`;
+  }
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

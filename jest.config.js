@@ -1,0 +1,40 @@
+const path = require('path');
+
+const transformAllow = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  '@gorhom/.*',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'emoji-regex',
+];
+
+module.exports = {
+  cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+  projects: [
+    {
+      displayName: 'app',
+      cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app'],
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformAllow.join('|')}))`],
+    },
+    {
+      displayName: 'devserver',
+      cacheDirectory: path.join(__dirname, '.cache', 'jest'),
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+  ],
+};
