@@ -13,6 +13,7 @@ const transformAllow = [
   '@gorhom/.*',
   'react-native-mmkv',
   'react-native-nitro-modules',
+  'nitro-core',
   'lottie-react-native',
   '@lottiefiles/.*',
   'emoji-regex',

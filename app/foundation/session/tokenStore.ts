@@ -1,0 +1,24 @@
+import * as SecureStore from 'expo-secure-store';
+
+const TOKEN_KEY = 'token';
+
+// The API token lives in the platform's secure store (Keychain, Keystore).
+export const tokenStore = {
+  // Synchronous, for the first render's choice of frame.
+  read(): string | null {
+    try {
+      return SecureStore.getItem(TOKEN_KEY) || null;
+    } catch {
+      return null;
+    }
+  },
+  async load(): Promise<string | null> {
+    return (await SecureStore.getItemAsync(TOKEN_KEY)) || null;
+  },
+  save(token: string): Promise<void> {
+    return SecureStore.setItemAsync(TOKEN_KEY, token);
+  },
+  clear(): Promise<void> {
+    return SecureStore.deleteItemAsync(TOKEN_KEY);
+  },
+};

@@ -1,0 +1,23 @@
+import { syncStorage } from '../storage/syncStorage';
+
+const TOKEN_KEY = 'token';
+
+// The browser has no secure store: the token is kept in its local storage.
+export const tokenStore = {
+  read(): string | null {
+    try {
+      return syncStorage.getString(TOKEN_KEY) || null;
+    } catch {
+      return null;
+    }
+  },
+  async load(): Promise<string | null> {
+    return syncStorage.getString(TOKEN_KEY) || null;
+  },
+  async save(token: string): Promise<void> {
+    syncStorage.set(TOKEN_KEY, token);
+  },
+  async clear(): Promise<void> {
+    syncStorage.delete(TOKEN_KEY);
+  },
+};

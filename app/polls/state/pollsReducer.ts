@@ -1,0 +1,40 @@
+import type { PollSetHasVotedAction } from './pollActions';
+
+export type Poll = {
+  uuid?: string;
+  hasVoted?: boolean;
+  hasUnseenUpdates?: boolean;
+  [field: string]: unknown;
+};
+
+export type PollsState = { polls: Poll[]; hasMore: boolean };
+
+export type PollsAction =
+  | { type: 'SET_POLLS'; polls: Poll[]; hasMore?: boolean }
+  | { type: 'DELETE_POLL'; poll: Poll }
+  | { type: 'POLL_SET_HAS_UNSEEN_UPDATES'; uuid: string; hasUnseenUpdates: boolean }
+  | PollSetHasVotedAction;
+
+export const pollsInitialState: PollsState = { polls: [], hasMore: true };
+
+function updatePoll(state: PollsState, uuid: string, change: Partial<Poll>): PollsState {
+  return {
+    ...state,
+    polls: state.polls.map((poll) => (poll.uuid === uuid ? { ...poll, ...change } : poll)),
+  };
+}
+
+export function pollsReducer(state: PollsState = pollsInitialState, action: PollsAction): PollsState {
+  switch (action.type) {
+    case 'SET_POLLS':
+      return { polls: action.polls, hasMore: action.hasMore ?? state.hasMore };
+    case 'DELETE_POLL':
+      return { ...state, polls: state.polls.filter((poll) => poll.uuid !== action.poll.uuid) };
+    case 'POLL_SET_HAS_UNSEEN_UPDATES':
+      return updatePoll(state, action.uuid, { hasUnseenUpdates: action.hasUnseenUpdates });
+    case 'POLL_SET_HAS_VOTED':
+      return updatePoll(state, action.uuid, { hasVoted: action.hasVoted });
+    default:
+      return state;
+  }
+}

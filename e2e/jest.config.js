@@ -1,0 +1,11 @@
+const path = require('path');
+
+module.exports = {
+  rootDir: path.join(__dirname, '..'),
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: { '^.+\\.ts$': 'babel-jest' },
+  cacheDirectory: path.join(__dirname, '..', '.cache', 'jest-e2e'),
+  testTimeout: 60000,
+};
