@@ -35,7 +35,9 @@ module.exports = {
       cacheDirectory: path.join(__dirname, '.cache', 'jest'),
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
-      transform: { '^.+\\.ts$': 'babel-jest' },
+      transform: { '^.+\\.(ts|js|mjs)$': 'babel-jest' },
+      // light-my-request (Fastify's inject) needs the ESM-only cookie package.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

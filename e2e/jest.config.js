@@ -5,7 +5,8 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
-  transform: { '^.+\\.ts$': 'babel-jest' },
+  transform: { '^.+\\.(ts|js|mjs)$': 'babel-jest' },
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   cacheDirectory: path.join(__dirname, '..', '.cache', 'jest-e2e'),
   testTimeout: 60000,
 };

@@ -16,7 +16,9 @@ const children = [
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env }),
 ];
 
-console.log(`\nYamble: open http://localhost:${webPort} (back end on http://127.0.0.1:${apiPort})\n`);
+console.log(
+  `\nYamble: open http://localhost:${webPort} (back end on http://127.0.0.1:${apiPort})\n`,
+);
 
 let stopping = false;
 function stop(code = 0) {

@@ -25,7 +25,12 @@ export type FeedPoll = {
   type: 'SHIP_ME' | 'AUDIO';
   pollUuid?: string;
   uuid?: string;
-  targetUser?: { uuid?: string; name?: string; voteRecommendations?: FeedUser[]; [field: string]: unknown };
+  targetUser?: {
+    uuid?: string;
+    name?: string;
+    voteRecommendations?: FeedUser[];
+    [field: string]: unknown;
+  };
   backgroundColor?: string;
   injectedByActivityFeed?: boolean;
   gameRoundUuid?: string;

@@ -39,5 +39,7 @@ export function newPhoneContext(browser: Browser, locale = 'en-US'): Promise<Bro
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale,
+    // The test back end uses a throw-away certificate.
+    ignoreHTTPSErrors: true,
   });
 }

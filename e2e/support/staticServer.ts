@@ -19,7 +19,9 @@ const TYPES: Record<string, string> = {
 };
 
 // Serves the web export; unknown paths get index.html, as a single-page app needs.
-export async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveStatic(
+  dir: string,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web build in ${root}: run \`npm run export:web:e2e\` first.`);

@@ -1,6 +1,6 @@
-import axios, { isAxiosError } from 'axios';
+import { create, isAxiosError } from 'axios';
 
-export const api = axios.create({
+export const api = create({
   headers: { 'Content-Type': 'application/json' },
 });
 

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import RemoteConfig from '../analytics/RemoteConfig';
+import { RemoteConfig } from '../analytics/RemoteConfig';
 import { setBearerToken } from '../api/client';
 import { settings } from '../config/settings';
-import push from '../services/push';
+import { push } from '../services/push';
 import { tokenStore } from '../session/tokenStore';
 import { store } from '../store';
 import { Home } from './Home';

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +10,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { installPushHandlers } from '../navigation/pushHandlers';
 import { RootStackScreen } from '../navigation/RootStackScreen';
 import { trackRouteChange } from '../navigation/routeTracking';
-import crashReporting from '../services/crashReporting';
+import { crashReporting } from '../services/crashReporting';
 import { syncToStorage } from '../session/syncToStorage';
 import type { RootState } from '../store';
 import { styles } from './Home.styles';
@@ -20,13 +20,13 @@ const SPLASH_FADE_MS = 200;
 
 export function Home() {
   const store = useStore<RootState>();
-  const userAtFirstRender = useRef(store.getState().userReducer.user);
-  const splashOpacity = useRef(new Animated.Value(1)).current;
+  const [userAtFirstRender] = useState(() => store.getState().userReducer.user);
+  const [splashOpacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     setBaseUrl(settings.apiHost);
     void syncToStorage();
-    const uuid = userAtFirstRender.current?.uuid;
+    const uuid = userAtFirstRender?.uuid;
     if (typeof uuid === 'string') crashReporting.setUserId(uuid);
     SplashScreen.hideAsync().catch(() => undefined);
 
@@ -39,7 +39,7 @@ export function Home() {
       installPushHandlers();
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [splashOpacity]);
+  }, [splashOpacity, userAtFirstRender]);
 
   return (
     <View style={styles.root}>

@@ -10,8 +10,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { settings } from '../config/settings';
-import crashReporting from '../services/crashReporting';
-import sessionRecording from '../services/sessionRecording';
+import { crashReporting } from '../services/crashReporting';
+import { sessionRecording } from '../services/sessionRecording';
 import { AppWrapper } from './AppWrapper';
 
 export const APP_NAME = 'Yamble';

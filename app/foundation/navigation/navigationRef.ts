@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -28,8 +28,7 @@ export function registeredRouteNames(state: AnyState | undefined): Set<string> {
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   if (!registeredRouteNames(navigationRef.getRootState()).has(name)) return;
-  // The name is checked at run time above; the typed route lists cannot know it.
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  navigationRef.navigate(name, params);
 }
 
 export function currentRouteName(): string | undefined {

@@ -1,5 +1,5 @@
 import { isPlainRecord, isRecord } from '../api/validate';
-import push from '../services/push';
+import { push } from '../services/push';
 import { navigate } from './navigationRef';
 
 export function handleNotificationOpened(additionalData: unknown): void {

@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import AnalyticsManager from '../analytics/AnalyticsManager';
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { store } from '../store';
 import { getActiveRouteName } from './getActiveRouteName';
 

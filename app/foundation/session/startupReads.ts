@@ -1,4 +1,4 @@
-import AnalyticsManager from '../analytics/AnalyticsManager';
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { api, describeError } from '../api/client';
 import { fieldOf, isBoolean, isList, isRecord, isWholeNumber } from '../api/validate';
 import { store } from '../store';

@@ -6,7 +6,10 @@ import { reset_store, rootReducer, type AppAction, type RootState } from './root
 
 const initialState = rootReducer(undefined, { type: '@@yamble/INIT' } as never);
 
-const persistedReducer = persistReducer(persistConfig(initialState), rootReducer as Reducer<RootState, AppAction>);
+const persistedReducer = persistReducer(
+  persistConfig(initialState),
+  rootReducer as Reducer<RootState, AppAction>,
+);
 
 export const store = createStore(persistedReducer, {} as never);
 export const persistor = persistStore(store);

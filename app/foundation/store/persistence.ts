@@ -7,8 +7,13 @@ import { pointsAnimationInitialState, type UserState } from './userReducer';
 export const PERSISTED_SLICES = ['userReducer', 'contactsReducer', 'persistentReducer'] as const;
 
 const withoutPointsAnimation = createTransform<UserState, Partial<UserState>>(
-  ({ animatePoints, animatePointsStartAmount, animatePointsTargetAmount, animatePointsDuration, ...kept }) =>
-    kept,
+  ({
+    animatePoints,
+    animatePointsStartAmount,
+    animatePointsTargetAmount,
+    animatePointsDuration,
+    ...kept
+  }) => kept,
   (stored) => ({ ...(stored as UserState), ...pointsAnimationInitialState }),
   { whitelist: ['userReducer'] },
 );

@@ -1,4 +1,4 @@
-import crashReporting from '../services/crashReporting';
+import { crashReporting } from '../services/crashReporting';
 import type { Me } from './Me';
 import type { UserAction } from './userReducer';
 
@@ -7,7 +7,10 @@ export function update_user(user: Partial<Me>): UserAction {
   return { type: 'UPDATE_PROFILE', user };
 }
 
-export function update_and_animate_points(amountAdded: number, animationDuration = 1000): UserAction {
+export function update_and_animate_points(
+  amountAdded: number,
+  animationDuration = 1000,
+): UserAction {
   return { type: 'UPDATE_AND_ANIMATE_POINTS', amountAdded, animationDuration };
 }
 

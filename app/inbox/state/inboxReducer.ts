@@ -21,7 +21,10 @@ export const inboxInitialState: InboxState = {
   isLocked: true,
 };
 
-export function inboxReducer(state: InboxState = inboxInitialState, action: InboxAction): InboxState {
+export function inboxReducer(
+  state: InboxState = inboxInitialState,
+  action: InboxAction,
+): InboxState {
   switch (action.type) {
     case 'UPDATE_INBOX':
       return { ...state, unreadsExists: action.unreadsExists };

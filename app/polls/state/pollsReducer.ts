@@ -24,7 +24,10 @@ function updatePoll(state: PollsState, uuid: string, change: Partial<Poll>): Pol
   };
 }
 
-export function pollsReducer(state: PollsState = pollsInitialState, action: PollsAction): PollsState {
+export function pollsReducer(
+  state: PollsState = pollsInitialState,
+  action: PollsAction,
+): PollsState {
   switch (action.type) {
     case 'SET_POLLS':
       return { polls: action.polls, hasMore: action.hasMore ?? state.hasMore };

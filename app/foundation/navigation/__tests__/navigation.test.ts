@@ -34,7 +34,11 @@ const signedIn = {
 describe('getActiveRouteName', () => {
   test.each<[string, AnyState | undefined, string | undefined]>([
     ['the focused leaf', signedIn, 'Profile'],
-    ['the first route when no index is given', { routes: [{ name: 'SignedOutStack' }] }, 'SignedOutStack'],
+    [
+      'the first route when no index is given',
+      { routes: [{ name: 'SignedOutStack' }] },
+      'SignedOutStack',
+    ],
     [
       'a navigator that has not reported a state of its own is the leaf',
       { index: 0, routes: [{ key: 'm', name: 'MainStack' }] } as AnyState,
@@ -72,7 +76,11 @@ describe('navigating from outside screens', () => {
   test.each<[string, unknown, unknown[] | null]>([
     ['linkTo with data', { linkTo: 'Shop', data: { from: 'push' } }, ['Shop', { from: 'push' }]],
     ['linkTo without data', { linkTo: 'Shop' }, ['Shop', undefined]],
-    ['data that is not a plain record is dropped', { linkTo: 'Shop', data: ['x'] }, ['Shop', undefined]],
+    [
+      'data that is not a plain record is dropped',
+      { linkTo: 'Shop', data: ['x'] },
+      ['Shop', undefined],
+    ],
     ['data given as text is dropped', { linkTo: 'Shop', data: 'x' }, ['Shop', undefined]],
     ['no linkTo', { data: { a: 1 } }, null],
     ['a route the frame does not have', { linkTo: 'AdminPanel' }, null],

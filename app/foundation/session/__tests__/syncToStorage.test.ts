@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import AnalyticsManager from '../../analytics/AnalyticsManager';
+import { AnalyticsManager } from '../../analytics/AnalyticsManager';
 import { api } from '../../api/client';
 import { store } from '../../store';
 import { syncToStorage } from '../syncToStorage';
@@ -8,8 +8,7 @@ import { tokenStore } from '../tokenStore';
 
 jest.mock('../tokenStore', () => ({ tokenStore: { load: jest.fn(), read: jest.fn() } }));
 jest.mock('../../analytics/AnalyticsManager', () => ({
-  __esModule: true,
-  default: { identify: jest.fn(), trackWithProperties: jest.fn(), track: jest.fn() },
+  AnalyticsManager: { identify: jest.fn(), trackWithProperties: jest.fn(), track: jest.fn() },
 }));
 
 const load = tokenStore.load as jest.Mock;

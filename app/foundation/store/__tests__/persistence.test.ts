@@ -44,7 +44,9 @@ describe('loading the stored slices', () => {
       const persistor = persistStore(store);
       await new Promise<void>((done) => {
         const stop = persistor.subscribe(() => {
-          if (persistor.getState().bootstrapped) (stop(), done());
+          if (!persistor.getState().bootstrapped) return;
+          stop();
+          done();
         });
       });
       return { store, persistor };
@@ -52,7 +54,11 @@ describe('loading the stored slices', () => {
 
     const first = await launch();
     first.store.dispatch({ type: 'UPDATE_POINTS', points: 100 });
-    first.store.dispatch({ type: 'UPDATE_AND_ANIMATE_POINTS', amountAdded: 20, animationDuration: 1000 });
+    first.store.dispatch({
+      type: 'UPDATE_AND_ANIMATE_POINTS',
+      amountAdded: 20,
+      animationDuration: 1000,
+    });
     await first.persistor.flush();
     expect(saved.get('root')).not.toMatch(/animatePoints/);
 

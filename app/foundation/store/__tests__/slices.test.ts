@@ -41,8 +41,18 @@ describe('userReducer', () => {
       { type: 'UPDATE_TOP_KIVOS', kivos: [{ question: { emoji: '🌟' } }] },
       { topKivos: [{ question: { emoji: '🌟' } }] },
     ],
-    ['UPDATE_POINTS sets the balance', withUser(null, 5), { type: 'UPDATE_POINTS', points: 42 }, { points: 42 }],
-    ['UPDATE_POINTS_PLUS_ONE adds a coin', withUser(null, 5), { type: 'UPDATE_POINTS_PLUS_ONE' }, { points: 6 }],
+    [
+      'UPDATE_POINTS sets the balance',
+      withUser(null, 5),
+      { type: 'UPDATE_POINTS', points: 42 },
+      { points: 42 },
+    ],
+    [
+      'UPDATE_POINTS_PLUS_ONE adds a coin',
+      withUser(null, 5),
+      { type: 'UPDATE_POINTS_PLUS_ONE' },
+      { points: 6 },
+    ],
     [
       'a purchase lowers the balance at once and counts down',
       withUser(null, 350),
@@ -83,7 +93,11 @@ describe('the other foundation slices', () => {
   test('the global alert keeps its text when hidden without one, and drops the icon', () => {
     const icon = { uri: 'check.png' };
     const shown = appReducer(appInitialState, update_global_alert(true, 'Copied', icon));
-    expect(shown).toEqual({ globalAlertVisible: true, globalAlertText: 'Copied', globalAlertIcon: icon });
+    expect(shown).toEqual({
+      globalAlertVisible: true,
+      globalAlertText: 'Copied',
+      globalAlertIcon: icon,
+    });
     expect(appReducer(shown, update_global_alert(false))).toEqual({
       globalAlertVisible: false,
       globalAlertText: 'Copied',
@@ -93,8 +107,16 @@ describe('the other foundation slices', () => {
 
   test.each([
     [navigationReducer, { type: 'UPDATE_SCREEN', screenName: 'Inbox' }, { screenName: 'Inbox' }],
-    [contactsReducer, { type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled: true }, { contactsEnabled: true }],
-    [persistentReducer, { type: 'UPDATE_NUMBER_FRIENDS', numberOfFriends: 4 }, { numberOfFriends: 4 }],
+    [
+      contactsReducer,
+      { type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled: true },
+      { contactsEnabled: true },
+    ],
+    [
+      persistentReducer,
+      { type: 'UPDATE_NUMBER_FRIENDS', numberOfFriends: 4 },
+      { numberOfFriends: 4 },
+    ],
   ] as const)('%p answers its action', (reducer, action, expected) => {
     expect((reducer as (s: undefined, a: unknown) => unknown)(undefined, action)).toEqual(expected);
   });

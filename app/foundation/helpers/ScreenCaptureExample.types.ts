@@ -1,0 +1,4 @@
+export type ScreenCaptureExampleProps = {
+  /** The focused leaf route's name, or undefined while none is shown. */
+  currentRouteName: () => string | undefined;
+};

@@ -1,0 +1,120 @@
+import { devLog } from './devLog';
+
+export type NotificationOpenedHandler = (additionalData: unknown) => void;
+export type InAppMessageClick = { click_name?: unknown };
+export type InAppMessageClickHandler = (click: InAppMessageClick) => void;
+
+export interface PushService {
+  setAppId(id: string): void;
+  setExternalUserId(id: string): void;
+  addTag(key: string, value: string): Promise<void>;
+  sendUniqueOutcome(name: string): void;
+  disable(): void;
+  enable(): void;
+  promptForPermission(): Promise<boolean>;
+  setNotificationOpenedHandler(handler: NotificationOpenedHandler): void;
+  setInAppMessageClickHandler(handler: InAppMessageClickHandler): void;
+}
+
+export interface PushSimulator {
+  /** Hands a tapped notification's additional data to the installed handler. */
+  simulateNotificationOpened(additionalData: unknown): void;
+  simulateInAppMessageClick(click: InAppMessageClick): void;
+}
+
+type PushLog = {
+  appId: string | null;
+  externalUserId: string | null;
+  tags: Record<string, string>;
+  outcomes: string[];
+  disabled: boolean;
+  permissionPrompts: number;
+  clear(): void;
+};
+
+// What the local push service was sent, for tests and debugging.
+export const pushLog: PushLog = {
+  appId: null,
+  externalUserId: null,
+  tags: {},
+  outcomes: [],
+  disabled: false,
+  permissionPrompts: 0,
+  clear() {
+    this.appId = null;
+    this.externalUserId = null;
+    this.tags = {};
+    this.outcomes = [];
+    this.disabled = false;
+    this.permissionPrompts = 0;
+  },
+};
+
+let openedHandler: NotificationOpenedHandler | null = null;
+let clickHandler: InAppMessageClickHandler | null = null;
+// Like a real push service, an open or click that arrives before its handler is kept for it.
+let pendingOpened: unknown[] = [];
+let pendingClicks: InAppMessageClick[] = [];
+
+export const push: PushService & PushSimulator = {
+  setAppId(id) {
+    pushLog.appId = id;
+    devLog('push', 'app id set');
+  },
+  setExternalUserId(id) {
+    pushLog.externalUserId = id;
+    devLog('push', `external user id ${id}`);
+  },
+  addTag(key, value) {
+    pushLog.tags[key] = value;
+    devLog('push', `tag ${key}`);
+    return Promise.resolve();
+  },
+  sendUniqueOutcome(name) {
+    if (!pushLog.outcomes.includes(name)) pushLog.outcomes.push(name);
+    devLog('push', `unique outcome ${name}`);
+  },
+  disable() {
+    pushLog.disabled = true;
+    devLog('push', 'disabled');
+  },
+  enable() {
+    pushLog.disabled = false;
+    devLog('push', 'enabled');
+  },
+  promptForPermission() {
+    pushLog.permissionPrompts += 1;
+    devLog('push', 'permission prompt');
+    return Promise.resolve(true);
+  },
+  setNotificationOpenedHandler(handler) {
+    openedHandler = handler;
+    const waiting = pendingOpened;
+    pendingOpened = [];
+    waiting.forEach((data) => handler(data));
+  },
+  setInAppMessageClickHandler(handler) {
+    clickHandler = handler;
+    const waiting = pendingClicks;
+    pendingClicks = [];
+    waiting.forEach((click) => handler(click));
+  },
+  simulateNotificationOpened(additionalData) {
+    devLog('push', 'notification opened');
+    if (openedHandler) openedHandler(additionalData);
+    else pendingOpened.push(additionalData);
+  },
+  simulateInAppMessageClick(click) {
+    devLog('push', 'in-app message click');
+    if (clickHandler) clickHandler(click);
+    else pendingClicks.push(click);
+  },
+};
+
+/** Removes the installed handlers and anything waiting for them (tests). */
+export function clearPushHandlers(): void {
+  openedHandler = null;
+  clickHandler = null;
+  pendingOpened = [];
+  pendingClicks = [];
+}

@@ -1,0 +1,96 @@
+import type { ImageRequireSource } from 'react-native';
+
+import type { GermanTextTable } from './keys';
+
+// Same layout as en.ts; a key left out here is taken from English.
+export const de = {
+  signup: {
+    request_school: 'Ich kann meine Schule nicht finden',
+    contactsPermission: {
+      security:
+        'Deine Privatsphäre hat höchste Priorität.\nWir werden deinen Kontakten niemals eine SMS oder Spam schicken.',
+    },
+  },
+  activity_item: {
+    from: {
+      '0': 'Von einem Jungen',
+      '1': 'Von einem Mädchen',
+      '2': 'Von einer Person',
+      male: 'Von einem Jungen',
+      female: 'Von einem Mädchen',
+      'non-binary': 'Von einer Person',
+    },
+  },
+  inviteText: {
+    shareMessage: 'Hol dir diese App',
+  },
+  search: {
+    cancel: 'Abbrechen',
+  },
+  pollVote: {
+    votes: { one: 'Vote', other: 'Votes' },
+  },
+  user_item: {
+    mutual_friends: '%{count} gemeinsame Freunde',
+    mutual_friends_one: '1 gemeinsamer Freund',
+  },
+  inbox: {
+    activity: 'Aktivität',
+  },
+  settings: {
+    title: 'Einstellungen',
+    help: 'Hilfe',
+    about_us_case: 'Über uns',
+    notification: 'Benachrichtigungen',
+    update_school: 'Schule ändern',
+    update_class: 'Klasse ändern',
+    update_gender: 'Geschlecht ändern',
+  },
+  friendsTab: {
+    headerTitle: 'Freunde adden',
+  },
+  profile: {
+    feedback_button: 'Feedback geben',
+  },
+  report_question: {
+    title: 'Frage melden',
+  },
+  alert: {
+    title: 'Leider ist ein Fehler passiert.',
+    subTitle: 'Versuche es in ein paar Minuten erneut',
+  },
+  genderedPerson: {
+    '0': 'Junge',
+    '1': 'Mädchen',
+    '2': 'Person',
+    male: 'Junge',
+    female: 'Mädchen',
+    'non-binary': 'Person',
+  },
+  sharing: {
+    switchToIG: 'Zu Instagram wechseln',
+    switchToSnap: 'Zu Snapchat wechseln',
+    anonymousPolls: 'Anonyme Umfragen',
+    pasteLinkImage: require('../../assets/images/Sharing/PasteLink-de.png') as ImageRequireSource,
+  },
+
+  loading: 'Laden...',
+  update: 'Ändern',
+  friends: 'FREUNDE',
+  letsgo: 'Los geht’s',
+  next: 'Weiter',
+  cancel: 'Abbrechen',
+  done: 'Fertig',
+  continue: 'Weiter',
+  yourFriends: 'Deine Freunde',
+  share: 'Teilen!',
+  searchForPerson: 'Person suchen',
+  copiedLink: 'Link kopiert',
+  copyLink: 'Link kopieren',
+  technicalError:
+    'Sorry, hier ist ein technischer Fehler aufgetreten. Unser Technik-Team ist bereits informiert!',
+  answer: 'Antworten',
+  standardBackground: 'sharebackground.webp',
+  lightBackground: 'LightSharingBackground.png',
+  loadMore: 'Mehr laden',
+} satisfies GermanTextTable;

@@ -1,0 +1,92 @@
+import type { ImageRequireSource } from 'react-native';
+
+// Namespaces in the order of the app's screens; plain shared words at the end.
+export const en = {
+  signup: {
+    request_school: "I can't find my school",
+    contactsPermission: {
+      security: 'Your privacy is our highest priority.\nWe will never text or spam your contacts.',
+    },
+  },
+  activity_item: {
+    from: {
+      '0': 'From a boy',
+      '1': 'From a girl',
+      '2': 'From a person',
+      male: 'From a boy',
+      female: 'From a girl',
+      'non-binary': 'From a person',
+    },
+  },
+  inviteText: {
+    shareMessage: 'Get this app',
+  },
+  search: {
+    cancel: 'Cancel',
+  },
+  pollVote: {
+    votes: { one: 'Vote', other: 'Votes' },
+  },
+  user_item: {
+    mutual_friends: '%{count} mutual friends',
+    mutual_friends_one: '1 mutual friend',
+  },
+  inbox: {
+    activity: 'Activity',
+  },
+  settings: {
+    title: 'Settings',
+    help: 'Help',
+    about_us_case: 'About us',
+    notification: 'Notifications',
+    update_school: 'Change school',
+    update_class: 'Change year/grade',
+    update_gender: 'Change gender',
+  },
+  friendsTab: {
+    headerTitle: 'Add friends',
+  },
+  profile: {
+    feedback_button: 'Give feedback',
+  },
+  report_question: {
+    title: 'Report Question',
+  },
+  alert: {
+    title: 'Unfortunately, an error has occurred.',
+    subTitle: 'Try again in a few minutes',
+  },
+  genderedPerson: {
+    '0': 'Boy',
+    '1': 'Girl',
+    '2': 'Person',
+    male: 'Boy',
+    female: 'Girl',
+    'non-binary': 'Person',
+  },
+  sharing: {
+    switchToIG: 'Switch to Instagram',
+    switchToSnap: 'Switch to Snapchat',
+    anonymousPolls: 'Anonymous polls',
+    pasteLinkImage: require('../../assets/images/Sharing/PasteLink-en.png') as ImageRequireSource,
+  },
+
+  loading: 'Loading...',
+  update: 'Update',
+  friends: 'FRIENDS',
+  letsgo: 'Start',
+  next: 'Next',
+  cancel: 'Cancel',
+  done: 'Done',
+  continue: 'Next',
+  yourFriends: 'Your friends',
+  share: 'Share!',
+  searchForPerson: 'Search for person',
+  copiedLink: 'Copied link',
+  copyLink: 'Copy link',
+  technicalError: 'Sorry, a technical problem has occurred. Our technical team has been notified!',
+  answer: 'Answer',
+  standardBackground: 'sharebackground.webp',
+  lightBackground: 'LightSharingBackground.png',
+  loadMore: 'Load more',
+} as const;

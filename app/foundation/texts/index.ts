@@ -1,0 +1,11 @@
+export { chooseTextLocale } from './locale';
+export { i18n, t, tGender, useCurrentLocale } from './i18n';
+export type {
+  GenderedTextKey,
+  PluralTextKey,
+  TextKey,
+  TextLocale,
+  TextOptions,
+  TextTable,
+  TextValue,
+} from './keys';

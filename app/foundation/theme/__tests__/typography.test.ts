@@ -1,0 +1,66 @@
+import { RANDOM_PALETTE, randomColor } from '../colors';
+import { GENDER, renderGender, renderGenderAlt } from '../typography';
+
+describe('gender emoji', () => {
+  test.each([
+    [GENDER.MALE, '🙋\u200D♂️', '💁\u200D♂️'],
+    ['male', '🙋\u200D♂️', '💁\u200D♂️'],
+    [GENDER.FEMALE, '🙋\u200D♀️', '💁\u200D♀️'],
+    ['female', '🙋\u200D♀️', '💁\u200D♀️'],
+    [GENDER.VARIOUS, '🙋', '💁'],
+    ['non-binary', '🙋', '💁'],
+    [undefined, '🏆', '🏆'],
+    [null, '🏆', '🏆'],
+    ['0', '🏆', '🏆'],
+    ['1', '🏆', '🏆'],
+    ['Male', '🏆', '🏆'],
+    ['divers', '🏆', '🏆'],
+    [3, '🏆', '🏆'],
+  ])('%p gives %s and %s', (gender, main, alt) => {
+    expect(renderGender(gender)).toBe(main);
+    expect(renderGenderAlt(gender)).toBe(alt);
+  });
+
+  test('the male and female figures carry the variation selector', () => {
+    expect([...renderGender(0)].map((c) => c.codePointAt(0))).toEqual([
+      0x1f64b, 0x200d, 0x2642, 0xfe0f,
+    ]);
+    expect([...renderGenderAlt(1)].map((c) => c.codePointAt(0))).toEqual([
+      0x1f481, 0x200d, 0x2640, 0xfe0f,
+    ]);
+  });
+});
+
+describe('randomColor', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the palette holds 56 distinct colours in #rrggbb form', () => {
+    expect(RANDOM_PALETTE).toHaveLength(56);
+    expect(new Set(RANDOM_PALETTE.map((c) => c.toLowerCase())).size).toBe(56);
+    RANDOM_PALETTE.forEach((c) => expect(c).toMatch(/^#[0-9a-fA-F]{6}$/));
+    expect(RANDOM_PALETTE.slice(0, 6)).toEqual([
+      '#C34E4E',
+      '#4E68C3',
+      '#4EC376',
+      '#96ceb4',
+      '#064273',
+      '#1da2d8',
+    ]);
+    expect(RANDOM_PALETTE.slice(-5)).toEqual([
+      '#ffa602',
+      '#ff6362',
+      '#bc5090',
+      '#58508d',
+      '#50868d',
+    ]);
+  });
+
+  test.each([
+    [0, '#C34E4E'],
+    [0.5, RANDOM_PALETTE[28]],
+    [0.999999, '#50868d'],
+  ])('a draw of %p picks %s', (draw, colour) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    expect(randomColor()).toBe(colour);
+  });
+});

@@ -1,0 +1,62 @@
+import { Fredoka_400Regular } from '@expo-google-fonts/fredoka/400Regular';
+import { Fredoka_700Bold } from '@expo-google-fonts/fredoka/700Bold';
+import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
+import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
+import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
+import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
+import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
+import { useFonts } from 'expo-font';
+
+import {
+  FONT_FAMILY_BLACK,
+  FONT_FAMILY_BOLD,
+  FONT_FAMILY_EXTRABOLD,
+  FONT_FAMILY_EXTRALIGHT,
+  FONT_FAMILY_KAMERIK_BOLD,
+  FONT_FAMILY_KAMERIK_REGULAR,
+  FONT_FAMILY_LIGHT,
+  FONT_FAMILY_MEDIUM,
+  FONT_FAMILY_MULISH_BOLD,
+  FONT_FAMILY_MULISH_REGULAR,
+  FONT_FAMILY_MULISH_SEMIBOLD,
+  FONT_FAMILY_REGULAR,
+  FONT_FAMILY_SEMIBOLD,
+  FONT_FAMILY_SF_PRO_ROUNDED_HEAVY,
+  FONT_FAMILY_SF_PRO_ROUNDED_MEDIUM,
+  FONT_FAMILY_THIN,
+} from './typography';
+
+/**
+ * Every family the theme names, keyed by that name. Nunito has no face below 200, so Thin uses
+ * ExtraLight. Kamerik 205 and SF Pro Rounded are not open fonts: Fredoka stands in for the
+ * geometric Kamerik faces and Nunito, a rounded sans, for SF Pro Rounded at the same weights.
+ */
+export const APP_FONTS = {
+  [FONT_FAMILY_THIN]: Nunito_200ExtraLight,
+  [FONT_FAMILY_EXTRALIGHT]: Nunito_200ExtraLight,
+  [FONT_FAMILY_LIGHT]: Nunito_300Light,
+  [FONT_FAMILY_REGULAR]: Nunito_400Regular,
+  [FONT_FAMILY_MEDIUM]: Nunito_500Medium,
+  [FONT_FAMILY_SEMIBOLD]: Nunito_600SemiBold,
+  [FONT_FAMILY_BOLD]: Nunito_700Bold,
+  [FONT_FAMILY_EXTRABOLD]: Nunito_800ExtraBold,
+  [FONT_FAMILY_BLACK]: Nunito_900Black,
+  [FONT_FAMILY_KAMERIK_REGULAR]: Fredoka_400Regular,
+  [FONT_FAMILY_KAMERIK_BOLD]: Fredoka_700Bold,
+  [FONT_FAMILY_MULISH_REGULAR]: Mulish_400Regular,
+  [FONT_FAMILY_MULISH_SEMIBOLD]: Mulish_600SemiBold,
+  [FONT_FAMILY_MULISH_BOLD]: Mulish_700Bold,
+  [FONT_FAMILY_SF_PRO_ROUNDED_HEAVY]: Nunito_800ExtraBold,
+  [FONT_FAMILY_SF_PRO_ROUNDED_MEDIUM]: Nunito_500Medium,
+};
+
+/** Loads the app's fonts; gives `[loaded, error]` as expo-font's `useFonts` does. */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(APP_FONTS);
+}

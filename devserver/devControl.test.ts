@@ -1,0 +1,214 @@
+import type { FastifyInstance } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { SAMPLE_TOKEN } from './seed';
+import { buildServer } from './server';
+import type { ReceivedRequest } from './state';
+
+const bearer = { authorization: `Bearer ${SAMPLE_TOKEN}` };
+
+const START_UP_READS = [
+  '/api/v1/feed/unified',
+  '/api/v1/users/me',
+  '/api/v1/inbox/unseen',
+  '/api/v1/users/requests/count',
+  '/api/v1/answer/top',
+  '/api/v1/inbox/locked',
+  '/api/v1/users/myPoints',
+  '/api/v1/users/friends',
+];
+
+let app: FastifyInstance;
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  app = buildServer({ logger: (line) => lines.push(line) });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const received = async (): Promise<ReceivedRequest[]> =>
+  (await app.inject({ method: 'GET', url: '/__dev/requests' })).json();
+
+const setHold = (payload: unknown) =>
+  app.inject({
+    method: 'PUT',
+    url: '/__dev/hold',
+    payload: JSON.stringify(payload),
+    headers: { 'content-type': 'application/json' },
+  });
+
+describe('request list', () => {
+  test('records /api/v1 requests in arrival order, without query, preflights or dev calls', async () => {
+    const before = Date.now();
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    await app.inject({ method: 'GET', url: '/api/v1/users/friends?limit=2&offset=0' });
+    await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v1/users/me',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    await app.inject({ method: 'GET', url: '/api/v1/unknown', headers: bearer });
+    await app.inject({ method: 'GET', url: '/__dev/requests' });
+
+    const list = await received();
+    expect(list.map(({ method, path, authorized }) => ({ method, path, authorized }))).toEqual([
+      { method: 'GET', path: '/api/v1/users/me', authorized: true },
+      { method: 'GET', path: '/api/v1/users/friends', authorized: false },
+      { method: 'GET', path: '/api/v1/unknown', authorized: true },
+    ]);
+    for (const entry of list) {
+      expect(entry.receivedAt).toBeGreaterThanOrEqual(before);
+      expect(entry.answeredAt).toBeGreaterThanOrEqual(entry.receivedAt);
+    }
+  });
+
+  test('never holds the token', async () => {
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    await app.inject({ method: 'GET', url: `/api/v1/users/me?token=${SAMPLE_TOKEN}` });
+    const body = (await app.inject({ method: 'GET', url: '/__dev/requests' })).body;
+    expect(body).not.toContain(SAMPLE_TOKEN);
+  });
+
+  test('DELETE clears it', async () => {
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    const res = await app.inject({ method: 'DELETE', url: '/__dev/requests' });
+    expect(res.statusCode).toBe(204);
+    expect(await received()).toEqual([]);
+  });
+
+  test('answers only loopback callers', async () => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/__dev/requests',
+      remoteAddress: '192.0.2.10',
+    });
+    expect(res.statusCode).toBe(403);
+    const reset = await app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress: '::1' });
+    expect(reset.statusCode).toBe(204);
+  });
+});
+
+describe('log lines', () => {
+  test('give method, path without query, status and duration, and nothing else', async () => {
+    await app.inject({
+      method: 'GET',
+      url: `/api/v1/users/friends?limit=2&secret=${SAMPLE_TOKEN}`,
+      headers: { ...bearer, 'x-private': 'header-value' },
+    });
+    await app.inject({ method: 'GET', url: '/api/v1/inbox/locked' });
+    await app.inject({
+      method: 'PUT',
+      url: '/__dev/hold',
+      payload: { ms: 0, note: 'body-value' },
+    });
+
+    expect(lines).toEqual([
+      expect.stringMatching(/^GET \/api\/v1\/users\/friends 200 \d+ms$/),
+      expect.stringMatching(/^GET \/api\/v1\/inbox\/locked 401 \d+ms$/),
+      expect.stringMatching(/^PUT \/__dev\/hold 200 \d+ms$/),
+    ]);
+    const all = lines.join('\n');
+    for (const secret of [SAMPLE_TOKEN, 'Bearer', 'header-value', 'body-value']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+});
+
+describe('hold', () => {
+  const HOLD_MS = 200;
+
+  test('keeps the start-up reads in flight together until the hold has passed', async () => {
+    expect((await setHold({ ms: HOLD_MS })).json()).toEqual({ ms: HOLD_MS });
+    const answers = Promise.all(
+      START_UP_READS.map((url) => app.inject({ method: 'GET', url, headers: bearer })),
+    );
+    await sleep(HOLD_MS / 4);
+
+    const inFlight = await received();
+    expect(inFlight.map((entry) => entry.path)).toEqual(START_UP_READS);
+    expect(inFlight.every((entry) => entry.answeredAt === null)).toBe(true);
+
+    for (const res of await answers) expect(res.statusCode).toBe(200);
+    const done = await received();
+    const lastReceived = Math.max(...done.map((entry) => entry.receivedAt));
+    for (const entry of done) {
+      expect(entry.answeredAt).not.toBeNull();
+      expect(entry.answeredAt!).toBeGreaterThan(lastReceived);
+      expect(entry.answeredAt! - entry.receivedAt).toBeGreaterThanOrEqual(HOLD_MS - 5);
+    }
+    const feedLine = lines.find((line) => line.startsWith('GET /api/v1/feed/unified '));
+    expect(Number(/ (\d+)ms$/.exec(feedLine ?? '')?.[1])).toBeGreaterThanOrEqual(HOLD_MS - 5);
+  });
+
+  test('holds rejected and unknown requests too, but not dev calls', async () => {
+    await setHold({ ms: HOLD_MS });
+    const start = Date.now();
+    await Promise.all([
+      app.inject({ method: 'GET', url: '/api/v1/users/me' }),
+      app.inject({ method: 'GET', url: '/api/v1/unknown', headers: bearer }),
+    ]);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(HOLD_MS - 5);
+
+    const devStart = Date.now();
+    await received();
+    expect(Date.now() - devStart).toBeLessThan(HOLD_MS);
+  });
+
+  test('starts from the holdMs option and 0 switches it off', async () => {
+    await app.close();
+    app = buildServer({ holdMs: HOLD_MS });
+    let start = Date.now();
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    expect(Date.now() - start).toBeGreaterThanOrEqual(HOLD_MS - 5);
+
+    await setHold({ ms: 0 });
+    start = Date.now();
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    expect(Date.now() - start).toBeLessThan(HOLD_MS);
+  });
+
+  test.each([[-1], [30001], [1.5], ['100'], [true], [null]])(
+    'rejects ms %p with 400 and keeps the hold',
+    async (ms) => {
+      const res = await setHold({ ms });
+      expect(res.statusCode).toBe(400);
+      const start = Date.now();
+      await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+      expect(Date.now() - start).toBeLessThan(HOLD_MS);
+    },
+  );
+
+  test.each([
+    ['no body', {}],
+    ['a body without ms', { payload: '{}', headers: { 'content-type': 'application/json' } }],
+    ['a JSON array', { payload: '[100]', headers: { 'content-type': 'application/json' } }],
+    ['broken JSON', { payload: '{"ms":', headers: { 'content-type': 'application/json' } }],
+    ['plain text', { payload: '100', headers: { 'content-type': 'text/plain' } }],
+  ])('rejects %s with 400', async (_name, request) => {
+    const res = await app.inject({ method: 'PUT', url: '/__dev/hold', ...request });
+    expect(res.statusCode).toBe(400);
+  });
+
+  test.each([[0], [30000]])('accepts the bound %i', async (ms) => {
+    expect((await setHold({ ms })).statusCode).toBe(200);
+  });
+
+  test('an out-of-range start option is refused', () => {
+    expect(() => buildServer({ holdMs: -5 })).toThrow(RangeError);
+  });
+});
+
+test('reset clears the request list and the hold', async () => {
+  await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+  await setHold({ ms: 5000 });
+  await app.inject({ method: 'POST', url: '/__dev/reset' });
+  const start = Date.now();
+  const res = await app.inject({ method: 'GET', url: '/api/v1/users/myPoints', headers: bearer });
+  expect(Date.now() - start).toBeLessThan(1000);
+  expect(res.body).toBe('120');
+  expect((await received()).map((entry) => entry.path)).toEqual(['/api/v1/users/myPoints']);
+});

@@ -1,0 +1,62 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { identifyPupil, requireSignedIn } from './auth';
+import { devControlRoutes } from './devControl';
+import { API_PREFIX, DEV_PREFIX } from './paths';
+import { installRequestLog } from './requestLog';
+import { answerRoutes } from './routes/answer';
+import { feedRoutes } from './routes/feed';
+import { inboxRoutes } from './routes/inbox';
+import { usersRoutes } from './routes/users';
+import { DevState, type RouteFamily } from './state';
+
+/** Endpoint families that need a signed-in pupil; add new ones here. */
+const signedInRoutes: RouteFamily[] = [usersRoutes, inboxRoutes, answerRoutes, feedRoutes];
+
+export interface ServerOptions {
+  /** Initial hold of every /api/v1 answer in ms (0..30000). */
+  holdMs?: number;
+  /** Receives one line per request; nothing is logged without it. */
+  logger?: (line: string) => void;
+  /** Serve HTTPS with HTTP/2 (HTTP/1.1 still accepted), as a production back end does. */
+  tls?: { key: string | Buffer; cert: string | Buffer };
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const state = new DevState(options.holdMs);
+  // Browsers open at most six HTTP/1.1 connections to one host; HTTP/2 lets every
+  // request of a burst be in flight at once.
+  const app = options.tls
+    ? (Fastify({
+        logger: false,
+        http2: true,
+        forceCloseConnections: true,
+        https: { allowHTTP1: true, key: options.tls.key, cert: options.tls.cert },
+      }) as unknown as FastifyInstance)
+    : Fastify({ logger: false });
+
+  app.decorateRequest('pupil', null);
+  app.addHook('onRequest', identifyPupil(state));
+  installRequestLog(app, state, options.logger ?? (() => {}));
+
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Version'],
+  });
+
+  app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
+
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', requireSignedIn);
+      for (const routes of signedInRoutes) {
+        await api.register(routes, { state });
+      }
+    },
+    { prefix: API_PREFIX },
+  );
+
+  return app;
+}

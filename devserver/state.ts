@@ -1,0 +1,43 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { createSeed } from './seed';
+import type { SeedData } from './types';
+
+/** One /api/v1 request as the dev control reports it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  authorized: boolean;
+  receivedAt: number;
+  /** Null while the answer is still held back. */
+  answeredAt: number | null;
+}
+
+export const MAX_HOLD_MS = 30000;
+
+export function isValidHoldMs(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_HOLD_MS;
+}
+
+/** Everything one server instance keeps in memory. */
+export class DevState {
+  data: SeedData = createSeed();
+  requests: ReceivedRequest[] = [];
+  holdMs: number;
+
+  constructor(holdMs = 0) {
+    if (!isValidHoldMs(holdMs)) {
+      throw new RangeError(`holdMs must be a whole number from 0 to ${MAX_HOLD_MS}`);
+    }
+    this.holdMs = holdMs;
+  }
+
+  reset(): void {
+    this.data = createSeed();
+    this.requests = [];
+    this.holdMs = 0;
+  }
+}
+
+/** A group of /api/v1 endpoints; server.ts registers each under the API prefix. */
+export type RouteFamily = FastifyPluginAsync<{ state: DevState }>;

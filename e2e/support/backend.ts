@@ -1,0 +1,83 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../devserver/server';
+
+// The web build for the browser tests is exported against this address.
+export const E2E_API_PORT = Number(process.env.YAMBLE_E2E_API_PORT ?? 4011);
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  authorized: boolean;
+  receivedAt: number;
+  answeredAt: number | null;
+};
+
+// A throw-away certificate for 127.0.0.1, so the back end can speak HTTP/2.
+function testCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = join(__dirname, '..', '..', '.cache', 'e2e-tls');
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  if (!existsSync(key) || !existsSync(cert)) {
+    mkdirSync(dir, { recursive: true });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-days',
+        '7',
+      ].concat(['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1']),
+      { stdio: 'ignore' },
+    );
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+let server: FastifyInstance | undefined;
+
+export async function startBackend(): Promise<FastifyInstance> {
+  server = buildServer({ logger: () => undefined, tls: testCertificate() });
+  await server.listen({ host: '127.0.0.1', port: E2E_API_PORT });
+  return server;
+}
+
+async function call(method: 'GET' | 'PUT' | 'POST' | 'DELETE', url: string, payload?: object) {
+  if (!server) throw new Error('The back end is not running');
+  const res = await server.inject({ method, url, payload });
+  if (res.statusCode >= 400) throw new Error(`${method} ${url}: ${res.statusCode}`);
+  return res.body ? (JSON.parse(res.body) as unknown) : undefined;
+}
+
+export const backend = {
+  requests: () => call('GET', '/__dev/requests') as Promise<RecordedRequest[]>,
+  clearRequests: () => call('DELETE', '/__dev/requests'),
+  hold: (ms: number) => call('PUT', '/__dev/hold', { ms }),
+  reset: () => call('POST', '/__dev/reset'),
+};
+
+export async function waitFor<T>(
+  probe: () => Promise<T>,
+  done: (value: T) => boolean,
+  timeoutMs = 15000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (done(value)) return value;
+    if (Date.now() > until)
+      throw new Error(`Timed out waiting; last value: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
