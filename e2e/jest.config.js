@@ -9,4 +9,6 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   cacheDirectory: path.join(__dirname, '..', '.cache', 'jest-e2e'),
   testTimeout: 60000,
+  // The suites share the test back end's port.
+  maxWorkers: 1,
 };

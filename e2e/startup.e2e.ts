@@ -14,6 +14,9 @@ const STARTUP_READS = [
   'GET /api/v1/users/friends',
 ];
 
+const isStartupRead = (r: { method: string; path: string }) =>
+  STARTUP_READS.includes(`${r.method} ${r.path}`);
+
 let server: FastifyInstance;
 let app: AppHarness;
 
@@ -31,7 +34,7 @@ beforeEach(() => backend.reset());
 
 test('without a stored token the signed-out frame shows and nothing is requested', async () => {
   const { page } = await app.open();
-  await page.getByTestId('signed-out-frame').waitFor();
+  await page.getByTestId('placeholder-Onboarding').waitFor();
   await page.waitForTimeout(1500);
   expect(await backend.requests()).toEqual([]);
 });
@@ -39,32 +42,34 @@ test('without a stored token the signed-out frame shows and nothing is requested
 test('a stored token opens the signed-in frame with the start-up reads in flight together', async () => {
   await backend.hold(600);
   const { page } = await app.open({ token: SAMPLE_TOKEN });
-  await page.getByTestId('signed-in-frame').waitFor();
+  await page.getByTestId('placeholder-HomeFeed').waitFor();
 
   const requests = await waitFor(backend.requests, (list) =>
     STARTUP_READS.every((read) =>
       list.some((r) => `${r.method} ${r.path}` === read && r.answeredAt),
     ),
   );
-  const reads = requests.filter((r) => STARTUP_READS.includes(`${r.method} ${r.path}`));
+  const reads = requests.filter(isStartupRead);
   expect(reads.map((r) => `${r.method} ${r.path}`).sort()).toEqual([...STARTUP_READS].sort());
   expect(reads.every((r) => r.authorized)).toBe(true);
   const lastArrival = Math.max(...reads.map((r) => r.receivedAt));
   const firstAnswer = Math.min(...reads.map((r) => r.answeredAt ?? Infinity));
   expect(lastArrival).toBeLessThan(firstAnswer);
 
-  await expect(page.getByTestId('signed-in-name').textContent()).resolves.toBe('Lena Hoffmann');
-  await expect(page.getByTestId('signed-in-points').textContent()).resolves.toBe('120');
+  // Lena has friends: once the friend count is read, the Activity tab appears.
+  await page.getByTestId('tab-Activity').waitFor();
+  const stored = await page.evaluate(() => window.localStorage.getItem('root'));
+  expect(stored).toContain('Lena Hoffmann');
 
-  // After a reload the stored slices show before any read has been answered.
+  // After a reload the stored slices are back before any read has been answered.
   await backend.clearRequests();
   await backend.hold(3000);
   await page.reload();
-  await page.getByTestId('signed-in-frame').waitFor();
-  await expect(page.getByTestId('signed-in-name').textContent()).resolves.toBe('Lena Hoffmann');
-  await expect(page.getByTestId('signed-in-friends').textContent()).resolves.not.toBe('0');
-  const during = await backend.requests();
-  expect(during.length).toBeGreaterThan(0);
+  await page.getByTestId('tab-Activity').waitFor();
+  const during = await waitFor(
+    backend.requests,
+    (list) => list.filter(isStartupRead).length === STARTUP_READS.length,
+  );
   expect(during.every((r) => r.answeredAt === null)).toBe(true);
   await waitFor(backend.requests, (list) => list.every((r) => r.answeredAt !== null));
 });

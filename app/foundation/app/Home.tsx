@@ -6,12 +6,14 @@ import { useStore } from 'react-redux';
 
 import { setBaseUrl } from '../api/client';
 import { settings } from '../config/settings';
-import { navigationRef } from '../navigation/navigationRef';
+import { ScreenCaptureExample } from '../helpers/ScreenCaptureExample';
+import { currentRouteName, navigationRef } from '../navigation/navigationRef';
 import { installPushHandlers } from '../navigation/pushHandlers';
 import { RootStackScreen } from '../navigation/RootStackScreen';
 import { trackRouteChange } from '../navigation/routeTracking';
 import { crashReporting } from '../services/crashReporting';
 import { syncToStorage } from '../session/syncToStorage';
+import { useAppFonts } from '../theme/fonts';
 import type { RootState } from '../store';
 import { styles } from './Home.styles';
 
@@ -22,6 +24,7 @@ export function Home() {
   const store = useStore<RootState>();
   const [userAtFirstRender] = useState(() => store.getState().userReducer.user);
   const [splashOpacity] = useState(() => new Animated.Value(1));
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     setBaseUrl(settings.apiHost);
@@ -50,9 +53,12 @@ export function Home() {
           resizeMode="contain"
         />
       </Animated.View>
-      <NavigationContainer ref={navigationRef} onStateChange={trackRouteChange}>
-        <RootStackScreen />
-      </NavigationContainer>
+      {(fontsLoaded || fontError) && (
+        <NavigationContainer ref={navigationRef} onStateChange={trackRouteChange}>
+          <RootStackScreen />
+          <ScreenCaptureExample currentRouteName={currentRouteName} />
+        </NavigationContainer>
+      )}
     </View>
   );
 }

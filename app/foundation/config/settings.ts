@@ -18,6 +18,8 @@ export const settings = {
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
+  // Web builds for the browser tests expose the local push simulator to the page.
+  pushSimulator: read(process.env.EXPO_PUBLIC_PUSH_SIMULATOR) === '1',
 } as const;
 
 export type Settings = typeof settings;

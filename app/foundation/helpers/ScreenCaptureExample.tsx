@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-
 import type { ScreenCaptureExampleProps } from './ScreenCaptureExample.types';
 
 // Screenshots are reported on iOS only.
 export function ScreenCaptureExample(_props: ScreenCaptureExampleProps) {
-  return <View />;
+  return null;
 }

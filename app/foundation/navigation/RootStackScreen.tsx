@@ -3,12 +3,8 @@ import { useState } from 'react';
 
 import { tokenStore } from '../session/tokenStore';
 import { MainStackScreen } from './MainStackScreen';
+import type { RootStackParamList } from './routes';
 import { SignedOutStackScreen } from './SignedOutStackScreen';
-
-export type RootStackParamList = {
-  MainStack: undefined;
-  SignedOutStack: undefined;
-};
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,11 @@
+import { settings } from '../config/settings';
 import { push, type PushSimulator } from './localPush';
 
 export * from './localPush';
 
-// Development builds let a browser test play a tapped notification or a clicked in-app message.
-if (__DEV__) {
+// Development builds, and builds made for the browser tests, let a page play a
+// tapped notification or a clicked in-app message.
+if (__DEV__ || settings.pushSimulator) {
   const page = globalThis as typeof globalThis & { __yamblePush?: PushSimulator };
   page.__yamblePush = {
     simulateNotificationOpened: (additionalData) => push.simulateNotificationOpened(additionalData),

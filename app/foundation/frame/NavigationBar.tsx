@@ -1,0 +1,40 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../components/AppText';
+import { styles } from './NavigationBar.styles';
+
+// The app's tab bar: one button per page of the home tabs.
+export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      {state.routes.map((route, index) => {
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={route.name}
+            testID={`tab-${route.name}`}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <View style={[styles.dot, focused && styles.dotFocused]} />
+            <AppText style={[styles.label, focused && styles.labelFocused]}>{route.name}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { styles } from './PlaceholderScreen.styles';
+
+function describeParams(params: object | undefined): string {
+  if (!params) return '';
+  return JSON.stringify(
+    params,
+    (_key, value: unknown) => (typeof value === 'function' ? '[callback]' : value),
+    2,
+  );
+}
+
+// Stands in for every screen that is not built yet: it names its route.
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <AppText style={styles.name} testID="placeholder-route">
+        {route.name}
+      </AppText>
+      <ScrollView style={styles.params}>
+        <AppText style={styles.paramsText} testID="placeholder-params">
+          {describeParams(route.params)}
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,125 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SignUpParams } from '../../signup/SignUpParams';
+
+// A record from the back end, passed on whole; its screen reads it by field name.
+type Item = Record<string, unknown>;
+type Callback = (...args: never[]) => unknown;
+
+export type ProfileLinkParams = {
+  user?: Item;
+  index?: number;
+  removePeople?: Callback;
+  requestStatus?: Callback;
+};
+
+export type ContactsParams = { unlock?: Callback; feed?: boolean; modal?: boolean };
+
+export type TabParamList = {
+  HomeFeed: undefined;
+  Inbox: undefined;
+  Activity: undefined;
+  Friends: undefined;
+};
+
+export type SignedInStackParamList = {
+  Home: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type RequestSchoolParamList = {
+  RequestSchool: SignUpParams | undefined;
+  ReportQuestionSend: SignUpParams | undefined;
+};
+
+export type FeedbackParamList = { Feedback: undefined; FeedbackSend: undefined };
+
+export type ReportParamList = { ReportQuestion: undefined; ReportQuestionSend: undefined };
+
+export type ShopParamList = { ShopModal: undefined; Points: undefined };
+
+export type UserSchoolModalParamList = {
+  UserSchoolModal: { removePerson?: Callback } | undefined;
+  ViewProfile: ProfileLinkParams | undefined;
+};
+
+export type MainStackParamList = {
+  SignedInStackScreen: NavigatorScreenParams<SignedInStackParamList> | undefined;
+  AnswerModal:
+    | {
+        item?: Item;
+        uuid?: string;
+        usedHint?: boolean;
+        hintUsed?: boolean;
+        superLiked?: boolean;
+        ghostModeActivated?: boolean;
+        fullNameRevealed?: boolean;
+        setFullNameRevealed?: Callback;
+        showHintSection?: boolean;
+      }
+    | undefined;
+  PollDetailModal: { uuid?: string; item?: Item } | undefined;
+  ViewPollAnswer: { item?: Item; pollItem?: Item; onDelete?: Callback } | undefined;
+  Profile: undefined;
+  SharePoll: { item?: Item; uuid?: string } | undefined;
+  CreatePoll: undefined;
+  ViewProfile: ProfileLinkParams | undefined;
+  ViewProfileModal: ProfileLinkParams | undefined;
+  Settings: undefined;
+  Help: undefined;
+  AboutUs: undefined;
+  NotificationSettings: undefined;
+  SchoolChange: undefined;
+  ClassChange: undefined;
+  GenderChange: undefined;
+  TopKivosSettings: undefined;
+  EditProfile: undefined;
+  ReportUser: { user?: Item } | undefined;
+  Shop: NavigatorScreenParams<ShopParamList> | undefined;
+  SelectPerson: { onSelect?: Callback; onCancel?: Callback } | undefined;
+  UserContactsModal: { removePerson?: Callback } | undefined;
+  UserSchoolModal: NavigatorScreenParams<UserSchoolModalParamList> | undefined;
+  SubmitTikTok: undefined;
+  ShowContactsPage: ContactsParams | undefined;
+  ShowContacts: ContactsParams | undefined;
+  ShowContactsFeed: ContactsParams | undefined;
+  ShowContactsHint: Pick<ContactsParams, 'unlock'> | undefined;
+  InAppRecommendation: undefined;
+  FeedbackStackScreen: NavigatorScreenParams<FeedbackParamList> | undefined;
+  ReportStackScreen: NavigatorScreenParams<ReportParamList> | undefined;
+  RequestSchoolScreen: NavigatorScreenParams<RequestSchoolParamList> | undefined;
+};
+
+export type SignedOutStackParamList = {
+  Onboarding: SignUpParams | undefined;
+  Login: SignUpParams | undefined;
+  SchoolPermission: SignUpParams | undefined;
+  ContactsPermission: SignUpParams | undefined;
+  SelectClass: SignUpParams | undefined;
+  SelectSchool: SignUpParams | undefined;
+  Signup: SignUpParams | undefined;
+  CodeVerification: SignUpParams | undefined;
+  CodeVerificationLogin: SignUpParams | undefined;
+  FirstName: SignUpParams | undefined;
+  LastName: SignUpParams | undefined;
+  Username: SignUpParams | undefined;
+  Gender: SignUpParams | undefined;
+  SelectImage: SignUpParams | undefined;
+  FriendsRecommendations: SignUpParams | undefined;
+  ShowContactsRegistration: SignUpParams | undefined;
+  ViewProfile: ProfileLinkParams | undefined;
+  OnboardingAfterReg: SignUpParams | undefined;
+  RequestSchoolScreen: NavigatorScreenParams<RequestSchoolParamList> | undefined;
+  ShowContacts: ContactsParams | undefined;
+};
+
+export type RootStackParamList = {
+  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+  SignedOutStack: NavigatorScreenParams<SignedOutStackParamList> | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from '../devserver/seed';
+import { startApp, type AppHarness } from './support/app';
+import { backend, startBackend } from './support/backend';
+
+let server: FastifyInstance;
+let app: AppHarness;
+
+beforeAll(async () => {
+  server = await startBackend();
+  app = await startApp();
+});
+
+afterAll(async () => {
+  await app?.close();
+  await server?.close();
+});
+
+beforeEach(() => backend.reset());
+
+const tabNames = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+// Plays a tapped notification through the local push service of the web build.
+const openNotification = (page: Page, additionalData: object) =>
+  page.evaluate(
+    (data) =>
+      (
+        window as unknown as {
+          __yamblePush: { simulateNotificationOpened: (d: object) => void };
+        }
+      ).__yamblePush.simulateNotificationOpened(data),
+    additionalData,
+  );
+
+test.each([
+  [
+    'a pupil with friends sees four pages',
+    SAMPLE_TOKEN,
+    ['HomeFeed', 'Inbox', 'Activity', 'Friends'],
+  ],
+  ['a pupil without friends sees three', SAMPLE_TOKEN_NO_FRIENDS, ['HomeFeed', 'Inbox', 'Friends']],
+])('%s', async (_name, token, expected) => {
+  const { page } = await app.open({ token });
+  await page.getByTestId('placeholder-HomeFeed').waitFor();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[role="tab"]').length === count,
+    expected.length,
+  );
+  expect(await tabNames(page)).toEqual(expected);
+
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await page.getByTestId('placeholder-Inbox').waitFor();
+});
+
+test.each([
+  ['en-US', 'Settings', 'Change school'],
+  ['de-DE', 'Einstellungen', 'Schule ändern'],
+])(
+  'in %s a pushed route opens with its header texts',
+  async (locale, settingsTitle, schoolTitle) => {
+    const { page } = await app.open({ token: SAMPLE_TOKEN, locale });
+    await page.getByTestId('placeholder-HomeFeed').waitFor();
+
+    await openNotification(page, { linkTo: 'Settings', data: { from: 'push' } });
+    const title = page.getByTestId('header-title').filter({ hasText: settingsTitle });
+    await title.waitFor();
+    await page.getByTestId('placeholder-Settings').getByText('"from": "push"').waitFor();
+
+    // Texts are drawn in the app's own fonts, loaded from the bundle.
+    const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toContain('Nunito-Regular');
+    expect(await page.evaluate(() => document.fonts.check('16px "Nunito-Regular"'))).toBe(true);
+
+    await openNotification(page, { linkTo: 'SchoolChange' });
+    await page.getByTestId('header-title').filter({ hasText: schoolTitle }).waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('header-title').filter({ hasText: settingsTitle }).waitFor();
+  },
+);
+
+test('a notification naming a route the frame does not have does nothing', async () => {
+  const { page } = await app.open({ token: SAMPLE_TOKEN });
+  await page.getByTestId('placeholder-HomeFeed').waitFor();
+  const before = page.url();
+
+  await openNotification(page, { linkTo: 'NoSuchRoute' });
+  await openNotification(page, { linkTo: 'Login' });
+  await page.waitForTimeout(500);
+
+  expect(page.url()).toBe(before);
+  await expect(page.getByTestId('placeholder-HomeFeed').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('placeholder-Login').count()).resolves.toBe(0);
+});
