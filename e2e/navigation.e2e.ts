@@ -1,24 +1,9 @@
-import type { FastifyInstance } from 'fastify';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from '../devserver/seed';
-import { startApp, type AppHarness } from './support/app';
-import { backend, startBackend } from './support/backend';
+import { setUpAppSuite } from './support/suite';
 
-let server: FastifyInstance;
-let app: AppHarness;
-
-beforeAll(async () => {
-  server = await startBackend();
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-  await server?.close();
-});
-
-beforeEach(() => backend.reset());
+const suite = setUpAppSuite();
 
 const tabNames = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
@@ -43,7 +28,7 @@ test.each([
   ],
   ['a pupil without friends sees three', SAMPLE_TOKEN_NO_FRIENDS, ['HomeFeed', 'Inbox', 'Friends']],
 ])('%s', async (_name, token, expected) => {
-  const { page } = await app.open({ token });
+  const { page } = await suite.app.open({ token });
   await page.getByTestId('placeholder-HomeFeed').waitFor();
   await page.waitForFunction(
     (count) => document.querySelectorAll('[role="tab"]').length === count,
@@ -61,7 +46,7 @@ test.each([
 ])(
   'in %s a pushed route opens with its header texts',
   async (locale, settingsTitle, schoolTitle) => {
-    const { page } = await app.open({ token: SAMPLE_TOKEN, locale });
+    const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale });
     await page.getByTestId('placeholder-HomeFeed').waitFor();
 
     await openNotification(page, { linkTo: 'Settings', data: { from: 'push' } });
@@ -82,7 +67,7 @@ test.each([
 );
 
 test('a notification naming a route the frame does not have does nothing', async () => {
-  const { page } = await app.open({ token: SAMPLE_TOKEN });
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
   await page.getByTestId('placeholder-HomeFeed').waitFor();
   const before = page.url();
 

@@ -1,8 +1,6 @@
-import type { FastifyInstance } from 'fastify';
-
 import { SAMPLE_TOKEN } from '../devserver/seed';
-import { startApp, type AppHarness } from './support/app';
-import { backend, startBackend, waitFor } from './support/backend';
+import { backend, waitFor } from './support/backend';
+import { setUpAppSuite } from './support/suite';
 
 const STARTUP_READS = [
   'GET /api/v1/users/me',
@@ -17,23 +15,10 @@ const STARTUP_READS = [
 const isStartupRead = (r: { method: string; path: string }) =>
   STARTUP_READS.includes(`${r.method} ${r.path}`);
 
-let server: FastifyInstance;
-let app: AppHarness;
-
-beforeAll(async () => {
-  server = await startBackend();
-  app = await startApp();
-});
-
-afterAll(async () => {
-  await app?.close();
-  await server?.close();
-});
-
-beforeEach(() => backend.reset());
+const suite = setUpAppSuite();
 
 test('without a stored token the signed-out frame shows and nothing is requested', async () => {
-  const { page } = await app.open();
+  const { page } = await suite.app.open();
   await page.getByTestId('placeholder-Onboarding').waitFor();
   await page.waitForTimeout(1500);
   expect(await backend.requests()).toEqual([]);
@@ -41,7 +26,7 @@ test('without a stored token the signed-out frame shows and nothing is requested
 
 test('a stored token opens the signed-in frame with the start-up reads in flight together', async () => {
   await backend.hold(600);
-  const { page } = await app.open({ token: SAMPLE_TOKEN });
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
   await page.getByTestId('placeholder-HomeFeed').waitFor();
 
   const requests = await waitFor(backend.requests, (list) =>
