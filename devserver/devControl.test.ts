@@ -73,6 +73,60 @@ describe('request list', () => {
     expect(body).not.toContain(SAMPLE_TOKEN);
   });
 
+  test('holds each request body as parsed, and null without one', async () => {
+    const answer = { users: ['a', null], pickedUserUuid: 'a', gameRoundUuid: 'r' };
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/answer/q1',
+      headers: bearer,
+      payload: answer,
+    });
+    await app.inject({ method: 'POST', url: '/api/v1/feed', headers: bearer });
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/answer/skip/q1',
+      headers: { ...bearer, 'content-type': 'text/plain' },
+      payload: 'skip it',
+    });
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/nothing',
+      headers: bearer,
+      payload: { a: 1 },
+    });
+    expect((await received()).map(({ path, body }) => ({ path, body }))).toEqual([
+      { path: '/api/v1/answer/q1', body: answer },
+      { path: '/api/v1/feed', body: null },
+      { path: '/api/v1/users/me', body: null },
+      { path: '/api/v1/answer/skip/q1', body: 'skip it' },
+      { path: '/api/v1/nothing', body: { a: 1 } },
+    ]);
+  });
+
+  test('blanks out token fields and texts holding a token in bodies', async () => {
+    await app.inject({
+      method: 'PATCH',
+      url: '/api/v1/users',
+      headers: bearer,
+      payload: {
+        receivePush: true,
+        firebaseToken: 'device-token-value',
+        nested: [{ idToken: 'id-token-value', note: `sent with ${SAMPLE_TOKEN}` }],
+      },
+    });
+    const [entry] = await received();
+    expect(entry!.body).toEqual({
+      receivePush: true,
+      firebaseToken: '[redacted]',
+      nested: [{ idToken: '[redacted]', note: '[redacted]' }],
+    });
+    const text = (await app.inject({ method: 'GET', url: '/__dev/requests' })).body;
+    for (const secret of [SAMPLE_TOKEN, 'device-token-value', 'id-token-value']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   test('DELETE clears it', async () => {
     await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
     const res = await app.inject({ method: 'DELETE', url: '/__dev/requests' });
@@ -211,4 +265,56 @@ test('reset clears the request list and the hold', async () => {
   expect(Date.now() - start).toBeLessThan(1000);
   expect(res.body).toBe('120');
   expect((await received()).map((entry) => entry.path)).toEqual(['/api/v1/users/myPoints']);
+});
+
+describe('feed lock', () => {
+  const setFeedLock = (payload: unknown) =>
+    app.inject({
+      method: 'PUT',
+      url: '/__dev/feedLock',
+      payload: JSON.stringify(payload),
+      headers: { 'content-type': 'application/json' },
+    });
+
+  test('normalises the unlock time and is cleared by reset', async () => {
+    const res = await setFeedLock({ locked: true, unlockedOn: '2099-05-01T12:00:00+02:00' });
+    expect(res.json()).toEqual({ feedLocked: true, unlockedOn: '2099-05-01T10:00:00.000Z' });
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    const state = await app.inject({
+      method: 'GET',
+      url: '/api/v1/feed/unlockOn',
+      headers: bearer,
+    });
+    expect(state.json()).toEqual({ feedLocked: false, unlockedOn: null });
+  });
+
+  test.each([
+    ['no body', undefined, 400],
+    ['locked missing', {}, 400],
+    ['locked as text', { locked: 'true' }, 400],
+    ['an unlock time that is no date', { locked: true, unlockedOn: 'tomorrow' }, 400],
+    ['an unlock time as number', { locked: true, unlockedOn: 4102444800000 }, 400],
+    ['an unlock time while unlocked', { locked: false, unlockedOn: '2099-01-01T00:00:00Z' }, 400],
+    ['a token that is no text', { locked: true, token: 5 }, 400],
+    ['an unknown token', { locked: true, token: 'nobody' }, 404],
+  ])('refuses %s', async (_name, payload, status) => {
+    const res = await setFeedLock(payload);
+    expect(res.statusCode).toBe(status);
+    const state = await app.inject({
+      method: 'GET',
+      url: '/api/v1/feed/unlockOn',
+      headers: bearer,
+    });
+    expect(state.json().feedLocked).toBe(false);
+  });
+});
+
+test('the Kivo list answers only loopback callers', async () => {
+  const res = await app.inject({
+    method: 'GET',
+    url: '/__dev/kivos/someone',
+    remoteAddress: '192.0.2.10',
+  });
+  expect(res.statusCode).toBe(403);
+  expect((await app.inject({ method: 'GET', url: '/__dev/kivos/someone' })).json()).toEqual([]);
 });

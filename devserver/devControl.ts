@@ -1,6 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { sendError } from './errors';
+import { SAMPLE_TOKEN } from './seed';
 import { isValidHoldMs, MAX_HOLD_MS, type DevState } from './state';
+import type { UnlockState } from './types';
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
@@ -8,6 +11,19 @@ function bodyField(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null
     ? (body as Record<string, unknown>)[name]
     : undefined;
+}
+
+/** The lock a /feedLock body asks for, or why it is malformed. */
+function readFeedLock(body: unknown): UnlockState | string {
+  const locked = bodyField(body, 'locked');
+  const unlockedOn = bodyField(body, 'unlockedOn') ?? null;
+  if (typeof locked !== 'boolean') return 'locked must be true or false';
+  if (unlockedOn === null) return { feedLocked: locked, unlockedOn: null };
+  if (!locked) return 'unlockedOn needs locked: true';
+  if (typeof unlockedOn !== 'string' || Number.isNaN(Date.parse(unlockedOn))) {
+    return 'unlockedOn must be an ISO date-time or null';
+  }
+  return { feedLocked: true, unlockedOn: new Date(unlockedOn).toISOString() };
 }
 
 /** Controls for the browser tests; registered under /__dev without auth. */
@@ -35,6 +51,23 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
     }
     state.holdMs = ms;
     return { ms };
+  });
+
+  // Locks or unlocks the feed of the pupil with `token` (default: the sample pupil).
+  app.put('/feedLock', async (request, reply) => {
+    const token = bodyField(request.body, 'token') ?? SAMPLE_TOKEN;
+    const lock = readFeedLock(request.body);
+    if (typeof token !== 'string') return sendError(reply, 400, 'token must be a text');
+    if (typeof lock === 'string') return sendError(reply, 400, lock);
+    const pupil = state.data.pupils.find((candidate) => candidate.token === token);
+    if (!pupil) return sendError(reply, 404, 'No pupil with this token');
+    pupil.feedLock = lock;
+    return lock;
+  });
+
+  // The Kivos a person has received, oldest first.
+  app.get<{ Params: { personUuid: string } }>('/kivos/:personUuid', async (request) => {
+    return state.data.kivos.get(request.params.personUuid) ?? [];
   });
 
   app.post('/reset', async (_request, reply) => {

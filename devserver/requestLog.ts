@@ -11,8 +11,28 @@ declare module 'fastify' {
   }
 }
 
+const REDACTED = '[redacted]';
+const TOKEN_FIELD = /token/i;
+
+/** A copy of a request body without token fields or texts holding a known token. */
+export function withoutTokens(value: unknown, tokens: readonly string[]): unknown {
+  if (typeof value === 'string') {
+    return tokens.some((token) => value.includes(token)) ? REDACTED : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => withoutTokens(item, tokens));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        TOKEN_FIELD.test(key) ? REDACTED : withoutTokens(item, tokens),
+      ]),
+    );
+  }
+  return value ?? null;
+}
+
 /**
- * Records /api/v1 requests for the dev control, holds their answers while a hold is set,
+ * Records /api/v1 requests with their bodies for the dev control, holds their answers while a hold is set,
  * and logs every request as one line. Only method, path, status and duration are logged.
  */
 export function installRequestLog(
@@ -29,11 +49,19 @@ export function installRequestLog(
       method: request.method,
       path,
       authorized: request.pupil !== null,
+      body: null,
       receivedAt: Date.now(),
       answeredAt: null,
     };
     state.requests.push(entry);
     request.received = entry;
+  });
+
+  // The body is parsed by now; requests refused before (401) keep a null body.
+  app.addHook('preValidation', async (request) => {
+    if (!request.received) return;
+    const tokens = state.data.pupils.map((pupil) => pupil.token);
+    request.received.body = withoutTokens(request.body, tokens);
   });
 
   app.addHook('onSend', async (request, _reply, payload) => {

@@ -1,12 +1,6 @@
-import type {
-  ComplimentQuestion,
-  FeedItem,
-  FeedUser,
-  FriendRow,
-  Me,
-  Pupil,
-  SeedData,
-} from './types';
+import { dealRound } from './game';
+import { QUESTION_POOL } from './questions';
+import type { FeedUser, FriendRow, Me, Pupil, SeedData, UnlockState } from './types';
 
 /** Bearer token of Lena, the sample pupil with friends and a game round. */
 export const SAMPLE_TOKEN = process.env.YAMBLE_SAMPLE_TOKEN || 'dev-token-lena';
@@ -17,9 +11,6 @@ export const SAMPLE_TOKEN_NO_FRIENDS =
 export const SAMPLE_PHONE_NUMBER = '+4915112345678';
 export const SAMPLE_PHONE_NUMBER_NO_FRIENDS = '+4917698765432';
 
-/** Number of compliment questions in a game round. */
-export const ROUND_SIZE = 12;
-
 // Fixed ids keep the sample data the same on every start.
 function id(prefix: string, n: number): string {
   return `${prefix}-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -29,7 +20,6 @@ const SCHOOL = { name: 'Goethe-Gymnasium', address: 'Goethestraße 12, 60313 Fra
 
 const LENA_UUID = id('a0000001', 1);
 const JONAS_UUID = id('a0000001', 2);
-const ROUND_UUID = id('c0000001', 1);
 
 const CLASSMATES: readonly Omit<FeedUser, 'schoolName' | 'isContact'>[] = [
   { uuid: id('b0000001', 1), name: 'Mia Schneider', gender: 1, class: '9' },
@@ -40,32 +30,18 @@ const CLASSMATES: readonly Omit<FeedUser, 'schoolName' | 'isContact'>[] = [
   { uuid: id('b0000001', 6), name: 'Luca Meyer', gender: 0, class: '9' },
   { uuid: id('b0000001', 7), name: 'Hannah Schulz', gender: 1, class: '9' },
   { uuid: id('b0000001', 8), name: 'Alex Krüger', gender: 2, class: '9' },
+  { uuid: id('b0000001', 9), name: 'Lea Zimmermann', gender: 1, class: '9' },
+  { uuid: id('b0000001', 10), name: 'Ben Hartmann', gender: 0, class: '9' },
+  { uuid: id('b0000001', 11), name: 'Marie Lange', gender: 1, class: '9' },
+  { uuid: id('b0000001', 12), name: 'Elias Braun', gender: 0, class: '9' },
 ];
 
 const LENA_FRIEND_COUNT = 5;
 
-const QUESTIONS: readonly [text: string, textEng: string, emoji: string, color: string][] = [
-  ['Wer hat das schönste Lachen?', 'Who has the nicest laugh?', '😄', '#F7B32B'],
-  ['Wer ist immer hilfsbereit?', 'Who is always ready to help?', '🤝', '#4ECDC4'],
-  ['Wer ist am kreativsten?', 'Who is the most creative?', '🎨', '#FF6B6B'],
-  [
-    'Wer bringt gute Laune in jeden Raum?',
-    'Who brings good vibes into every room?',
-    '☀️',
-    '#FFA94D',
-  ],
-  ['Wer erklärt Hausaufgaben am besten?', 'Who explains homework best?', '🧠', '#748FFC'],
-  ['Wer würde die Talentshow gewinnen?', 'Who would win the talent show?', '🎤', '#DA77F2'],
-  ['Auf wen kann man sich immer verlassen?', 'Who can you always count on?', '🫶', '#F783AC'],
-  ['Wer bringt dich immer zum Lachen?', 'Who always makes you laugh?', '😂', '#69DB7C'],
-  ['Wer ist der beste Teamplayer?', 'Who is the best team player?', '⚽', '#38D9A9'],
-  ['Wer hat den coolsten Style?', 'Who has the coolest style?', '🌟', '#FFD43B'],
-  ['Wer bleibt vor jeder Prüfung ruhig?', 'Who stays calm before every test?', '🧘', '#63E6BE'],
-  ['Wer teilt immer die besten Snacks?', 'Who always shares the best snacks?', '🍪', '#E599F7'],
-];
+const UNLOCKED: UnlockState = { feedLocked: false, unlockedOn: null };
 
 function feedUser(index: number): FeedUser {
-  const mate = CLASSMATES[index % CLASSMATES.length]!;
+  const mate = CLASSMATES[index]!;
   return { ...mate, schoolName: SCHOOL.name, isContact: false };
 }
 
@@ -77,21 +53,6 @@ function friendRow(index: number): FriendRow {
     school: [{ name: SCHOOL.name }],
     profile_picture: null,
   };
-}
-
-function gameRound(): FeedItem[] {
-  const questions = QUESTIONS.map(([text, textEng, emoji, color], i): ComplimentQuestion => ({
-    type: 0,
-    uuid: id('d0000001', i + 1),
-    text,
-    text_eng: textEng,
-    emoji,
-    backgroundColor: color,
-    // Each question offers four different classmates, shifted by one per question.
-    users: [0, 1, 2, 3].map((k) => feedUser(i + k)),
-    gameRoundUuid: ROUND_UUID,
-  }));
-  return [...questions, { type: 1 }];
 }
 
 function me(fields: Partial<Me> & Pick<Me, 'uuid' | 'name' | 'username' | 'phone_number'>): Me {
@@ -133,14 +94,20 @@ export function createSeed(): SeedData {
     }),
     points: 120,
     friends: Array.from({ length: LENA_FRIEND_COUNT }, (_, i) => friendRow(i)),
-    topKivos: [QUESTIONS[0]!, QUESTIONS[3]!, QUESTIONS[7]!].map(([text, textEng, emoji]) => ({
-      question: { text, text_eng: textEng, emoji },
-    })),
+    topKivos: [0, 3, 7].map((i) => {
+      const [text, textEng, emoji] = QUESTION_POOL[i]!;
+      return { question: { text, text_eng: textEng, emoji } };
+    }),
     unseenExists: true,
     isLocked: false,
     requestCount: 2,
-    round: gameRound(),
+    schoolmates: CLASSMATES.map((_, i) => feedUser(i)),
+    round: null,
+    roundsDealt: 0,
+    polls: new Map(),
+    feedLock: { ...UNLOCKED },
   };
+  dealRound(lena);
   const jonas: Pupil = {
     token: SAMPLE_TOKEN_NO_FRIENDS,
     me: me({
@@ -157,7 +124,12 @@ export function createSeed(): SeedData {
     unseenExists: false,
     isLocked: false,
     requestCount: 0,
+    // Nobody in his class uses the app yet, so there is no one to offer him.
+    schoolmates: [],
     round: null,
+    roundsDealt: 0,
+    polls: new Map(),
+    feedLock: { ...UNLOCKED },
   };
-  return { pupils: [lena, jonas] };
+  return { pupils: [lena, jonas], kivos: new Map() };
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createSeed, SAMPLE_PHONE_NUMBER, SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from './seed';
 import { buildServer } from './server';
-import type { ComplimentQuestion, FeedItem } from './types';
+import type { ComplimentQuestion, FeedItem, FeedPoll, FeedUser } from './types';
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
@@ -25,6 +25,8 @@ const ENDPOINTS = [
   '/api/v1/users/myPoints',
   '/api/v1/users/friends',
   '/api/v1/feed/unified',
+  '/api/v1/feed/unlockOn',
+  '/api/v1/feed/user?currentShuffleIteration=1',
 ];
 
 describe('bearer token', () => {
@@ -134,20 +136,34 @@ describe('answers the app reads at start-up', () => {
     expect(past).toEqual({ rows: [], count: all.count });
   });
 
-  test('GET /feed/unified is one round of 12 questions followed by the round end', async () => {
+  test('GET /feed/unified is a round of 12 questions with two polls among them and the round end last', async () => {
     const res = await app.inject({
       method: 'GET',
       url: '/api/v1/feed/unified',
       headers: { ...bearer(SAMPLE_TOKEN), 'accept-version': 'v3' },
     });
     const feed: FeedItem[] = res.json();
-    expect(feed).toHaveLength(13);
-    expect(feed[12]).toEqual({ type: 1 });
+    expect(feed.map((item) => item.type)).toEqual([
+      ...[0, 0, 0, 0, 'SHIP_ME'],
+      ...[0, 0, 0, 0, 'AUDIO'],
+      ...[0, 0, 0, 0, 1],
+    ]);
+    expect(feed.at(-1)).toEqual({ type: 1 });
 
-    const questions = feed.slice(0, 12) as ComplimentQuestion[];
+    const questions = feed.filter((item): item is ComplimentQuestion => item.type === 0);
     const roundUuid = questions[0]!.gameRoundUuid;
     expect(roundUuid).toEqual(expect.any(String));
     expect(new Set(questions.map((q) => q.uuid)).size).toBe(12);
+    expect(new Set(questions.map((q) => q.text)).size).toBe(12);
+    const expectFeedUser = (user: FeedUser) =>
+      expect(user).toEqual({
+        uuid: expect.any(String),
+        name: expect.stringMatching(/\S/),
+        gender: expect.any(Number),
+        class: expect.stringMatching(/^(7|8|9|1[0-3])$/),
+        schoolName: expect.any(String),
+        isContact: false,
+      });
     for (const q of questions) {
       expect(q).toMatchObject({ type: 0, gameRoundUuid: roundUuid });
       expect(q.text).toMatch(/\?$/);
@@ -157,17 +173,33 @@ describe('answers the app reads at start-up', () => {
       expect(q.backgroundColor).toMatch(/^#[0-9A-Fa-f]{6}$/);
       expect(q.users).toHaveLength(4);
       expect(new Set(q.users.map((u) => u.uuid)).size).toBe(4);
-      for (const user of q.users) {
-        expect(user).toEqual({
-          uuid: expect.any(String),
-          name: expect.stringMatching(/\S/),
-          gender: expect.any(Number),
-          class: expect.stringMatching(/^(7|8|9|1[0-3])$/),
-          schoolName: expect.any(String),
-          isContact: false,
-        });
-      }
+      q.users.forEach(expectFeedUser);
     }
+
+    const friends = (
+      await app.inject({
+        method: 'GET',
+        url: '/api/v1/users/friends',
+        headers: bearer(SAMPLE_TOKEN),
+      })
+    ).json().rows as { uuid: string; name: string }[];
+    const [pairPoll, voicePoll] = [feed[4], feed[9]] as FeedPoll[];
+    for (const poll of [pairPoll!, voicePoll!]) {
+      expect(poll).toMatchObject({
+        pollUuid: expect.any(String),
+        backgroundColor: expect.stringMatching(/^#[0-9A-Fa-f]{6}$/),
+        gameRoundUuid: roundUuid,
+        targetUser: { uuid: expect.any(String), name: expect.any(String), profilePicture: null },
+      });
+      const friend = friends.find((row) => row.uuid === poll.targetUser.uuid);
+      expect(friend?.name).toBe(poll.targetUser.name);
+    }
+    expect(pairPoll!.pollUuid).not.toBe(voicePoll!.pollUuid);
+    const recommended = pairPoll!.targetUser.voteRecommendations!;
+    expect(recommended).toHaveLength(4);
+    recommended.forEach(expectFeedUser);
+    expect(recommended.map((u) => u.uuid)).not.toContain(pairPoll!.targetUser.uuid);
+    expect(voicePoll!.targetUser).not.toHaveProperty('voteRecommendations');
   });
 });
 
@@ -269,8 +301,12 @@ test('every seed is a separate copy', () => {
   const lena = first.pupils[0]!;
   lena.me.school[0]!.name = 'changed';
   lena.friends.pop();
-  lena.round!.pop();
+  lena.round!.items.pop();
+  lena.polls.clear();
+  first.kivos.set('someone', []);
   expect(second.pupils[0]!.me.school[0]!.name).not.toBe('changed');
   expect(second.pupils[0]!.friends).toHaveLength(first.pupils[0]!.friends.length + 1);
-  expect(second.pupils[0]!.round).toHaveLength(13);
+  expect(second.pupils[0]!.round!.items).toHaveLength(first.pupils[0]!.round!.items.length + 1);
+  expect(second.pupils[0]!.polls.size).toBe(2);
+  expect(second.kivos.size).toBe(0);
 });

@@ -8,6 +8,8 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   authorized: boolean;
+  /** The parsed body, tokens blanked out; null for a request without one. */
+  body: unknown;
   receivedAt: number;
   /** Null while the answer is still held back. */
   answeredAt: number | null;

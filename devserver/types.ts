@@ -63,11 +63,59 @@ export interface ComplimentQuestion extends Question {
   gameRoundUuid: string;
 }
 
+/** The person a friend's poll is about. */
+export interface TargetUser {
+  uuid: string;
+  name: string;
+  profilePicture: string | null;
+  /** The people first offered on a pair poll. */
+  voteRecommendations?: FeedUser[];
+}
+
+export type PollType = 'SHIP_ME' | 'AUDIO';
+
+/** A friend's poll placed among the questions of a round. */
+export interface FeedPoll {
+  type: PollType;
+  pollUuid: string;
+  targetUser: TargetUser;
+  backgroundColor: string;
+  gameRoundUuid: string;
+}
+
 export interface FeedEndedItem {
   type: 1;
 }
 
-export type FeedItem = ComplimentQuestion | FeedEndedItem;
+export type FeedItem = ComplimentQuestion | FeedPoll | FeedEndedItem;
+
+export interface UnlockState {
+  feedLocked: boolean;
+  /** ISO date-time at which the lock ends; null while unlocked or locked without an end. */
+  unlockedOn: string | null;
+}
+
+export interface ShuffleResult {
+  results: FeedUser[];
+  shuffleDisabled: boolean;
+}
+
+export interface GameRound {
+  uuid: string;
+  items: FeedItem[];
+  /** Ids of the questions answered or skipped so far. */
+  played: Set<string>;
+}
+
+/** An anonymous compliment as the person picked receives it. */
+export interface ReceivedKivo {
+  question: Question;
+  questionUuid: string;
+  gameRoundUuid: string;
+  /** The pupil who picked; the receiver never sees it. */
+  fromUuid: string;
+  receivedAt: string;
+}
 
 /** A signed-in pupil with everything the back end answers for them. */
 export interface Pupil {
@@ -79,10 +127,19 @@ export interface Pupil {
   unseenExists: boolean;
   isLocked: boolean;
   requestCount: number;
+  /** People of the pupil's school that questions and shuffles offer. */
+  schoolmates: FeedUser[];
   /** The current game round, or null when the pupil has none. */
-  round: FeedItem[] | null;
+  round: GameRound | null;
+  /** Rounds dealt so far, the current one included. */
+  roundsDealt: number;
+  /** Every poll dealt to the pupil, by pollUuid. */
+  polls: Map<string, FeedPoll>;
+  feedLock: UnlockState;
 }
 
 export interface SeedData {
   pupils: Pupil[];
+  /** Kivos received, by the id of the person picked. */
+  kivos: Map<string, ReceivedKivo[]>;
 }

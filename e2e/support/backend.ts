@@ -15,6 +15,7 @@ export type RecordedRequest = {
   authorized: boolean;
   receivedAt: number;
   answeredAt: number | null;
+  body: unknown;
 };
 
 // A throw-away certificate for 127.0.0.1, so the back end can speak HTTP/2.
@@ -65,6 +66,10 @@ export const backend = {
   clearRequests: () => call('DELETE', '/__dev/requests'),
   hold: (ms: number) => call('PUT', '/__dev/hold', { ms }),
   reset: () => call('POST', '/__dev/reset'),
+  lockFeed: (locked: boolean, unlockedOn?: string) =>
+    call('PUT', '/__dev/feedLock', { locked, unlockedOn }),
+  kivosOf: (personUuid: string) =>
+    call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };
 
 export async function waitFor<T>(

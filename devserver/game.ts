@@ -1,0 +1,210 @@
+import { QUESTION_POOL } from './questions';
+import type {
+  ComplimentQuestion,
+  FeedItem,
+  FeedPoll,
+  FeedUser,
+  FriendRow,
+  GameRound,
+  PollType,
+  Pupil,
+  ShuffleResult,
+  UnlockState,
+} from './types';
+
+/** Number of compliment questions in a game round. */
+export const ROUND_SIZE = 12;
+/** People offered on a card and by each shuffle. */
+export const PEOPLE_PER_CARD = 4;
+/** From this shuffle iteration on, a card may not shuffle again. */
+export const MAX_SHUFFLES = 3;
+
+/** A friend's poll follows the question at this 1-based position. */
+const POLL_SLOTS: readonly [afterQuestion: number, type: PollType][] = [
+  [4, 'SHIP_ME'],
+  [8, 'AUDIO'],
+];
+const POLL_COLORS = ['#845EF7', '#FF6B6B', '#339AF0', '#FCC419', '#20C997'];
+
+type Random = () => number;
+
+// FNV-1a: turns a text into the seed of the generator.
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h >>> 0;
+}
+
+// mulberry32: the same sequence for the same seed on every run.
+function seededRandom(seed: string): Random {
+  let a = hash(seed);
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function shuffled<T>(items: readonly T[], random: Random): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j]!, copy[i]!];
+  }
+  return copy;
+}
+
+function randomUuid(random: Random): string {
+  const hex = Array.from({ length: 32 }, () => Math.floor(random() * 16).toString(16));
+  hex[12] = '4';
+  hex[16] = (8 + Math.floor(random() * 4)).toString(16);
+  const s = hex.join('');
+  return `${s.slice(0, 8)}-${s.slice(8, 12)}-${s.slice(12, 16)}-${s.slice(16, 20)}-${s.slice(20)}`;
+}
+
+function pickPeople(people: readonly FeedUser[], random: Random): FeedUser[] {
+  return shuffled(people, random)
+    .slice(0, PEOPLE_PER_CARD)
+    .map((person) => ({ ...person }));
+}
+
+export function isQuestion(item: FeedItem): item is ComplimentQuestion {
+  return item.type === 0;
+}
+
+/** Rounds need enough schoolmates to fill every card. */
+export function canPlay(pupil: Pupil): boolean {
+  return pupil.schoolmates.length >= PEOPLE_PER_CARD;
+}
+
+function friendPoll(
+  type: PollType,
+  friend: FriendRow,
+  pupil: Pupil,
+  gameRoundUuid: string,
+  random: Random,
+): FeedPoll {
+  const others = pupil.schoolmates.filter((person) => person.uuid !== friend.uuid);
+  return {
+    type,
+    pollUuid: randomUuid(random),
+    targetUser: {
+      uuid: friend.uuid,
+      name: friend.name,
+      profilePicture: friend.profile_picture,
+      ...(type === 'SHIP_ME' ? { voteRecommendations: pickPeople(others, random) } : {}),
+    },
+    backgroundColor: POLL_COLORS[Math.floor(random() * POLL_COLORS.length)]!,
+    gameRoundUuid,
+  };
+}
+
+/**
+ * Deals the pupil's next round and makes it the current one. Its questions never repeat those
+ * of the round before; its polls come from the pupil's friends in turn.
+ */
+export function dealRound(pupil: Pupil): GameRound {
+  const number = pupil.roundsDealt + 1;
+  const random = seededRandom(`${pupil.me.uuid}/${number}`);
+  const previous = new Set(pupil.round?.items.filter(isQuestion).map((q) => q.text));
+  const cards = shuffled(
+    QUESTION_POOL.filter(([text]) => !previous.has(text)),
+    random,
+  ).slice(0, ROUND_SIZE);
+
+  const uuid = randomUuid(random);
+  const items: FeedItem[] = [];
+  cards.forEach(([text, textEng, emoji, color], i) => {
+    items.push({
+      type: 0,
+      uuid: randomUuid(random),
+      text,
+      text_eng: textEng,
+      emoji,
+      backgroundColor: color,
+      users: pickPeople(pupil.schoolmates, random),
+      gameRoundUuid: uuid,
+    });
+    POLL_SLOTS.forEach(([after, type], slot) => {
+      if (after !== i + 1 || pupil.friends.length === 0) return;
+      const friend = pupil.friends[(number * POLL_SLOTS.length + slot) % pupil.friends.length]!;
+      const poll = friendPoll(type, friend, pupil, uuid, random);
+      pupil.polls.set(poll.pollUuid, poll);
+      items.push(poll);
+    });
+  });
+  items.push({ type: 1 });
+
+  const round: GameRound = { uuid, items, played: new Set() };
+  pupil.round = round;
+  pupil.roundsDealt = number;
+  return round;
+}
+
+function lastPlayedPosition(round: GameRound): number {
+  return round.items.findLastIndex((item) => isQuestion(item) && round.played.has(item.uuid));
+}
+
+/** The round is over once its last question was answered or skipped. */
+export function isFinished(round: GameRound): boolean {
+  const last = round.items.findLast(isQuestion);
+  return last !== undefined && round.played.has(last.uuid);
+}
+
+export function findQuestion(round: GameRound, uuid: string): ComplimentQuestion | undefined {
+  return round.items.find((item) => isQuestion(item) && item.uuid === uuid) as
+    ComplimentQuestion | undefined;
+}
+
+/** The lock as it stands at `now`; a lock whose end has passed is lifted. */
+export function feedLockAt(pupil: Pupil, now: number): UnlockState {
+  const { feedLocked, unlockedOn } = pupil.feedLock;
+  if (feedLocked && unlockedOn !== null && Date.parse(unlockedOn) <= now) {
+    pupil.feedLock = { feedLocked: false, unlockedOn: null };
+  }
+  return { ...pupil.feedLock };
+}
+
+/**
+ * What the feed shows: the cards after the last question played, as the player has moved past
+ * everything before it. A finished round is followed by a fresh one unless the feed is locked;
+ * null for a pupil without rounds.
+ */
+export function currentFeed(pupil: Pupil, now: number): FeedItem[] | null {
+  if (!pupil.round) return null;
+  if (isFinished(pupil.round) && canPlay(pupil) && !feedLockAt(pupil, now).feedLocked) {
+    dealRound(pupil);
+  }
+  const round = pupil.round;
+  return round.items.slice(lastPlayedPosition(round) + 1);
+}
+
+/** Asks for a new round: dealt at once unless the feed is locked. */
+export function grantRound(pupil: Pupil, now: number): boolean {
+  if (!canPlay(pupil) || feedLockAt(pupil, now).feedLocked) return false;
+  dealRound(pupil);
+  return true;
+}
+
+/**
+ * The next people for a card: the schoolmates from a starting point that moves with each
+ * iteration, without the people already seen and without the pupil.
+ */
+export function shufflePeople(
+  pupil: Pupil,
+  iteration: number,
+  seenPeople: readonly string[],
+): ShuffleResult {
+  const excluded = new Set([...seenPeople, pupil.me.uuid]);
+  const people = pupil.schoolmates;
+  const start = people.length === 0 ? 0 : (iteration * PEOPLE_PER_CARD) % people.length;
+  const results = [...people.slice(start), ...people.slice(0, start)]
+    .filter((person) => !excluded.has(person.uuid))
+    .slice(0, PEOPLE_PER_CARD)
+    .map((person) => ({ ...person }));
+  return { results, shuffleDisabled: iteration >= MAX_SHUFFLES };
+}

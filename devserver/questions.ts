@@ -1,0 +1,41 @@
+/** A compliment question: German text, English text, emoji, card colour. */
+export type QuestionCard = readonly [text: string, textEng: string, emoji: string, color: string];
+
+/** Every question a round can draw from; a round takes 12 of them. */
+export const QUESTION_POOL: readonly QuestionCard[] = [
+  ['Wer hat das schönste Lachen?', 'Who has the nicest laugh?', '😄', '#F7B32B'],
+  ['Wer ist immer hilfsbereit?', 'Who is always ready to help?', '🤝', '#4ECDC4'],
+  ['Wer ist am kreativsten?', 'Who is the most creative?', '🎨', '#FF6B6B'],
+  [
+    'Wer bringt gute Laune in jeden Raum?',
+    'Who brings good vibes into every room?',
+    '☀️',
+    '#FFA94D',
+  ],
+  ['Wer erklärt Hausaufgaben am besten?', 'Who explains homework best?', '🧠', '#748FFC'],
+  ['Wer würde die Talentshow gewinnen?', 'Who would win the talent show?', '🎤', '#DA77F2'],
+  ['Auf wen kann man sich immer verlassen?', 'Who can you always count on?', '🫶', '#F783AC'],
+  ['Wer bringt dich immer zum Lachen?', 'Who always makes you laugh?', '😂', '#69DB7C'],
+  ['Wer ist der beste Teamplayer?', 'Who is the best team player?', '⚽', '#38D9A9'],
+  ['Wer hat den coolsten Style?', 'Who has the coolest style?', '🌟', '#FFD43B'],
+  ['Wer bleibt vor jeder Prüfung ruhig?', 'Who stays calm before every test?', '🧘', '#63E6BE'],
+  ['Wer teilt immer die besten Snacks?', 'Who always shares the best snacks?', '🍪', '#E599F7'],
+  ['Wer hat die besten Ideen für Ausflüge?', 'Who has the best ideas for trips?', '🗺️', '#4DABF7'],
+  ['Wer kann am besten zuhören?', 'Who is the best listener?', '👂', '#9775FA'],
+  ['Wer würde einen Roman schreiben?', 'Who would write a novel?', '📚', '#FF8787'],
+  ['Wer tanzt am besten?', 'Who is the best dancer?', '💃', '#F06595'],
+  ['Wer hat immer einen guten Rat?', 'Who always has good advice?', '💡', '#FCC419'],
+  ['Wer macht die besten Fotos?', 'Who takes the best photos?', '📸', '#3BC9DB'],
+  ['Wer ist am mutigsten?', 'Who is the bravest?', '🦁', '#FF922B'],
+  ['Wer würde als Erstes berühmt werden?', 'Who would become famous first?', '🎬', '#CC5DE8'],
+  ['Wer kocht am besten?', 'Who is the best cook?', '🍝', '#51CF66'],
+  ['Wer hat die beste Playlist?', 'Who has the best playlist?', '🎧', '#5C7CFA'],
+  ['Wer ist am ehrlichsten?', 'Who is the most honest?', '🤞', '#20C997'],
+  ['Wer muntert dich an schlechten Tagen auf?', 'Who cheers you up on bad days?', '🌈', '#FAB005'],
+  ['Wer wäre der beste Klassensprecher?', 'Who would be the best class rep?', '🗳️', '#339AF0'],
+  ['Wer ist am sportlichsten?', 'Who is the sportiest?', '🏃', '#40C057'],
+  ['Wer hat das größte Herz?', 'Who has the biggest heart?', '❤️', '#FA5252'],
+  ['Wer löst jedes Rätsel?', 'Who can solve any puzzle?', '🧩', '#7950F2'],
+  ['Wer ist der beste Gamer?', 'Who is the best gamer?', '🎮', '#15AABF'],
+  ['Wer würde die Welt retten?', 'Who would save the world?', '🦸', '#E64980'],
+];
