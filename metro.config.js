@@ -13,6 +13,7 @@ const publicEnv = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 const envKey = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 12);
+config.resolver.assetExts.push('wasm');
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', envKey) })];
 
 module.exports = config;

@@ -5,7 +5,19 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   testEnvironment: 'node',
-  transform: { '^.+\\.(ts|js|mjs)$': 'babel-jest' },
+  // Only types and modules are transformed: functions run inside the page keep
+  // their source as written, without helpers the page does not have.
+  transform: {
+    '^.+\\.(ts|js|mjs)$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   cacheDirectory: path.join(__dirname, '..', '.cache', 'jest-e2e'),
   testTimeout: 60000,

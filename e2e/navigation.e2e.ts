@@ -29,7 +29,7 @@ test.each([
   ['a pupil without friends sees three', SAMPLE_TOKEN_NO_FRIENDS, ['HomeFeed', 'Inbox', 'Friends']],
 ])('%s', async (_name, token, expected) => {
   const { page } = await suite.app.open({ token });
-  await page.getByTestId('placeholder-HomeFeed').waitFor();
+  await page.getByTestId('feed').waitFor();
   await page.waitForFunction(
     (count) => document.querySelectorAll('[role="tab"]').length === count,
     expected.length,
@@ -47,7 +47,7 @@ test.each([
   'in %s a pushed route opens with its header texts',
   async (locale, settingsTitle, schoolTitle) => {
     const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale });
-    await page.getByTestId('placeholder-HomeFeed').waitFor();
+    await page.getByTestId('feed').waitFor();
 
     await openNotification(page, { linkTo: 'Settings', data: { from: 'push' } });
     const title = page.getByTestId('header-title').filter({ hasText: settingsTitle });
@@ -66,9 +66,20 @@ test.each([
   },
 );
 
+test('a notification naming a tab of the home screen opens that tab', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  await page.getByTestId('feed').waitFor();
+  await openNotification(page, { linkTo: 'Settings' });
+  await page.getByTestId('placeholder-Settings').waitFor();
+
+  await openNotification(page, { linkTo: 'Inbox' });
+  await page.getByTestId('placeholder-Inbox').waitFor();
+  await page.getByTestId('placeholder-Settings').waitFor({ state: 'hidden' });
+});
+
 test('a notification naming a route the frame does not have does nothing', async () => {
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
-  await page.getByTestId('placeholder-HomeFeed').waitFor();
+  await page.getByTestId('feed').waitFor();
   const before = page.url();
 
   await openNotification(page, { linkTo: 'NoSuchRoute' });
@@ -76,6 +87,6 @@ test('a notification naming a route the frame does not have does nothing', async
   await page.waitForTimeout(500);
 
   expect(page.url()).toBe(before);
-  await expect(page.getByTestId('placeholder-HomeFeed').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('feed').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('placeholder-Login').count()).resolves.toBe(0);
 });

@@ -3,6 +3,7 @@ import { backend, waitFor } from './support/backend';
 import { setUpAppSuite } from './support/suite';
 
 const STARTUP_READS = [
+  'GET /api/v1/feed/unified',
   'GET /api/v1/users/me',
   'GET /api/v1/inbox/unseen',
   'GET /api/v1/users/requests/count',
@@ -27,7 +28,7 @@ test('without a stored token the signed-out frame shows and nothing is requested
 test('a stored token opens the signed-in frame with the start-up reads in flight together', async () => {
   await backend.hold(600);
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
-  await page.getByTestId('placeholder-HomeFeed').waitFor();
+  await page.getByTestId('feed').waitFor();
 
   const requests = await waitFor(backend.requests, (list) =>
     STARTUP_READS.every((read) =>

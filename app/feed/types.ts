@@ -5,6 +5,7 @@ export type FeedUser = {
   gender?: number | string;
   class?: string | number;
   schoolName?: string;
+  phone_number?: string;
   phoneNumber?: string;
   isContact?: boolean;
   [field: string]: unknown;

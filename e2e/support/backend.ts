@@ -54,9 +54,14 @@ export async function startBackend(): Promise<FastifyInstance> {
   return server;
 }
 
-async function call(method: 'GET' | 'PUT' | 'POST' | 'DELETE', url: string, payload?: object) {
+async function call(
+  method: 'GET' | 'PUT' | 'POST' | 'DELETE',
+  url: string,
+  payload?: object,
+  headers?: Record<string, string>,
+) {
   if (!server) throw new Error('The back end is not running');
-  const res = await server.inject({ method, url, payload });
+  const res = await server.inject({ method, url, payload, headers });
   if (res.statusCode >= 400) throw new Error(`${method} ${url}: ${res.statusCode}`);
   return res.body ? (JSON.parse(res.body) as unknown) : undefined;
 }
@@ -68,6 +73,16 @@ export const backend = {
   reset: () => call('POST', '/__dev/reset'),
   lockFeed: (locked: boolean, unlockedOn?: string) =>
     call('PUT', '/__dev/feedLock', { locked, unlockedOn }),
+  // The round the app will be dealt, read as the app reads it.
+  feedOf: (token: string) =>
+    call('GET', '/api/v1/feed/unified', undefined, {
+      authorization: `Bearer ${token}`,
+      'accept-version': 'v3',
+    }) as Promise<Record<string, unknown>[]>,
+  pointsOf: (token: string) =>
+    call('GET', '/api/v1/users/myPoints', undefined, {
+      authorization: `Bearer ${token}`,
+    }) as Promise<number>,
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };

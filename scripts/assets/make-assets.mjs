@@ -80,6 +80,251 @@ function solidWebp(width, height, [red, green, blue, alpha = 255]) {
   return Buffer.concat([header, chunk]);
 }
 
+// Raw RGBA pixels of an SVG drawn by resvg (every drawing here paints an opaque background).
+function renderRgba(source) {
+  const image = new Resvg(source, {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Nunito' },
+  }).render();
+  return { width: image.width, height: image.height, pixels: image.pixels };
+}
+
+// resvg writes PNG only, so JPEG files come from this baseline encoder: 4:4:4 YCbCr, the
+// example quantisation and Huffman tables of ITU-T T.81, annex K.
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20,
+  13, 6, 7, 14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52,
+  45, 38, 31, 39, 46, 53, 60, 61, 54, 47, 55, 62, 63,
+];
+const LUMA_QUANT = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56,
+  14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113,
+  92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+const CHROMA_QUANT = [
+  17,
+  18,
+  24,
+  47,
+  99,
+  99,
+  99,
+  99,
+  18,
+  21,
+  26,
+  66,
+  99,
+  99,
+  99,
+  99,
+  24,
+  26,
+  56,
+  99,
+  99,
+  99,
+  99,
+  99,
+  47,
+  66,
+  99,
+  99,
+  99,
+  99,
+  99,
+  99,
+  ...new Array(32).fill(99),
+];
+const range = (count) => Array.from({ length: count }, (_, index) => index);
+const AC_LUMA_VALUES = [
+  0x01, 0x02, 0x03, 0x00, 0x04, 0x11, 0x05, 0x12, 0x21, 0x31, 0x41, 0x06, 0x13, 0x51, 0x61, 0x07,
+  0x22, 0x71, 0x14, 0x32, 0x81, 0x91, 0xa1, 0x08, 0x23, 0x42, 0xb1, 0xc1, 0x15, 0x52, 0xd1, 0xf0,
+  0x24, 0x33, 0x62, 0x72, 0x82, 0x09, 0x0a, 0x16, 0x17, 0x18, 0x19, 0x1a, 0x25, 0x26, 0x27, 0x28,
+  0x29, 0x2a, 0x34, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48, 0x49,
+  0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68, 0x69,
+  0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x83, 0x84, 0x85, 0x86, 0x87, 0x88, 0x89,
+  0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5, 0xa6, 0xa7,
+  0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3, 0xc4, 0xc5,
+  0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda, 0xe1, 0xe2,
+  0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf1, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
+  0xf9, 0xfa,
+];
+const AC_CHROMA_VALUES = [
+  0x00, 0x01, 0x02, 0x03, 0x11, 0x04, 0x05, 0x21, 0x31, 0x06, 0x12, 0x41, 0x51, 0x07, 0x61, 0x71,
+  0x13, 0x22, 0x32, 0x81, 0x08, 0x14, 0x42, 0x91, 0xa1, 0xb1, 0xc1, 0x09, 0x23, 0x33, 0x52, 0xf0,
+  0x15, 0x62, 0x72, 0xd1, 0x0a, 0x16, 0x24, 0x34, 0xe1, 0x25, 0xf1, 0x17, 0x18, 0x19, 0x1a, 0x26,
+  0x27, 0x28, 0x29, 0x2a, 0x35, 0x36, 0x37, 0x38, 0x39, 0x3a, 0x43, 0x44, 0x45, 0x46, 0x47, 0x48,
+  0x49, 0x4a, 0x53, 0x54, 0x55, 0x56, 0x57, 0x58, 0x59, 0x5a, 0x63, 0x64, 0x65, 0x66, 0x67, 0x68,
+  0x69, 0x6a, 0x73, 0x74, 0x75, 0x76, 0x77, 0x78, 0x79, 0x7a, 0x82, 0x83, 0x84, 0x85, 0x86, 0x87,
+  0x88, 0x89, 0x8a, 0x92, 0x93, 0x94, 0x95, 0x96, 0x97, 0x98, 0x99, 0x9a, 0xa2, 0xa3, 0xa4, 0xa5,
+  0xa6, 0xa7, 0xa8, 0xa9, 0xaa, 0xb2, 0xb3, 0xb4, 0xb5, 0xb6, 0xb7, 0xb8, 0xb9, 0xba, 0xc2, 0xc3,
+  0xc4, 0xc5, 0xc6, 0xc7, 0xc8, 0xc9, 0xca, 0xd2, 0xd3, 0xd4, 0xd5, 0xd6, 0xd7, 0xd8, 0xd9, 0xda,
+  0xe2, 0xe3, 0xe4, 0xe5, 0xe6, 0xe7, 0xe8, 0xe9, 0xea, 0xf2, 0xf3, 0xf4, 0xf5, 0xf6, 0xf7, 0xf8,
+  0xf9, 0xfa,
+];
+// [table class and id, code counts per length 1..16, symbols]
+const HUFFMAN_TABLES = {
+  dcLuma: [0x00, [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], range(12)],
+  acLuma: [0x10, [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d], AC_LUMA_VALUES],
+  dcChroma: [0x01, [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0], range(12)],
+  acChroma: [0x11, [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77], AC_CHROMA_VALUES],
+};
+
+// Symbol -> [code, length] of a canonical Huffman table.
+function huffmanCodes([, counts, symbols]) {
+  const codes = new Map();
+  let code = 0;
+  let next = 0;
+  counts.forEach((count, index) => {
+    for (let i = 0; i < count; i += 1) {
+      codes.set(symbols[next], [code, index + 1]);
+      code += 1;
+      next += 1;
+    }
+    code <<= 1;
+  });
+  return codes;
+}
+
+function scaledQuant(table, quality) {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  return table.map((value) => Math.min(255, Math.max(1, Math.floor((value * scale + 50) / 100))));
+}
+
+const COSINES = range(64).map((index) => {
+  const x = index >> 3;
+  const u = index & 7;
+  return Math.cos(((2 * x + 1) * u * Math.PI) / 16);
+});
+
+// Quantised DCT coefficients of one 8x8 block given in natural (row by row) order.
+function quantisedDct(block, quant) {
+  const out = new Array(64);
+  for (let v = 0; v < 8; v += 1) {
+    for (let u = 0; u < 8; u += 1) {
+      let sum = 0;
+      for (let y = 0; y < 8; y += 1) {
+        for (let x = 0; x < 8; x += 1) {
+          sum += block[y * 8 + x] * COSINES[x * 8 + u] * COSINES[y * 8 + v];
+        }
+      }
+      const cu = u === 0 ? Math.SQRT1_2 : 1;
+      const cv = v === 0 ? Math.SQRT1_2 : 1;
+      out[v * 8 + u] = Math.round((0.25 * cu * cv * sum) / quant[v * 8 + u]);
+    }
+  }
+  return out;
+}
+
+function encodeJpeg({ width, height, pixels }, quality = 90) {
+  if (width % 8 !== 0 || height % 8 !== 0) throw new Error('JPEG sides must be multiples of 8');
+  const quants = [scaledQuant(LUMA_QUANT, quality), scaledQuant(CHROMA_QUANT, quality)];
+  const codes = Object.fromEntries(
+    Object.entries(HUFFMAN_TABLES).map(([name, table]) => [name, huffmanCodes(table)]),
+  );
+
+  const data = [];
+  let current = 0;
+  let used = 0;
+  const writeBits = (value, length) => {
+    for (let bit = length - 1; bit >= 0; bit -= 1) {
+      current = (current << 1) | ((value >> bit) & 1);
+      used += 1;
+      if (used === 8) {
+        data.push(current);
+        if (current === 0xff) data.push(0x00);
+        current = 0;
+        used = 0;
+      }
+    }
+  };
+  const writeSymbol = (table, symbol) => writeBits(...table.get(symbol));
+  const category = (value) => (value === 0 ? 0 : Math.floor(Math.log2(Math.abs(value))) + 1);
+  const writeValue = (value, size) => writeBits(value < 0 ? value + (1 << size) - 1 : value, size);
+
+  const components = [
+    {
+      quant: quants[0],
+      dc: codes.dcLuma,
+      ac: codes.acLuma,
+      channel: (r, g, b) => 0.299 * r + 0.587 * g + 0.114 * b,
+    },
+    {
+      quant: quants[1],
+      dc: codes.dcChroma,
+      ac: codes.acChroma,
+      channel: (r, g, b) => -0.168736 * r - 0.331264 * g + 0.5 * b + 128,
+    },
+    {
+      quant: quants[1],
+      dc: codes.dcChroma,
+      ac: codes.acChroma,
+      channel: (r, g, b) => 0.5 * r - 0.418688 * g - 0.081312 * b + 128,
+    },
+  ];
+  const previousDc = [0, 0, 0];
+  for (let top = 0; top < height; top += 8) {
+    for (let left = 0; left < width; left += 8) {
+      components.forEach((component, index) => {
+        const block = range(64).map((position) => {
+          const offset = ((top + (position >> 3)) * width + left + (position & 7)) * 4;
+          return component.channel(pixels[offset], pixels[offset + 1], pixels[offset + 2]) - 128;
+        });
+        const coefficients = quantisedDct(block, component.quant);
+        const dcDiff = coefficients[0] - previousDc[index];
+        previousDc[index] = coefficients[0];
+        writeSymbol(component.dc, category(dcDiff));
+        writeValue(dcDiff, category(dcDiff));
+        let run = 0;
+        for (let k = 1; k < 64; k += 1) {
+          const value = coefficients[ZIGZAG[k]];
+          if (value === 0) {
+            run += 1;
+            continue;
+          }
+          for (; run > 15; run -= 16) writeSymbol(component.ac, 0xf0);
+          writeSymbol(component.ac, (run << 4) | category(value));
+          writeValue(value, category(value));
+          run = 0;
+        }
+        if (run > 0) writeSymbol(component.ac, 0x00);
+      });
+    }
+  }
+  if (used > 0) writeBits(0x7f, 8 - used);
+
+  const segment = (marker, body) => [
+    0xff,
+    marker,
+    (body.length + 2) >> 8,
+    (body.length + 2) & 0xff,
+    ...body,
+  ];
+  const word = (value) => [value >> 8, value & 0xff];
+  const huffmanBody = Object.values(HUFFMAN_TABLES).flatMap(([id, counts, symbols]) => [
+    id,
+    ...counts,
+    ...symbols,
+  ]);
+  return Buffer.from([
+    0xff,
+    0xd8,
+    ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 1, 1, 0, ...word(1), ...word(1), 0, 0]),
+    ...segment(0xdb, [
+      0,
+      ...ZIGZAG.map((i) => quants[0][i]),
+      1,
+      ...ZIGZAG.map((i) => quants[1][i]),
+    ]),
+    ...segment(0xc0, [8, ...word(height), ...word(width), 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    ...segment(0xc4, huffmanBody),
+    ...segment(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+    ...data,
+    0xff,
+    0xd9,
+  ]);
+}
+
 const hexColour = (hex) => [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
 
 function pasteLinkSvg(label) {
@@ -102,6 +347,53 @@ function pasteLinkSvg(label) {
 }
 
 const outputs = [
+  {
+    file: 'FeedEndedGambling/Background.png',
+    data: () =>
+      renderPng(
+        svg(
+          390,
+          844,
+          `<defs><radialGradient id="glow" cx="0.5" cy="0.42" r="0.75">
+            <stop offset="0" stop-color="#3A1C71"/><stop offset="0.6" stop-color="#14092B"/>
+            <stop offset="1" stop-color="#050208"/>
+          </radialGradient></defs>
+          <rect width="390" height="844" fill="url(#glow)"/>`,
+        ),
+      ),
+  },
+  {
+    file: 'TogetherHeart.png',
+    data: () =>
+      renderPng(
+        svg(
+          600,
+          520,
+          `<path d="M300 480 C120 360 40 260 40 170 C40 95 100 40 170 40 C220 40 270 70 300 115
+            C330 70 380 40 430 40 C500 40 560 95 560 170 C560 260 480 360 300 480 Z" fill="#FF0F57"/>
+          <circle cx="225" cy="215" r="42" fill="#FFFFFF"/><circle cx="375" cy="215" r="42" fill="#FFFFFF"/>
+          <path d="M170 330 C190 280 260 270 300 300 C340 270 410 280 430 330" fill="none"
+            stroke="#FFFFFF" stroke-width="18" stroke-linecap="round"/>`,
+        ),
+      ),
+  },
+  {
+    file: 'IconLayer.png',
+    data: () =>
+      renderPng(
+        svg(
+          780,
+          390,
+          `<rect width="780" height="390" fill="#0B0B0B"/>
+          ${[0, 1, 2, 3, 4]
+            .map(
+              (i) =>
+                `<circle cx="${90 + i * 150}" cy="${150 + (i % 2) * 90}" r="52" fill="${['#13B6EA', '#F32E7C', '#FDDF3B', '#23A602', '#077AED'][i]}"/>`,
+            )
+            .join('')}`,
+        ),
+      ),
+  },
   {
     file: 'SplashScreen.png',
     data: () =>
@@ -161,6 +453,21 @@ const outputs = [
       ),
   },
   { file: 'sharebackground.webp', data: () => solidWebp(1080, 1920, hexColour('#0B0B0B')) },
+  {
+    file: 'Profil-pic.jpg',
+    data: () =>
+      encodeJpeg(
+        renderRgba(
+          svg(
+            256,
+            256,
+            `<rect width="256" height="256" fill="#EAEDF3"/>
+            <circle cx="128" cy="100" r="46" fill="#ABB3C6"/>
+            <path d="M40 256 C40 196 82 164 128 164 C174 164 216 196 216 256 Z" fill="#ABB3C6"/>`,
+          ),
+        ),
+      ),
+  },
 ];
 
 for (const { file, data } of outputs) {

@@ -5,6 +5,7 @@ import { Animated, Image, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { setBaseUrl } from '../api/client';
+import { GlobalAlert } from '../components/GlobalAlert';
 import { settings } from '../config/settings';
 import { ScreenCaptureExample } from '../helpers/ScreenCaptureExample';
 import { currentRouteName, navigationRef } from '../navigation/navigationRef';
@@ -59,6 +60,7 @@ export function Home() {
           <ScreenCaptureExample currentRouteName={currentRouteName} />
         </NavigationContainer>
       )}
+      <GlobalAlert />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { IN_APP_BROWSER_OPTIONS } from './inAppBrowserOptions';
+import { showAlert } from './systemAlert';
 
 const SCHEME = /^https?:\/\//i;
 const LOOKS_LIKE_URL = /[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b/;
 
 function showCannotOpen(): void {
-  Alert.alert(
+  showAlert(
     'Canot Open Link',
     'Kivo cannot open link cause because it is invalid.',
     [{ text: 'OK' }],

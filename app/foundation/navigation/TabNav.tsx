@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { Feed } from '../../feed/Feed';
 import { NavigationBar } from '../frame/NavigationBar';
 import { useAppSelector } from '../store/hooks';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,7 +18,7 @@ export function TabNav() {
       tabBar={(props) => <NavigationBar {...props} />}
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: true }}
     >
-      <Tab.Screen name="HomeFeed" component={PlaceholderScreen} />
+      <Tab.Screen name="HomeFeed" component={Feed} />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} />
       {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
       <Tab.Screen name="Friends" component={PlaceholderScreen} />

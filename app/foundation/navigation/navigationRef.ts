@@ -8,27 +8,35 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-// Every route name that a mounted navigator of the current frame can show.
-export function registeredRouteNames(state: AnyState | undefined): Set<string> {
-  const names = new Set<string>();
-  const visit = (s: AnyState | undefined) => {
-    if (!s) return;
-    s.routeNames?.forEach((name) => names.add(name));
-    s.routes.forEach((route) => {
-      names.add(route.name);
-      visit(route.state);
-    });
-  };
-  visit(state);
-  return names;
+// The chain of route names from the root to the navigator that has `name`, for
+// navigators of the current frame that are mounted; the focused branch first.
+export function routePath(state: AnyState | undefined, name: string): string[] | undefined {
+  if (!state) return undefined;
+  if (state.routeNames?.includes(name) || state.routes.some((route) => route.name === name)) {
+    return [name];
+  }
+  const focused = state.routes[state.index ?? 0];
+  const branches = focused ? [focused, ...state.routes.filter((r) => r !== focused)] : state.routes;
+  for (const route of branches) {
+    const rest = routePath(route.state, name);
+    if (rest) return [route.name, ...rest];
+  }
+  return undefined;
 }
 
-// Navigates from outside screens. Ignored until the container is ready, and for
-// a route name that the current frame does not have.
+// Navigates from outside screens to a route of any mounted navigator. Ignored
+// until the container is ready, and for a route name that the current frame does not have.
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  if (!registeredRouteNames(navigationRef.getRootState()).has(name)) return;
-  navigationRef.navigate(name, params);
+  const path = routePath(navigationRef.getRootState(), name);
+  if (!path) return;
+  const [first, ...nested] = path;
+  const nestedParams = nested.reduceRight<object | undefined>(
+    (inner, screen) => ({ screen, params: inner }),
+    params,
+  );
+  // A nested target is reached through the params of each navigator on the way.
+  navigationRef.navigate(first!, nested.length ? nestedParams : params);
 }
 
 export function currentRouteName(): string | undefined {

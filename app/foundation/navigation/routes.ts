@@ -16,7 +16,7 @@ export type ProfileLinkParams = {
 export type ContactsParams = { unlock?: Callback; feed?: boolean; modal?: boolean };
 
 export type TabParamList = {
-  HomeFeed: undefined;
+  HomeFeed: { pollUuid?: string } | undefined;
   Inbox: undefined;
   Activity: undefined;
   Friends: undefined;

@@ -1,3 +1,4 @@
+import { updateFeed } from '../../feed/feedLoaders';
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
 import { api, describeError } from '../api/client';
 import { fieldOf, isBoolean, isList, isRecord, isWholeNumber } from '../api/validate';
@@ -73,7 +74,8 @@ export const getFriends = () =>
   );
 
 // In this order, none waiting for another.
-export const startupReads: (() => Promise<void>)[] = [
+export const startupReads: (() => Promise<unknown>)[] = [
+  updateFeed,
   getMe,
   getInboxUnseen,
   getRequestsUnseen,

@@ -11,6 +11,21 @@ export const de = {
         'Deine Privatsphäre hat höchste Priorität.\nWir werden deinen Kontakten niemals eine SMS oder Spam schicken.',
     },
   },
+  feed_card: {
+    shuffle: 'Neue Personen',
+    skip: 'Überspringen',
+    continue: 'Tippen zum Fortfahren',
+    slow_down_header: 'Du bist zu schnell 🏎',
+    slow_down_subTitle: 'Nimm dir etwas mehr Zeit, um die Umfragen zu beantworten.',
+  },
+  feed_empty: {
+    header: 'Du brauchst mehr Freunde zum spielen',
+    buttonText: 'Freunde einladen',
+  },
+  feed_ended: {
+    header: 'Nochmal spielen',
+    loading: 'Laden...',
+  },
   activity_item: {
     from: {
       '0': 'Von einem Jungen',
@@ -52,12 +67,18 @@ export const de = {
   profile: {
     feedback_button: 'Feedback geben',
   },
+  top_kivos: {
+    text: 'Top Komplimente',
+  },
   report_question: {
     title: 'Frage melden',
   },
   alert: {
     title: 'Leider ist ein Fehler passiert.',
     subTitle: 'Versuche es in ein paar Minuten erneut',
+  },
+  createPoll: {
+    contacts: 'Aus deinen Kontakten',
   },
   genderedPerson: {
     '0': 'Junge',

@@ -8,6 +8,21 @@ export const en = {
       security: 'Your privacy is our highest priority.\nWe will never text or spam your contacts.',
     },
   },
+  feed_card: {
+    shuffle: 'Shuffle',
+    skip: 'Skip',
+    continue: 'Tap to continue',
+    slow_down_header: 'You kivo too fast 🏎',
+    slow_down_subTitle: 'Take a little more time to answer the polls.',
+  },
+  feed_empty: {
+    header: 'Get more friends to play',
+    buttonText: 'Invite friends 📨',
+  },
+  feed_ended: {
+    header: 'Play again',
+    loading: 'Loading...',
+  },
   activity_item: {
     from: {
       '0': 'From a boy',
@@ -49,12 +64,18 @@ export const en = {
   profile: {
     feedback_button: 'Give feedback',
   },
+  top_kivos: {
+    text: 'Top Compliments',
+  },
   report_question: {
     title: 'Report Question',
   },
   alert: {
     title: 'Unfortunately, an error has occurred.',
     subTitle: 'Try again in a few minutes',
+  },
+  createPoll: {
+    contacts: 'From your contacts',
   },
   genderedPerson: {
     '0': 'Boy',

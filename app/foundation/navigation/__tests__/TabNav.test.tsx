@@ -34,7 +34,7 @@ test.each([
   store.dispatch({ type: 'UPDATE_NUMBER_FRIENDS', numberOfFriends });
   renderTabs();
   expect(tabNames()).toEqual(expected);
-  expect(await screen.findByTestId('placeholder-HomeFeed')).toBeOnTheScreen();
+  expect(await screen.findByTestId('feed')).toBeOnTheScreen();
 });
 
 test('the Activity tab follows a change of the friend count at once', async () => {

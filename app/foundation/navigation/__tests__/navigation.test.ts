@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { getActiveRouteName } from '../getActiveRouteName';
-import { navigate, navigationRef, registeredRouteNames } from '../navigationRef';
+import { navigate, navigationRef, routePath } from '../navigationRef';
 import { handleInAppMessageClick, handleNotificationOpened } from '../pushHandlers';
 
 jest.mock('../../services/push');
@@ -61,10 +61,21 @@ describe('navigating from outside screens', () => {
     (navigationRef as { navigate: unknown }).navigate = go;
   });
 
-  test('the route names of the current frame include unmounted siblings', () => {
-    expect(registeredRouteNames(signedIn)).toEqual(
-      new Set(['MainStack', 'SignedOutStack', 'SignedInStackScreen', 'Profile', 'Shop', 'Home']),
-    );
+  test.each<[string, string[] | undefined]>([
+    ['SignedOutStack', ['SignedOutStack']],
+    ['Shop', ['MainStack', 'Shop']],
+    ['Home', ['MainStack', 'SignedInStackScreen', 'Home']],
+    ['Login', undefined],
+  ])('the way to %s through the mounted navigators', (name, path) => {
+    expect(routePath(signedIn, name)).toEqual(path);
+  });
+
+  test('a nested route is reached through the params of each navigator', () => {
+    navigate('Home', { screen: 'Inbox' });
+    expect(go).toHaveBeenCalledWith('MainStack', {
+      screen: 'SignedInStackScreen',
+      params: { screen: 'Home', params: { screen: 'Inbox' } },
+    });
   });
 
   test('nothing happens while the container is not ready', () => {
@@ -74,14 +85,27 @@ describe('navigating from outside screens', () => {
   });
 
   test.each<[string, unknown, unknown[] | null]>([
-    ['linkTo with data', { linkTo: 'Shop', data: { from: 'push' } }, ['Shop', { from: 'push' }]],
-    ['linkTo without data', { linkTo: 'Shop' }, ['Shop', undefined]],
+    [
+      'linkTo with data',
+      { linkTo: 'Shop', data: { from: 'push' } },
+      ['MainStack', { screen: 'Shop', params: { from: 'push' } }],
+    ],
+    ['linkTo without data', { linkTo: 'Shop' }, ['MainStack', { screen: 'Shop' }]],
     [
       'data that is not a plain record is dropped',
       { linkTo: 'Shop', data: ['x'] },
-      ['Shop', undefined],
+      ['MainStack', { screen: 'Shop' }],
     ],
-    ['data given as text is dropped', { linkTo: 'Shop', data: 'x' }, ['Shop', undefined]],
+    [
+      'data given as text is dropped',
+      { linkTo: 'Shop', data: 'x' },
+      ['MainStack', { screen: 'Shop' }],
+    ],
+    [
+      'a tab of the home screen',
+      { linkTo: 'Home' },
+      ['MainStack', { screen: 'SignedInStackScreen', params: { screen: 'Home' } }],
+    ],
     ['no linkTo', { data: { a: 1 } }, null],
     ['a route the frame does not have', { linkTo: 'AdminPanel' }, null],
     ['linkTo that is not a text', { linkTo: { name: 'Shop' } }, null],
@@ -109,7 +133,7 @@ describe('navigating from outside screens', () => {
     ['without a click', undefined, false],
   ])('an in-app message click %s', (_name, click, navigates) => {
     handleInAppMessageClick(click);
-    if (navigates) expect(go).toHaveBeenCalledWith('Shop', undefined);
+    if (navigates) expect(go).toHaveBeenCalledWith('MainStack', { screen: 'Shop' });
     else expect(go).not.toHaveBeenCalled();
   });
 });

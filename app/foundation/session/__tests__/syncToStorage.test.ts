@@ -14,6 +14,7 @@ jest.mock('../../analytics/AnalyticsManager', () => ({
 const load = tokenStore.load as jest.Mock;
 
 const goodAnswers: Record<string, unknown> = {
+  '/feed/unified': [{ type: 0, uuid: 'q1', gameRoundUuid: 'r1' }, { type: 1 }],
   '/users/me': { uuid: 'u1', name: 'Lena Berg' },
   '/inbox/unseen': { unseenExists: true },
   '/users/requests/count': { requests: 2 },
@@ -90,6 +91,8 @@ describe('restoring the session', () => {
       isLocked: false,
     });
     expect(state.persistentReducer.numberOfFriends).toBe(4);
+    expect(state.feedReducer).toMatchObject({ isLoading: false, gameRoundUuid: 'r1' });
+    expect(state.feedActionReducer.index).toBe(12);
     expect(AnalyticsManager.identify).toHaveBeenCalledWith({ uuid: 'u1', name: 'Lena Berg' });
   });
 
@@ -109,7 +112,7 @@ describe('restoring the session', () => {
     const before = store.getState();
     await syncToStorage();
     await flush();
-    expect(requests).toHaveLength(7);
+    expect(requests).toHaveLength(8);
     expect(store.getState()).toEqual(before);
     expect(AnalyticsManager.identify).not.toHaveBeenCalled();
   });

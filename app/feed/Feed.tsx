@@ -1,0 +1,199 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react-native';
+
+import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
+import { describeError } from '../foundation/api/client';
+import type { TabParamList } from '../foundation/navigation/routes';
+import { store } from '../foundation/store';
+import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
+import { Colors } from '../foundation/theme';
+import { ComplimentSwipeCard } from './cards/ComplimentSwipeCard';
+import { FeedEmpty } from './FeedEmpty';
+import { styles } from './Feed.styles';
+import { FeedEnded, type FeedEndedView } from './FeedEnded';
+import { fetchFeedPoll, isFeedLocked, requestNewRound } from './feedRequests';
+import { extendFeed } from './feedLoaders';
+import { PollCardPlaceholder } from './PollCardPlaceholder';
+import { insert_feed_item, replace_feed_item } from './state/feedItemActions';
+import type { FeedItem } from './types';
+import { useFeedCooldown } from './useFeedCooldown';
+
+const NEXT_ROUND_SCROLL_DELAY_MS = 500;
+const SCROLL_RETRY_MS = 500;
+const MAX_SCROLL_RETRIES = 10;
+
+type Props = MaterialTopTabScreenProps<TabParamList, 'HomeFeed'>;
+
+export function feedItemKey(item: FeedItem, index: number): string {
+  const id = typeof item.uuid === 'string' ? item.uuid : item.pollUuid;
+  return `${typeof id === 'string' ? id : `type-${String(item.type)}`}@${index}`;
+}
+
+export function Feed({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const feed = useAppSelector((state) => state.feedReducer.feed);
+  const isLoading = useAppSelector((state) => state.feedReducer.isLoading);
+  const [, lock] = useFeedCooldown();
+
+  const [height, setHeight] = useState(0);
+  const [page, setPage] = useState(0);
+  const [initialView, setInitialView] = useState<FeedEndedView>('playAgain');
+  const pageRef = useRef(0);
+  const listRef = useRef<FlatList<FeedItem>>(null);
+  const mounted = useRef(true);
+  const loadingNextRound = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AnalyticsManager.trackWithProperties('Feed Viewed', {});
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const goToPage = useCallback((index: number) => {
+    pageRef.current = index;
+    setPage(index);
+    const attempt = (tries: number) => {
+      if (!mounted.current) return;
+      const length = store.getState().feedReducer.feed.length;
+      try {
+        if (index >= length || !listRef.current) throw new Error('not laid out');
+        listRef.current.scrollToIndex({ index, animated: true });
+      } catch {
+        if (tries < MAX_SCROLL_RETRIES) setTimeout(() => attempt(tries + 1), SCROLL_RETRY_MS);
+      }
+    };
+    attempt(0);
+  }, []);
+
+  const hasCardAt = (index: number) => index < store.getState().feedReducer.feed.length;
+
+  const advance = useCallback(
+    (position: number, item: FeedItem, compliment: boolean) => {
+      lock();
+      setInitialView(!compliment && item.injectedByActivityFeed ? 'playAgain' : 'coinSpinning');
+      if (!hasCardAt(position + 1)) return;
+      if (compliment) dispatch({ type: 'UPDATE_QUESTION_INDEX_PLUS_ONE' });
+      goToPage(position + 1);
+    },
+    [dispatch, goToPage, lock],
+  );
+
+  // Appends the next round behind the round-end card at `position`, at most one at a time.
+  const loadNextRound = useCallback(
+    async (position: number, allowed: () => Promise<boolean>, caller: string) => {
+      if (loadingNextRound.current) return;
+      loadingNextRound.current = true;
+      try {
+        if (!(await allowed())) return;
+        if (!(await extendFeed())) return;
+        setTimeout(() => {
+          if (!mounted.current) return;
+          if (hasCardAt(position + 1)) goToPage(position + 1);
+          else
+            console.log(`Probably no data loaded by \`${caller}\` - cannot scroll to next index.`);
+        }, NEXT_ROUND_SCROLL_DELAY_MS);
+      } catch (error) {
+        console.log(`${caller}: ${describeError(error)}`);
+      } finally {
+        loadingNextRound.current = false;
+      }
+    },
+    [goToPage],
+  );
+
+  const generateNewFeed = useCallback(
+    (position: number) => loadNextRound(position, requestNewRound, 'generateNewFeed'),
+    [loadNextRound],
+  );
+  const getNewFeed = useCallback(
+    (position: number) =>
+      loadNextRound(position, async () => !(await isFeedLocked()), 'getNewFeed'),
+    [loadNextRound],
+  );
+
+  // A friend's poll opened by id is placed where the player is now.
+  const pollUuid = route.params?.pollUuid;
+  useEffect(() => {
+    if (typeof pollUuid !== 'string' || pollUuid === '') return;
+    const at = pageRef.current;
+    const lastPosition = store.getState().feedReducer.feed.length - 1;
+    fetchFeedPoll(pollUuid)
+      .then((poll) => {
+        if (!poll) return;
+        const item = { ...poll, injectedByActivityFeed: true };
+        dispatch(at === lastPosition ? insert_feed_item(at, item) : replace_feed_item(at, item));
+      })
+      .catch((error: unknown) => console.log(`Feed poll: ${describeError(error)}`));
+  }, [pollUuid, dispatch]);
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const style = { height };
+
+  const renderCard = (item: FeedItem, index: number) => {
+    if (item.type === 1) {
+      return (
+        <FeedEnded
+          active={index === page}
+          initialView={initialView}
+          onPress={() => void generateNewFeed(index)}
+          getNewFeed={() => void getNewFeed(index)}
+          style={style}
+        />
+      );
+    }
+    if (item.type === 'AUDIO' || item.type === 'SHIP_ME') {
+      return (
+        <PollCardPlaceholder
+          item={item}
+          index={index}
+          nextPage={() => advance(index, item, false)}
+          style={style}
+        />
+      );
+    }
+    return (
+      <ComplimentSwipeCard
+        item={item}
+        index={index}
+        nextPage={() => advance(index, item, true)}
+        style={style}
+      />
+    );
+  };
+
+  const renderItem = ({ item, index }: { item: FeedItem; index: number }) => (
+    <View style={style} testID={`feed-page-${index}`}>
+      {renderCard(item, index)}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="feed">
+      {height > 0 && feed.length === 0 && isLoading && (
+        <View style={[styles.loading, style]}>
+          <ActivityIndicator size="small" color={Colors.TURQUOISE} />
+        </View>
+      )}
+      {height > 0 && feed.length === 0 && !isLoading && <FeedEmpty style={style} />}
+      {height > 0 && feed.length > 0 && (
+        <FlatList
+          ref={listRef}
+          data={feed}
+          keyExtractor={feedItemKey}
+          renderItem={renderItem}
+          extraData={[page, initialView, height]}
+          getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+          pagingEnabled
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          windowSize={3}
+          initialNumToRender={2}
+          style={styles.list}
+        />
+      )}
+    </View>
+  );
+}

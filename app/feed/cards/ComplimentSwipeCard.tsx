@@ -1,0 +1,207 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { describeError } from '../../foundation/api/client';
+import { isList, isRecord } from '../../foundation/api/validate';
+import { AppText } from '../../foundation/components/AppText';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { t, useCurrentLocale } from '../../foundation/texts';
+import { useFetchShuffleUsers } from '../people/useFetchShuffleUsers';
+import type { FeedItem, FeedUser } from '../types';
+import { useFeedCooldown } from '../useFeedCooldown';
+import { postAnswer, postSkip } from './complimentRequests';
+import { CONTINUE_FONT_SIZE, styles } from './ComplimentSwipeCard.styles';
+import { lightHaptic } from './lightHaptic';
+import { SwipeCard } from './SwipeCard';
+import { SwipeCardUserButtons } from './SwipeCardUserButtons';
+
+export type ComplimentSwipeCardProps = {
+  item: FeedItem;
+  /** Position in the feed; not read. */
+  index?: number;
+  nextPage: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const QUESTIONS_PER_ROUND = 12;
+const LOCATION = 'ComplimentPoll';
+const PULSE_DELAY_MS = 300;
+const PULSE_STEP_MS = 600;
+const CONTINUE_SMALL = 70;
+const CONTINUE_FULL = 100;
+const NO_USERS: FeedUser[] = [];
+
+const AnimatedAppText = Animated.createAnimatedComponent(AppText);
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The question index as shown, within 1 and the questions of a round. */
+export function shownQuestionIndex(index: number): number {
+  if (!Number.isFinite(index)) return 1;
+  return Math.min(QUESTIONS_PER_ROUND, Math.max(1, Math.trunc(index)));
+}
+
+function ComplimentSwipeCardEmoji({ emoji }: { emoji: string }) {
+  return (
+    <View style={styles.emojiCircle}>
+      <AppText testID="question-emoji" style={styles.emoji}>
+        {emoji}
+      </AppText>
+    </View>
+  );
+}
+
+function CurrentFeedPage() {
+  const index = useAppSelector((state) => state.feedActionReducer.index);
+  return (
+    <AppText testID="question-index" style={styles.position}>
+      {`${shownQuestionIndex(index)}/${QUESTIONS_PER_ROUND}`}
+    </AppText>
+  );
+}
+
+function pulse(size: Animated.Value): Animated.CompositeAnimation {
+  const to = (toValue: number) =>
+    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: false });
+  return Animated.sequence([
+    ...Array.from({ length: 3 }, () => Animated.sequence([to(CONTINUE_FULL), to(CONTINUE_SMALL)])),
+    to(CONTINUE_FULL),
+  ]);
+}
+
+/** The card of a compliment question: pick one of four people, shuffle them, or skip. */
+export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCardProps) {
+  const dispatch = useAppDispatch();
+  const locale = useCurrentLocale();
+  const contactsEnabled = useAppSelector((state) => state.contactsReducer.contactsEnabled);
+  const [mayAnswer] = useFeedCooldown();
+
+  const questionUuid = idOf(item.uuid);
+  const gameRoundUuid = idOf(item.gameRoundUuid);
+  const germanText = textOf(item.text);
+  const questionText = locale === 'de' ? germanText : textOf(item.text_eng);
+  const backgroundColor =
+    typeof item.backgroundColor === 'string' ? item.backgroundColor : undefined;
+  const itemUsers = item.users;
+  const defaultUsers = useMemo(
+    () => (isList(itemUsers) ? (itemUsers.filter(isRecord) as FeedUser[]) : NO_USERS),
+    [itemUsers],
+  );
+
+  const { users, shuffleDisabled, fetchNewUsers } = useFetchShuffleUsers({
+    defaultUsers,
+    contactsEnabled,
+    location: LOCATION,
+  });
+
+  const [picked, setPicked] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  const [tapToContinue, setTapToContinue] = useState(false);
+  const pickedRef = useRef(false);
+  const [continueSize] = useState(() => new Animated.Value(CONTINUE_SMALL));
+
+  useEffect(() => {
+    if (!picked) return;
+    let animation: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      animation = pulse(continueSize);
+      animation.start();
+    }, PULSE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      animation?.stop();
+    };
+  }, [picked, continueSize]);
+
+  const onUserPress = (user: FeedUser, position: number) => {
+    if (pickedRef.current || !mayAnswer()) return;
+    pickedRef.current = true;
+    lightHaptic();
+    setPicked(true);
+    setSelectedIndex(position);
+    setTapToContinue(true);
+    dispatch({ type: 'UPDATE_POINTS_PLUS_ONE' });
+
+    if (questionUuid) {
+      const pickedUserUuid = idOf(user.uuid);
+      postAnswer(questionUuid, {
+        users: users.map((shown) => idOf(shown.uuid) ?? null),
+        ...(pickedUserUuid ? { pickedUserUuid } : {}),
+        gameRoundUuid,
+      }).catch((error: unknown) => console.log(`Answer: ${describeError(error)}`));
+    }
+    void AnalyticsManager.trackWithProperties('Answer Created', {
+      question: germanText,
+      selected_user_name: user.name,
+      selected_user_gender: user.gender,
+      selected_user_class: user.class,
+      selected_user_uuid: user.uuid,
+    });
+  };
+
+  const onSkip = () => {
+    if (pickedRef.current || !mayAnswer()) return;
+    if (questionUuid) {
+      postSkip(questionUuid, gameRoundUuid)
+        .then(() =>
+          AnalyticsManager.trackWithProperties('Skip Clicked', {
+            question_text: germanText,
+            location: LOCATION,
+          }),
+        )
+        .catch((error: unknown) => console.log(`Skip: ${describeError(error)}`));
+    }
+    nextPage();
+  };
+
+  const fontSize = continueSize.interpolate({
+    inputRange: [0, CONTINUE_FULL],
+    outputRange: [0, CONTINUE_FONT_SIZE],
+  });
+
+  return (
+    <SwipeCard
+      testID="compliment-card"
+      backgroundColor={backgroundColor}
+      style={style}
+      topComponent={<ComplimentSwipeCardEmoji emoji={textOf(item.emoji)} />}
+      numberingComponent={<CurrentFeedPage />}
+      contentComponent={
+        <AppText
+          testID="question-text"
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          style={styles.question}
+        >
+          {questionText}
+        </AppText>
+      }
+      buttonsComponent={
+        <SwipeCardUserButtons
+          users={users}
+          disableButtons={picked}
+          selectedIndex={selectedIndex}
+          backgroundColor={backgroundColor}
+          onUserPress={onUserPress}
+        />
+      }
+      controlsComponent={
+        picked ? (
+          <AnimatedAppText testID="continue-text" style={[styles.continue, { fontSize }]}>
+            {t('feed_card.continue')}
+          </AnimatedAppText>
+        ) : undefined
+      }
+      shuffleHidden={picked}
+      skipHidden={picked}
+      shuffleDisabled={shuffleDisabled}
+      onShuffle={() => void fetchNewUsers()}
+      onSkip={onSkip}
+      tapToContinue={tapToContinue}
+      nextPage={nextPage}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { api, describeError, statusOf } from '../foundation/api/client';
+import { isList } from '../foundation/api/validate';
+import { store } from '../foundation/store';
+import { extend_feed, update_feed, update_question_index } from './state/feedActions';
+import type { FeedItem } from './types';
+
+export const ROUND_SIZE = 12;
+
+async function getFeed(): Promise<FeedItem[]> {
+  const { data } = await api.get<unknown>('/feed/unified', {
+    headers: { 'Accept-Version': 'v3' },
+  });
+  if (!isList(data)) throw new Error('The feed answer is not a list');
+  return data.filter((item): item is FeedItem => typeof item === 'object' && item !== null);
+}
+
+// A round has 12 questions; the index says where this batch starts in it.
+export function questionIndexOf(feed: FeedItem[]): number {
+  const questions = feed.filter((item) => item.type === 0).length;
+  const index = ROUND_SIZE - questions + 1;
+  return index === 0 ? 1 : index;
+}
+
+// Replaces the feed. A 404 means the back end has no feed for this user.
+export async function updateFeed(): Promise<true | undefined> {
+  console.log('Get feed');
+  try {
+    const feed = await getFeed();
+    store.dispatch(update_feed(feed));
+    store.dispatch(update_question_index(questionIndexOf(feed)));
+    return true;
+  } catch (error) {
+    if (statusOf(error) === 404) store.dispatch(update_feed([]));
+    return undefined;
+  }
+}
+
+// Appends the next round behind the cards already held.
+export async function extendFeed(): Promise<true | undefined> {
+  try {
+    const feed = await getFeed();
+    store.dispatch(extend_feed(feed));
+    store.dispatch(update_question_index(1));
+    return true;
+  } catch (error) {
+    console.log(`Extend feed: ${describeError(error)}`);
+    return undefined;
+  }
+}

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Mixins } from '../../foundation/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
+  button: { width: '70%' },
+  header: { color: Colors.WHITE, fontWeight: '900', fontSize: Mixins.scaleFont(32) },
+});

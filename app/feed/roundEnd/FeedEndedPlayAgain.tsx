@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../../foundation/components/AppText';
+import { RoundedButton } from '../../foundation/components/RoundedButton';
+import { t } from '../../foundation/texts';
+import { styles } from './FeedEndedPlayAgain.styles';
+
+type Props = { active: boolean; onPress: () => void; getNewFeed: () => void };
+
+// Stands in for the play-again page until the locked feed is built: one button
+// that loads the next round.
+export function FeedEndedPlayAgain({ getNewFeed }: Props) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View style={styles.page} testID="feed-ended-play-again">
+      <AppText style={styles.header}>{t('feed_ended.header')}</AppText>
+      <RoundedButton
+        onPress={() => {
+          setPressed(true);
+          getNewFeed();
+        }}
+        testID="play-again-button"
+        style={styles.button}
+      >
+        <AppText>{pressed ? t('feed_ended.loading') : t('feed_ended.header')}</AppText>
+      </RoundedButton>
+    </View>
+  );
+}

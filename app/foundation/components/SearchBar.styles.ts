@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { Mixins, Typography } from '../theme';
+
+export const SEARCH_TEXT_COLOUR = '#00000080';
+
+export const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#EAEAEA',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  barClicked: {
+    width: '75%',
+  },
+  icon: {
+    marginHorizontal: 12,
+    marginVertical: 15,
+  },
+  input: {
+    width: '90%',
+    flexShrink: 1,
+    marginLeft: 10,
+    fontFamily: Typography.FONT_FAMILY_REGULAR,
+    fontWeight: '400',
+    fontSize: Mixins.scaleFont(16),
+    color: SEARCH_TEXT_COLOUR,
+  },
+});

@@ -1,0 +1,48 @@
+import { Button, Keyboard, View } from 'react-native';
+
+import { SearchIcon } from '../../assets/icons/SearchIcon';
+import { t } from '../texts';
+import { AppTextInput } from './AppText';
+import { SEARCH_TEXT_COLOUR, styles } from './SearchBar.styles';
+
+export type SearchBarProps = {
+  /** The bar is in use: it narrows and shows Cancel. */
+  clicked?: boolean;
+  searchPhrase?: string;
+  setSearchPhrase?: (phrase: string) => void;
+  setClicked?: (clicked: boolean) => void;
+  placeholder?: string;
+};
+
+/** A rounded search field with a Cancel button while it is in use; Cancel keeps the phrase. */
+export function SearchBar({
+  clicked = false,
+  searchPhrase,
+  setSearchPhrase,
+  setClicked,
+  placeholder,
+}: SearchBarProps) {
+  const cancel = () => {
+    Keyboard.dismiss();
+    setClicked?.(false);
+  };
+  return (
+    <View style={styles.row}>
+      <View style={[styles.bar, clicked && styles.barClicked]}>
+        <View style={styles.icon}>
+          <SearchIcon color={SEARCH_TEXT_COLOUR} />
+        </View>
+        <AppTextInput
+          style={styles.input}
+          value={searchPhrase}
+          onChangeText={setSearchPhrase}
+          onFocus={() => setClicked?.(true)}
+          placeholder={placeholder}
+          placeholderTextColor={SEARCH_TEXT_COLOUR}
+          testID="search-bar-input"
+        />
+      </View>
+      {clicked && <Button title={t('search.cancel')} onPress={cancel} />}
+    </View>
+  );
+}
