@@ -6,8 +6,12 @@ function read(value: string | undefined, fallback = ''): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+const apiHost = read(process.env.EXPO_PUBLIC_API_HOST, DEFAULT_API_HOST);
+
 export const settings = {
-  apiHost: read(process.env.EXPO_PUBLIC_API_HOST, DEFAULT_API_HOST),
+  apiHost,
+  // The phone sign-in service; in development the local back end emulates it.
+  phoneAuthHost: read(process.env.EXPO_PUBLIC_PHONE_AUTH_HOST, apiHost),
   crashReportingDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
   sessionRecordingKey: read(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
