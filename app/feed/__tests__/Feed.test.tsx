@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../../foundation/store';
+import { Feed } from '../Feed';
+import { extendFeed } from '../feedLoaders';
+import { fetchFeedPoll, isFeedLocked } from '../feedRequests';
+import { update_feed } from '../state/feedActions';
+import type { FeedItem } from '../types';
+
+jest.mock('../../foundation/services/crashReporting');
+jest.mock('../feedRequests', () => ({
+  fetchFeedPoll: jest.fn(),
+  isFeedLocked: jest.fn(),
+  requestNewRound: jest.fn(),
+}));
+jest.mock('../feedLoaders', () => ({ extendFeed: jest.fn() }));
+jest.mock('../cards/ComplimentSwipeCard', () => ({
+  ComplimentSwipeCard: () => null,
+}));
+
+const poll = { type: 'SHIP_ME', pollUuid: 'p1', targetUser: { name: 'Mia' } } as const;
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderFeed(pollUuid?: string) {
+  const route = { key: 'HomeFeed', name: 'HomeFeed', params: pollUuid ? { pollUuid } : undefined };
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Feed route={route as never} navigation={{} as never} />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  // The list lays out once the screen has measured itself.
+  act(() => {
+    view.UNSAFE_getByType(View).props.onLayout?.({ nativeEvent: { layout: { height: 800 } } });
+  });
+  return view;
+}
+
+const feedNow = () => store.getState().feedReducer.feed;
+
+beforeEach(() => {
+  store.dispatch({ type: 'RESET_STORE' });
+  (fetchFeedPoll as jest.Mock).mockResolvedValue(poll);
+});
+
+test.each<[string, FeedItem[], FeedItem[]]>([
+  [
+    'on the round-end card it comes before that card',
+    [{ type: 1 }],
+    [{ ...poll, injectedByActivityFeed: true }, { type: 1 }],
+  ],
+  [
+    'on a question it takes the question’s place',
+    [{ type: 0, uuid: 'q1' }, { type: 1 }],
+    [{ ...poll, injectedByActivityFeed: true }, { type: 1 }],
+  ],
+  ['into an empty feed it is the only card', [], [{ ...poll, injectedByActivityFeed: true }]],
+])('a poll opened by id: %s', async (_name, feed, expected) => {
+  store.dispatch(update_feed(feed));
+  renderFeed('p1');
+  await act(async () => undefined);
+  expect(fetchFeedPoll).toHaveBeenCalledWith('p1');
+  expect(feedNow()).toEqual(expected);
+});
+
+test('a failed poll request changes nothing', async () => {
+  (fetchFeedPoll as jest.Mock).mockRejectedValue(new Error('offline'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const feed: FeedItem[] = [{ type: 0, uuid: 'q1' }, { type: 1 }];
+  store.dispatch(update_feed(feed));
+  renderFeed('p1');
+  await act(async () => undefined);
+  expect(feedNow()).toEqual(feed);
+});
+
+test('an empty feed that is no longer loading shows the empty-feed panel', () => {
+  store.dispatch(update_feed([]));
+  renderFeed();
+  expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
+});
+
+test('the round-end card starts at most one next round at a time', async () => {
+  let finish: (value: true) => void = () => undefined;
+  (isFeedLocked as jest.Mock).mockResolvedValue(false);
+  (extendFeed as jest.Mock).mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  store.dispatch(update_feed([{ type: 1 }]));
+  renderFeed();
+
+  const button = await screen.findByTestId('play-again-button');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => undefined);
+  expect(isFeedLocked).toHaveBeenCalledTimes(1);
+  expect(extendFeed).toHaveBeenCalledTimes(1);
+
+  await act(async () => finish(true));
+  fireEvent.press(button);
+  await act(async () => undefined);
+  expect(extendFeed).toHaveBeenCalledTimes(2);
+});
