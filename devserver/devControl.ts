@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
-import { sendError } from './errors';
-import { SAMPLE_TOKEN } from './seed';
+import { isId, isRecord, sendError } from './errors';
+import { E164 } from './idToken';
+import { toInviteMatch } from './routes/invites';
+import { SAMPLE_INVITE, SAMPLE_TOKEN } from './seed';
 import { isValidHoldMs, MAX_HOLD_MS, type DevState } from './state';
-import type { UnlockState } from './types';
+import type { Invite, UnlockState } from './types';
 
 const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
@@ -24,6 +27,29 @@ function readFeedLock(body: unknown): UnlockState | string {
     return 'unlockedOn must be an ISO date-time or null';
   }
   return { feedLocked: true, unlockedOn: new Date(unlockedOn).toISOString() };
+}
+
+/**
+ * The invitation a /invites body asks for, or why it is malformed. Fields left out take the
+ * sample invitation's values; null leaves them out of the match. No deviceId matches every device.
+ */
+function readInvite(body: unknown): Invite | string {
+  if (body !== undefined && !isRecord(body)) return 'The body must be a JSON object';
+  const {
+    deviceId = null,
+    referredBy = SAMPLE_INVITE.referredBy,
+    phoneNumber = SAMPLE_INVITE.phoneNumber,
+    schoolUuid = SAMPLE_INVITE.schoolUuid,
+  } = body ?? {};
+  if (deviceId !== null && (typeof deviceId !== 'string' || !deviceId.includes('-'))) {
+    return 'deviceId must be a system name, "-" and a system version, or null';
+  }
+  if (!isId(referredBy)) return 'referredBy must be a person id';
+  if (phoneNumber !== null && (typeof phoneNumber !== 'string' || !E164.test(phoneNumber))) {
+    return 'phoneNumber must be "+" and 8 to 15 digits, or null';
+  }
+  if (schoolUuid !== null && !isId(schoolUuid)) return 'schoolUuid must be a school id or null';
+  return { uuid: randomUUID(), deviceId, referredBy, phoneNumber, schoolUuid };
 }
 
 /** Controls for the browser tests; registered under /__dev without auth. */
@@ -68,6 +94,22 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
   // The Kivos a person has received, oldest first.
   app.get<{ Params: { personUuid: string } }>('/kivos/:personUuid', async (request) => {
     return state.data.kivos.get(request.params.personUuid) ?? [];
+  });
+
+  // The SMS codes the phone sign-in emulator sent, oldest first.
+  app.get('/smsCodes', async () => state.phoneAuth.sentCodes);
+
+  app.delete('/smsCodes', async (_request, reply) => {
+    state.phoneAuth.clearSentCodes();
+    return reply.code(204).send();
+  });
+
+  // Adds an invitation that GET /invites answers from now on; answers the match it will give.
+  app.post('/invites', async (request, reply) => {
+    const invite = readInvite(request.body);
+    if (typeof invite === 'string') return sendError(reply, 400, invite);
+    state.data.invites.push(invite);
+    return reply.code(201).send(toInviteMatch(invite));
   });
 
   app.post('/reset', async (_request, reply) => {

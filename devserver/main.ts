@@ -1,3 +1,4 @@
+import type { PhoneAuthSettings } from './phoneAuth';
 import { buildServer } from './server';
 
 const DEFAULT_PORT = 4010;
@@ -12,8 +13,29 @@ function portFromEnv(): number {
   return port;
 }
 
+function setting(raw: string | undefined): string | undefined {
+  return raw === undefined || raw === '' ? undefined : raw;
+}
+
+// The emulator checks the values; unset ones keep its defaults.
+function phoneAuthFromEnv(): Partial<PhoneAuthSettings> {
+  const settings: Partial<PhoneAuthSettings> = {};
+  const codeLength = setting(process.env.YAMBLE_SMS_CODE_LENGTH);
+  const fixedCode = setting(process.env.YAMBLE_SMS_FIXED_CODE);
+  const secret = setting(process.env.YAMBLE_PHONE_AUTH_SECRET);
+  if (codeLength !== undefined) {
+    settings.codeLength = Number(codeLength);
+    if (!Number.isInteger(settings.codeLength)) {
+      throw new Error(`YAMBLE_SMS_CODE_LENGTH is not a whole number: ${codeLength}`);
+    }
+  }
+  if (fixedCode !== undefined) settings.fixedCode = fixedCode;
+  if (secret !== undefined) settings.secret = secret;
+  return settings;
+}
+
 async function main() {
-  const app = buildServer({ logger: (line) => console.log(line) });
+  const app = buildServer({ logger: (line) => console.log(line), phoneAuth: phoneAuthFromEnv() });
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Dev server listening on ${address}`);
 }

@@ -1,6 +1,6 @@
 import { dealRound } from './game';
 import { QUESTION_POOL } from './questions';
-import type { FeedUser, FriendRow, Me, Pupil, SeedData, UnlockState } from './types';
+import type { FeedUser, FriendRow, Invite, Me, Pupil, SeedData, UnlockState } from './types';
 
 /** Bearer token of Lena, the sample pupil with friends and a game round. */
 export const SAMPLE_TOKEN = process.env.YAMBLE_SAMPLE_TOKEN || 'dev-token-lena';
@@ -10,6 +10,8 @@ export const SAMPLE_TOKEN_NO_FRIENDS =
 
 export const SAMPLE_PHONE_NUMBER = '+4915112345678';
 export const SAMPLE_PHONE_NUMBER_NO_FRIENDS = '+4917698765432';
+/** A number without an account: signing in with it answers 404. */
+export const SAMPLE_PHONE_NUMBER_NEW = '+4915255501234';
 
 // Fixed ids keep the sample data the same on every start.
 function id(prefix: string, n: number): string {
@@ -20,6 +22,26 @@ const SCHOOL = { name: 'Goethe-Gymnasium', address: 'Goethestraße 12, 60313 Fra
 
 const LENA_UUID = id('a0000001', 1);
 const JONAS_UUID = id('a0000001', 2);
+
+/** Id of the sample pupils' school. */
+export const SAMPLE_SCHOOL_UUID = id('c0000001', 1);
+
+/**
+ * The device the sample invitation belongs to, as the app reports it: system name, "-", system
+ * version. A browser with an iPhone user agent of iOS 17.5 reports this.
+ */
+export const SAMPLE_INVITE_DEVICE_ID = 'iOS-17.5';
+/** The number Lena's sample invitation went to; it has no account yet. */
+export const SAMPLE_INVITE_PHONE_NUMBER = '+4915799988877';
+
+/** Lena's invitation, matched to SAMPLE_INVITE_DEVICE_ID. */
+export const SAMPLE_INVITE: Readonly<Invite> = {
+  uuid: id('d0000001', 1),
+  deviceId: SAMPLE_INVITE_DEVICE_ID,
+  referredBy: LENA_UUID,
+  phoneNumber: SAMPLE_INVITE_PHONE_NUMBER,
+  schoolUuid: SAMPLE_SCHOOL_UUID,
+};
 
 const CLASSMATES: readonly Omit<FeedUser, 'schoolName' | 'isContact'>[] = [
   { uuid: id('b0000001', 1), name: 'Mia Schneider', gender: 1, class: '9' },
@@ -131,5 +153,5 @@ export function createSeed(): SeedData {
     polls: new Map(),
     feedLock: { ...UNLOCKED },
   };
-  return { pupils: [lena, jonas], kivos: new Map() };
+  return { pupils: [lena, jonas], kivos: new Map(), invites: [{ ...SAMPLE_INVITE }] };
 }

@@ -3,28 +3,36 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identifyPupil, requireSignedIn } from './auth';
 import { devControlRoutes } from './devControl';
-import { API_PREFIX, DEV_PREFIX } from './paths';
+import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
+import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { installRequestLog } from './requestLog';
 import { answerRoutes } from './routes/answer';
+import { authRoutes } from './routes/auth';
 import { feedRoutes } from './routes/feed';
 import { inboxRoutes } from './routes/inbox';
+import { invitesRoutes } from './routes/invites';
 import { usersRoutes } from './routes/users';
 import { DevState, type RouteFamily } from './state';
 
 /** Endpoint families that need a signed-in pupil; add new ones here. */
 const signedInRoutes: RouteFamily[] = [usersRoutes, inboxRoutes, answerRoutes, feedRoutes];
+/** Endpoint families that take no bearer token. */
+const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
 
 export interface ServerOptions {
   /** Initial hold of every /api/v1 answer in ms (0..30000). */
   holdMs?: number;
-  /** Receives one line per request; nothing is logged without it. */
+  /** Receives one line per request and per SMS sent; nothing is logged without it. */
   logger?: (line: string) => void;
+  /** Settings of the phone sign-in emulator; each one left out takes its default. */
+  phoneAuth?: Partial<PhoneAuthSettings>;
   /** Serve HTTPS with HTTP/2 (HTTP/1.1 still accepted), as a production back end does. */
   tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const state = new DevState(options.holdMs);
+  const logger = options.logger ?? (() => {});
+  const state = new DevState(options.holdMs, new PhoneAuthEmulator(options.phoneAuth, logger));
   // Browsers open at most six HTTP/1.1 connections to one host; HTTP/2 lets every
   // request of a burst be in flight at once.
   const app = options.tls
@@ -38,7 +46,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.decorateRequest('pupil', null);
   app.addHook('onRequest', identifyPupil(state));
-  installRequestLog(app, state, options.logger ?? (() => {}));
+  installRequestLog(app, state, logger);
 
   app.register(cors, {
     origin: '*',
@@ -47,13 +55,19 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
 
   app.register(
     async (api) => {
-      api.addHook('onRequest', requireSignedIn);
-      for (const routes of signedInRoutes) {
+      for (const routes of signedOutRoutes) {
         await api.register(routes, { state });
       }
+      await api.register(async (signedIn) => {
+        signedIn.addHook('onRequest', requireSignedIn);
+        for (const routes of signedInRoutes) {
+          await signedIn.register(routes, { state });
+        }
+      });
     },
     { prefix: API_PREFIX },
   );

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { PhoneAuthEmulator } from './phoneAuth';
 import { createSeed } from './seed';
 import type { SeedData } from './types';
 
@@ -26,18 +27,21 @@ export class DevState {
   data: SeedData = createSeed();
   requests: ReceivedRequest[] = [];
   holdMs: number;
+  readonly phoneAuth: PhoneAuthEmulator;
 
-  constructor(holdMs = 0) {
+  constructor(holdMs = 0, phoneAuth = new PhoneAuthEmulator()) {
     if (!isValidHoldMs(holdMs)) {
       throw new RangeError(`holdMs must be a whole number from 0 to ${MAX_HOLD_MS}`);
     }
     this.holdMs = holdMs;
+    this.phoneAuth = phoneAuth;
   }
 
   reset(): void {
     this.data = createSeed();
     this.requests = [];
     this.holdMs = 0;
+    this.phoneAuth.reset();
   }
 }
 

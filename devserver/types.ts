@@ -138,8 +138,29 @@ export interface Pupil {
   feedLock: UnlockState;
 }
 
+/** An invitation that GET /invites hands to the device it belongs to. */
+export interface Invite {
+  uuid: string;
+  /** System name, "-" and system version of the device; null matches every device. */
+  deviceId: string | null;
+  referredBy: string;
+  /** The number the invitation went to; null for one without. */
+  phoneNumber: string | null;
+  schoolUuid: string | null;
+}
+
+/** The answer of GET /invites; an empty object when no invitation matched. */
+export interface InviteMatch {
+  uuid?: string;
+  referredBy?: string;
+  invite?: { phoneNumber?: string };
+  referral?: { schoolUuid?: string };
+}
+
 export interface SeedData {
   pupils: Pupil[];
   /** Kivos received, by the id of the person picked. */
   kivos: Map<string, ReceivedKivo[]>;
+  /** Oldest first; the newest one that matches a device wins. */
+  invites: Invite[];
 }

@@ -83,6 +83,9 @@ export const backend = {
     call('GET', '/api/v1/users/myPoints', undefined, {
       authorization: `Bearer ${token}`,
     }) as Promise<number>,
+  // The SMS codes the sign-in emulator has "sent", oldest first.
+  smsCodes: () =>
+    call('GET', '/__dev/smsCodes') as Promise<{ phoneNumber: string; code: string }[]>,
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };

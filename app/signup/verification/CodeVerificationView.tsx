@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppText, AppTextInput } from '../../foundation/components/AppText';
+import { RoundedButton } from '../../foundation/components/RoundedButton';
+import { TransparentButton } from '../../foundation/components/TransparentButton';
+import { t } from '../../foundation/texts';
+import type { SignUpParams } from '../SignUpParams';
+import { styles } from './CodeVerificationView.styles';
+import { keyboardBehavior } from './keyboardBehavior';
+import {
+  CODE_LENGTH,
+  useCodeVerification,
+  type SignedOutNavigation,
+  type VerificationPath,
+} from './useCodeVerification';
+
+export type CodeVerificationViewProps = {
+  path: VerificationPath;
+  params: SignUpParams;
+  navigation: SignedOutNavigation;
+  header: ReactNode;
+};
+
+// The page of both code screens: the SMS code, its resend and "Next".
+export function CodeVerificationView({
+  path,
+  params,
+  navigation,
+  header,
+}: CodeVerificationViewProps) {
+  const { code, wrongCode, nextEnabled, loading, resent, onChangeCode, next, sendCode } =
+    useCodeVerification(path, params, navigation);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.content}>
+        {header}
+        <AppText style={styles.title}>{t('code_verification.header')}</AppText>
+        <AppText style={styles.subtitle}>
+          {t('code_verification.subHeader', { phone_number: params.phone_number ?? '' })}
+        </AppText>
+        <AppTextInput
+          testID="code-input"
+          value={code}
+          onChangeText={onChangeCode}
+          autoFocus
+          keyboardType="phone-pad"
+          maxLength={CODE_LENGTH}
+          placeholder="* * * * * *"
+          style={[styles.input, wrongCode && styles.inputWrong]}
+        />
+        {wrongCode && (
+          <AppText style={styles.wrongCode} testID="code-wrong">
+            {t('code_verification.wrong_pin')}
+          </AppText>
+        )}
+        <View style={styles.bottom}>
+          {!resent && (
+            <TransparentButton testID="code-resend" onPress={sendCode} style={styles.resend}>
+              <AppText style={styles.resendText}>{t('code_verification.resend')}</AppText>
+            </TransparentButton>
+          )}
+          <RoundedButton
+            testID="code-next"
+            onPress={next}
+            disabled={!nextEnabled}
+            loading={loading}
+          >
+            <AppText>{t('next')}</AppText>
+          </RoundedButton>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

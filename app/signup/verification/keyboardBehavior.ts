@@ -1,0 +1,2 @@
+// Android shrinks the page above the keyboard.
+export const keyboardBehavior = 'height' as const;

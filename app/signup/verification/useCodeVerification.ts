@@ -1,0 +1,191 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { statusOf } from '../../foundation/api/client';
+import { showAlert } from '../../foundation/helpers/systemAlert';
+import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
+import { crashReporting } from '../../foundation/services/crashReporting';
+import { phoneAuth } from '../../foundation/services/phoneAuth';
+import { startSession } from '../../foundation/session/startSession';
+import { t } from '../../foundation/texts';
+import type { SignUpParams } from '../SignUpParams';
+import { requestLogin } from './requestLogin';
+
+export const CODE_LENGTH = 6;
+export const NEXT_MIN_LENGTH = 5;
+
+// Sign-up takes a number that does not sign in for a new one; log-in reports it.
+export type VerificationPath = 'signUp' | 'logIn';
+
+export type SignedOutNavigation = Pick<
+  NativeStackNavigationProp<SignedOutStackParamList>,
+  'navigate' | 'reset'
+>;
+
+type Step = 'id token' | 'login' | 'session';
+
+const VIEW_EVENTS: Record<VerificationPath, string> = {
+  signUp: 'Enter Code Viewed',
+  logIn: 'Enter Code Login Viewed',
+};
+
+// Only the step and the status are written down: the error itself may hold the request,
+// and with it the ID token, the number and the headers.
+function reportFailure(step: Step, error: unknown): void {
+  const status = statusOf(error) ?? null;
+  const description = `Code verification: ${step} failed (${status ?? 'no status'})`;
+  console.log(description);
+  // A 404 at log-in is the answer for a number without an account, not a fault.
+  if (!(step === 'login' && status === 404)) {
+    crashReporting.captureException(new Error(description), { step, status });
+  }
+}
+
+function showGeneralAlert(): void {
+  showAlert(t('alert.title'), t('alert.subTitle'), [{ text: 'OK' }]);
+}
+
+export type CodeVerificationState = {
+  code: string;
+  wrongCode: boolean;
+  nextEnabled: boolean;
+  loading: boolean;
+  resent: boolean;
+  onChangeCode: (text: string) => void;
+  next: () => void;
+  sendCode: () => void;
+};
+
+// The state and actions of a code screen. One verification and one resend run at a time;
+// presses and the sixth digit meanwhile are ignored.
+export function useCodeVerification(
+  path: VerificationPath,
+  params: SignUpParams,
+  navigation: SignedOutNavigation,
+): CodeVerificationState {
+  const [code, setCode] = useState('');
+  const [wrongCode, setWrongCode] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [resent, setResent] = useState(false);
+  const confirmation = useRef(params.phone);
+  const verifyRunning = useRef(false);
+  const resendRunning = useRef(false);
+
+  useEffect(() => {
+    void AnalyticsManager.trackWithProperties(VIEW_EVENTS[path], {});
+  }, [path]);
+
+  const continueSignUp = useCallback(
+    async (idToken: string | undefined) => {
+      let token = idToken;
+      if (!token) {
+        try {
+          token = await phoneAuth.getIdToken(true);
+        } catch (error) {
+          reportFailure('id token', error);
+          showGeneralAlert();
+          return;
+        }
+      }
+      navigation.navigate('FirstName', { ...params, token });
+    },
+    [navigation, params],
+  );
+
+  const failLogIn = useCallback(
+    (error: unknown) => {
+      if (statusOf(error) === 404) {
+        showAlert(t('login.not_found_header'), t('login.not_found_subHeader'), [
+          {
+            text: 'OK',
+            onPress: () => navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] }),
+          },
+        ]);
+      } else {
+        showGeneralAlert();
+      }
+    },
+    [navigation],
+  );
+
+  const verifyCode = useCallback(
+    async (typed: string) => {
+      if (verifyRunning.current) return;
+      verifyRunning.current = true;
+      setVerifying(true);
+      try {
+        try {
+          if (!confirmation.current) throw new Error('No code was sent');
+          await confirmation.current.confirm(typed);
+        } catch {
+          setWrongCode(true);
+          return;
+        }
+        let idToken: string | undefined;
+        let step: Step = 'id token';
+        try {
+          idToken = await phoneAuth.getIdToken(true);
+          step = 'login';
+          const apiToken = await requestLogin(idToken, params.phone_number);
+          step = 'session';
+          await startSession(apiToken);
+          void AnalyticsManager.trackWithProperties('Logged In', {});
+        } catch (error) {
+          reportFailure(step, error);
+          if (path === 'signUp') await continueSignUp(idToken);
+          else failLogIn(error);
+        }
+      } finally {
+        verifyRunning.current = false;
+        setVerifying(false);
+      }
+    },
+    [continueSignUp, failLogIn, params.phone_number, path],
+  );
+
+  const onChangeCode = useCallback(
+    (text: string) => {
+      const typed = text.slice(0, CODE_LENGTH);
+      setCode(typed);
+      setWrongCode(false);
+      if (typed.length === CODE_LENGTH) void verifyCode(typed);
+    },
+    [verifyCode],
+  );
+
+  const next = useCallback(() => void verifyCode(code), [code, verifyCode]);
+
+  const sendCode = useCallback(() => {
+    if (resendRunning.current) return;
+    resendRunning.current = true;
+    setResending(true);
+    void AnalyticsManager.trackWithProperties('Resend Code Clicked', {});
+    phoneAuth
+      .signInWithPhoneNumber(params.phone_number ?? '', true)
+      .then((fresh) => {
+        confirmation.current = fresh;
+        setResent(true);
+      })
+      .catch((error: unknown) => {
+        console.log('Resending the code failed');
+        showAlert(String(error));
+      })
+      .finally(() => {
+        resendRunning.current = false;
+        setResending(false);
+      });
+  }, [params.phone_number]);
+
+  return {
+    code,
+    wrongCode,
+    nextEnabled: code.length >= NEXT_MIN_LENGTH,
+    loading: verifying || resending,
+    resent,
+    onChangeCode,
+    next,
+    sendCode,
+  };
+}
