@@ -18,11 +18,14 @@ const isStartupRead = (r: { method: string; path: string }) =>
 
 const suite = setUpAppSuite();
 
-test('without a stored token the signed-out frame shows and nothing is requested', async () => {
+test('without a stored token the signed-out frame shows and no session read is made', async () => {
   const { page } = await suite.app.open();
-  await page.getByTestId('placeholder-Onboarding').waitFor();
+  await page.getByTestId('onboarding').waitFor();
   await page.waitForTimeout(1500);
-  expect(await backend.requests()).toEqual([]);
+  // The welcome screen only asks whether an invitation matches this device.
+  const requests = await backend.requests();
+  expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v1/invites']);
+  expect(requests.every((r) => !r.authorized)).toBe(true);
 });
 
 test('a stored token opens the signed-in frame with the start-up reads in flight together', async () => {

@@ -4,11 +4,15 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { styles } from './PlaceholderScreen.styles';
 
+// Tokens handed on between screens are secrets: they are never shown.
 function describeParams(params: object | undefined): string {
   if (!params) return '';
   return JSON.stringify(
     params,
-    (_key, value: unknown) => (typeof value === 'function' ? '[callback]' : value),
+    (key, value: unknown) => {
+      if (/token/i.test(key)) return '[hidden]';
+      return typeof value === 'function' ? '[callback]' : value;
+    },
     2,
   );
 }

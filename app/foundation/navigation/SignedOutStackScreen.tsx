@@ -1,5 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SelectClass } from '../../signup/class/SelectClass';
+import { Onboarding } from '../../signup/onboarding/Onboarding';
+import { Login } from '../../signup/phone/Login';
+import { Signup } from '../../signup/phone/Signup';
+import { CodeVerification } from '../../signup/verification/CodeVerification';
+import { CodeVerificationLogin } from '../../signup/verification/CodeVerificationLogin';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { fullScreenModal, modal } from './presentations';
 import type { SignedOutStackParamList } from './routes';
@@ -10,15 +16,15 @@ const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 export function SignedOutStackScreen() {
   return (
     <SignedOutStack.Navigator initialRouteName="Onboarding" screenOptions={{ headerShown: false }}>
-      <SignedOutStack.Screen name="Onboarding" component={PlaceholderScreen} />
-      <SignedOutStack.Screen name="Login" component={PlaceholderScreen} />
+      <SignedOutStack.Screen name="Onboarding" component={Onboarding} />
+      <SignedOutStack.Screen name="Login" component={Login} />
       <SignedOutStack.Screen name="SchoolPermission" component={PlaceholderScreen} />
       <SignedOutStack.Screen name="ContactsPermission" component={PlaceholderScreen} />
-      <SignedOutStack.Screen name="SelectClass" component={PlaceholderScreen} />
+      <SignedOutStack.Screen name="SelectClass" component={SelectClass} />
       <SignedOutStack.Screen name="SelectSchool" component={PlaceholderScreen} />
-      <SignedOutStack.Screen name="Signup" component={PlaceholderScreen} />
-      <SignedOutStack.Screen name="CodeVerification" component={PlaceholderScreen} />
-      <SignedOutStack.Screen name="CodeVerificationLogin" component={PlaceholderScreen} />
+      <SignedOutStack.Screen name="Signup" component={Signup} />
+      <SignedOutStack.Screen name="CodeVerification" component={CodeVerification} />
+      <SignedOutStack.Screen name="CodeVerificationLogin" component={CodeVerificationLogin} />
       <SignedOutStack.Screen name="FirstName" component={PlaceholderScreen} />
       <SignedOutStack.Screen name="LastName" component={PlaceholderScreen} />
       <SignedOutStack.Screen name="Username" component={PlaceholderScreen} />

@@ -5,11 +5,37 @@ import type { GermanTextTable } from './keys';
 // Same layout as en.ts; a key left out here is taken from English.
 export const de = {
   signup: {
+    login: 'Anmelden',
+    phonenumber: 'Jetzt starten',
+    age: 'Wie alt bist du?',
+    age_alert_title: 'Du bist zu jung für Yamble.',
+    age_alert_subTitle: 'Du musst 13+ sein, um Yamble zu nutzen.',
+    header: 'Gib deine Handynummer ein',
+    number_placeholder: 'Deine Nummer',
+    next: 'Weiter',
+    terms: 'Mit “Weiter” bestätigst du die',
+    privacy: 'Datenschutz',
+    and: 'und',
+    usage: 'Nutzungsbedingungen',
+    classTitle: 'In welcher Klasse bist du?',
+    classSubTitle: 'So können dich deine Freunde einfacher auf Yamble finden.',
     request_school: 'Ich kann meine Schule nicht finden',
     contactsPermission: {
       security:
         'Deine Privatsphäre hat höchste Priorität.\nWir werden deinen Kontakten niemals eine SMS oder Spam schicken.',
     },
+  },
+  code_verification: {
+    header: 'Gib deinen Code ein',
+    subHeader: 'Gesendet an %{phone_number}',
+    wrong_pin: 'Falscher Pin',
+    resend: 'Pin erneut senden',
+  },
+  login: {
+    header: 'Logge dich ein',
+    not_found_header: 'Keinen User gefunden',
+    not_found_subHeader:
+      'Leider haben wir keinen User mit deiner Apple ID gefunden. Gehe zurück und erstelle deinen Account.',
   },
   feed_card: {
     shuffle: 'Neue Personen',

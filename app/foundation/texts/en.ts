@@ -3,10 +3,36 @@ import type { ImageRequireSource } from 'react-native';
 // Namespaces in the order of the app's screens; plain shared words at the end.
 export const en = {
   signup: {
+    login: 'Log in',
+    phonenumber: 'Get started',
+    age: 'How old are you?',
+    age_alert_title: 'Sorry you are too young',
+    age_alert_subTitle: 'You must be at least 13 years old to sign up.',
+    header: 'Enter your phone number',
+    number_placeholder: 'Your phone number',
+    next: 'Next',
+    terms: 'By clicking Next you agree to our',
+    privacy: 'Privacy Policy ',
+    and: 'and',
+    usage: 'Terms of Use',
+    classTitle: 'What grade are you in?',
+    classSubTitle: 'This way your friends can find you easier on Yamble.',
     request_school: "I can't find my school",
     contactsPermission: {
       security: 'Your privacy is our highest priority.\nWe will never text or spam your contacts.',
     },
+  },
+  code_verification: {
+    header: 'Enter the code',
+    subHeader: 'Sent to %{phone_number}',
+    wrong_pin: 'Wrong code',
+    resend: 'Resend code',
+  },
+  login: {
+    header: 'Log in',
+    not_found_header: 'User not found',
+    not_found_subHeader:
+      'Unfortunately we have not found a user with your Apple ID. Go back and create your account.',
   },
   feed_card: {
     shuffle: 'Shuffle',

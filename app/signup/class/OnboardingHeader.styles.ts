@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Mixins, Typography } from '../../foundation/theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingTop: 12,
+  },
+  side: {
+    width: '20%',
+    justifyContent: 'center',
+  },
+  middle: {
+    width: '60%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  next: {
+    alignSelf: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  nextText: {
+    textAlign: 'right',
+    color: Colors.BLACK,
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    fontSize: Mixins.scaleFont(16),
+  },
+});

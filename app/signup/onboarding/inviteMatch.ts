@@ -1,0 +1,61 @@
+import { isAxiosError } from 'axios';
+import * as Device from 'expo-device';
+
+import { api, describeError } from '../../foundation/api/client';
+import { fieldOf, isRecord } from '../../foundation/api/validate';
+import { Storage } from '../../foundation/storage/Storage';
+import { syncStorage } from '../../foundation/storage/syncStorage';
+
+export const INVITE_REFERRAL_KEY = 'InviteReferral';
+export const INVITE_PHONE_NUMBER_KEY = 'InvitePhoneNumber';
+
+/** The invitation the back end matched to this device, as stored under "InviteReferral". */
+export type InviteReferral = {
+  invitedBy: string;
+  inviteID: string;
+  guessedPhoneNumber: string;
+  /** The school attached to the referral; absent when it has none. */
+  schoolId?: string;
+};
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function deviceId(): string {
+  return `${Device.osName ?? ''}-${Device.osVersion ?? ''}`;
+}
+
+function logFailure(error: unknown): void {
+  const answer = isAxiosError(error) ? error.response : undefined;
+  console.log(
+    'Invite match failed:',
+    describeError(error),
+    answer?.data ?? null,
+    answer?.status ?? null,
+    answer?.headers ?? null,
+  );
+}
+
+/**
+ * Asks the back end whether an invitation belongs to this device and stores what it
+ * learns. Stores nothing without a match; a failure is only logged.
+ */
+export async function getInviteOverIP(): Promise<void> {
+  try {
+    const { data } = await api.get<unknown>('/invites', { params: { deviceId: deviceId() } });
+    const inviteID = fieldOf(data, 'uuid', isText);
+    if (!inviteID) return;
+
+    const phoneNumber = fieldOf(fieldOf(data, 'invite', isRecord), 'phoneNumber', isText);
+    const schoolId = fieldOf(fieldOf(data, 'referral', isRecord), 'schoolUuid', isText);
+    const referral: InviteReferral = {
+      invitedBy: fieldOf(data, 'referredBy', isText) ?? '',
+      inviteID,
+      guessedPhoneNumber: phoneNumber ?? '',
+      ...(schoolId ? { schoolId } : {}),
+    };
+    await Storage.setItem(INVITE_REFERRAL_KEY, referral);
+    if (phoneNumber) syncStorage.set(INVITE_PHONE_NUMBER_KEY, phoneNumber);
+  } catch (error) {
+    logFailure(error);
+  }
+}

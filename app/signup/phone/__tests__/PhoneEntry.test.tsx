@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
+import { showAlert } from '../../../foundation/helpers/systemAlert';
+import { phoneAuth } from '../../../foundation/services/phoneAuth';
+import { syncStorage } from '../../../foundation/storage/syncStorage';
+import type { SignUpParams } from '../../SignUpParams';
+import { Login } from '../Login';
+import { Signup } from '../Signup';
+
+jest.mock('../../../foundation/services/phoneAuth', () => ({
+  phoneAuth: { signInWithPhoneNumber: jest.fn(), getIdToken: jest.fn() },
+}));
+jest.mock('../../../foundation/helpers/systemAlert', () => ({ showAlert: jest.fn() }));
+
+const requestCode = phoneAuth.signInWithPhoneNumber as jest.Mock;
+const confirmation = { confirm: jest.fn() };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Screen = typeof Login | typeof Signup;
+const screens: [string, Screen, string][] = [
+  ['Login', Login, 'CodeVerificationLogin'],
+  ['Signup', Signup, 'CodeVerification'],
+];
+
+function renderScreen(Component: Screen, params: SignUpParams) {
+  const navigation = { navigate: jest.fn() };
+  const route = { key: 'phone', name: 'Login', params };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Component navigation={navigation as never} route={route as never} />
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const next = () => screen.getByTestId('phone-next');
+const isEnabled = () => !next().props.accessibilityState?.disabled;
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('phone-input'), text);
+const pressNext = async () => {
+  fireEvent.press(next());
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  requestCode.mockResolvedValue(confirmation);
+  syncStorage.delete('InvitePhoneNumber');
+});
+
+describe.each(screens)('%s', (_name, Component, codeScreen) => {
+  test.each<[string, string, string, string | null]>([
+    ['a national number', 'DE', '15112345678', '+4915112345678'],
+    ['a leading 0', 'DE', '015112345678', '+4915112345678'],
+    ['blanks inside', 'DE', '0151 1234 5678', '+4915112345678'],
+    ['"+49 " in front', 'DE', '+49 151 12345678', '+4915112345678'],
+    ['"+49" without a blank', 'DE', '+4915112345678', '+4915112345678'],
+    ['too short', 'DE', '0151 123', null],
+    ['another country', 'GB', '07911 123456', '+447911123456'],
+    ['a number of another country than the picked one', 'DE', '07911 123456', null],
+  ])('%s', async (_case, code, text, sent) => {
+    const navigation = renderScreen(Component, { code });
+    expect(isEnabled()).toBe(false);
+    type(text);
+    expect(isEnabled()).toBe(sent !== null);
+    if (sent === null) return;
+
+    await pressNext();
+    expect(requestCode).toHaveBeenCalledWith(sent, true);
+    expect(navigation.navigate).toHaveBeenCalledWith(codeScreen, {
+      code,
+      phone: confirmation,
+      phone_number: sent,
+    });
+  });
+
+  test('a refused code request shows the service’s text and stays', async () => {
+    requestCode.mockRejectedValue(new Error('We have blocked all requests from this device.'));
+    const navigation = renderScreen(Component, { code: 'DE' });
+    type('015112345678');
+    await pressNext();
+    expect(showAlert).toHaveBeenCalledWith('We have blocked all requests from this device.');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(isEnabled()).toBe(true);
+  });
+
+  test('"--" preselects the United States', async () => {
+    renderScreen(Component, { code: '--' });
+    expect(screen.getByTestId('country-picker').props.accessibilityLabel).toBe('US');
+    type('201 555 0123');
+    await pressNext();
+    expect(requestCode).toHaveBeenCalledWith('+12015550123', true);
+  });
+
+  test('picking another country applies its calling code to the number typed', async () => {
+    renderScreen(Component, { code: 'DE' });
+    type('07911 123456');
+    expect(isEnabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('country-picker'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'united kingdom');
+    fireEvent.press(screen.getByTestId('country-option-GB'));
+    expect(isEnabled()).toBe(true);
+    await pressNext();
+    expect(requestCode).toHaveBeenCalledWith('+447911123456', true);
+  });
+});
+
+test('Login ignores an emptied field and shows the number without its prefix', () => {
+  renderScreen(Login, { code: 'DE' });
+  type('+49 15112345678');
+  expect(screen.getByTestId('phone-input').props.value).toBe('15112345678');
+  type('');
+  expect(screen.getByTestId('phone-input').props.value).toBe('15112345678');
+  expect(isEnabled()).toBe(true);
+});
+
+test('Signup starts from the stored invite number and sends it as stored', async () => {
+  syncStorage.set('InvitePhoneNumber', '+49 151 000');
+  const params: SignUpParams = { birthday: 15, schoolClass: '9', code: 'DE', contactsAccess: true };
+  const navigation = renderScreen(Signup, params);
+  expect(screen.getByTestId('phone-input').props.defaultValue).toBe('+49 151 000');
+  expect(isEnabled()).toBe(true);
+
+  await pressNext();
+  expect(requestCode).toHaveBeenCalledWith('+49 151 000', true);
+  expect(navigation.navigate).toHaveBeenCalledWith('CodeVerification', {
+    ...params,
+    phone: confirmation,
+    phone_number: '+49 151 000',
+  });
+});
+
+test('Signup recomputes an emptied field and disables Next', () => {
+  syncStorage.set('InvitePhoneNumber', '+4915112345678');
+  renderScreen(Signup, { code: 'DE' });
+  type('');
+  expect(isEnabled()).toBe(false);
+});

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PHONE_NUMBER, SAMPLE_PHONE_NUMBER_NEW } from '../devserver/seed';
+import { backend, waitFor } from './support/backend';
+import { setUpAppSuite } from './support/suite';
+
+const suite = setUpAppSuite();
+
+function collectDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+const wheelValue = (page: Page) => page.getByTestId('age-wheel').getAttribute('aria-valuetext');
+
+async function moveWheel(
+  page: Page,
+  key: 'ArrowUp' | 'ArrowDown',
+  times: number,
+  settlesOn: string,
+) {
+  await page.getByTestId('age-wheel').focus();
+  for (let i = 0; i < times; i += 1) await page.keyboard.press(key);
+  await waitFor(
+    () => wheelValue(page),
+    (value) => value === settlesOn,
+  );
+}
+
+const isDisabled = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((el) => el.getAttribute('aria-disabled') === 'true');
+
+// Types a number on the phone screen, asks for the code and enters the one the
+// sign-in emulator sent.
+async function signInWith(page: Page, phoneNumber: string) {
+  await page.getByTestId('phone-input').fill(phoneNumber);
+  await page.getByTestId('phone-next').click();
+  const sms = await waitFor(backend.smsCodes, (list) =>
+    list.some((s) => s.phoneNumber === phoneNumber),
+  );
+  const { code } = sms.filter((s) => s.phoneNumber === phoneNumber).at(-1)!;
+  await page.getByTestId('code-input').fill(code);
+}
+
+test('the welcome screen lets only pupils of 13 and over get started', async () => {
+  const { page } = await suite.app.open();
+  const dialogs = collectDialogs(page);
+  await page.getByTestId('onboarding').waitFor();
+
+  await moveWheel(page, 'ArrowUp', 5, '--');
+  expect(await isDisabled(page, 'get-started')).toBe(true);
+
+  await moveWheel(page, 'ArrowUp', 1, '12');
+  await waitFor(
+    async () => dialogs,
+    (list) => list.length === 1,
+  );
+  expect(dialogs[0]).toContain('Sorry you are too young');
+  expect(await isDisabled(page, 'get-started')).toBe(true);
+
+  await moveWheel(page, 'ArrowDown', 2, '13');
+  expect(await isDisabled(page, 'get-started')).toBe(false);
+});
+
+test('a pupil logs in with her number and the SMS code and stays signed in', async () => {
+  const { page } = await suite.app.open();
+  await page.getByTestId('log-in').click();
+  await signInWith(page, SAMPLE_PHONE_NUMBER);
+
+  await page.getByTestId('compliment-card').first().waitFor();
+  const requests = await backend.requests();
+  expect(requests.filter((r) => r.path === '/api/v1/auth/login')).toHaveLength(1);
+  expect(requests.filter((r) => r.path === '/api/v1/users/me' && r.authorized)).toHaveLength(1);
+  await page.getByTestId('tab-Activity').waitFor();
+
+  await page.reload();
+  await page.getByTestId('compliment-card').first().waitFor();
+  await expect(page.getByTestId('onboarding').count()).resolves.toBe(0);
+});
+
+test('an unknown number is told that no account exists and returns to the welcome screen', async () => {
+  const { page } = await suite.app.open();
+  const dialogs = collectDialogs(page);
+  await page.getByTestId('log-in').click();
+  await signInWith(page, SAMPLE_PHONE_NUMBER_NEW);
+
+  await waitFor(
+    async () => dialogs,
+    (list) => list.length === 1,
+  );
+  expect(dialogs[0]).toContain('User not found');
+  await page.getByTestId('onboarding').waitFor();
+});
+
+test('a new number on the sign-up path goes on to the first name step', async () => {
+  const { page } = await suite.app.open();
+  await page.getByTestId('onboarding').waitFor();
+  // The steps between the welcome screen and the phone screen are not built yet.
+  await page.evaluate(() =>
+    (
+      window as unknown as { __yamblePush: { simulateNotificationOpened: (d: object) => void } }
+    ).__yamblePush.simulateNotificationOpened({ linkTo: 'Signup', data: { code: 'DE' } }),
+  );
+  await signInWith(page, SAMPLE_PHONE_NUMBER_NEW);
+
+  const firstName = page.getByTestId('placeholder-FirstName');
+  await firstName.waitFor();
+  const shown = await firstName.getByTestId('placeholder-params').textContent();
+  expect(shown).toContain(SAMPLE_PHONE_NUMBER_NEW);
+  expect(shown).toContain('"token": "[hidden]"');
+});
