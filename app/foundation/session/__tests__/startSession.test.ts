@@ -1,17 +1,17 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { api } from '../../../foundation/api/client';
-import { navigationRef } from '../../../foundation/navigation/navigationRef';
-import { push } from '../../../foundation/services/push';
-import { startSession } from '../../../foundation/session/startSession';
-import { tokenStore } from '../../../foundation/session/tokenStore';
-import { store } from '../../../foundation/store';
+import { api } from '../../api/client';
+import { navigationRef } from '../../navigation/navigationRef';
+import { push } from '../../services/push';
+import { startSession } from '../../session/startSession';
+import { tokenStore } from '../../session/tokenStore';
+import { store } from '../../store';
 
-jest.mock('../../../foundation/session/tokenStore', () => ({
+jest.mock('../../session/tokenStore', () => ({
   tokenStore: { save: jest.fn(), load: jest.fn(), read: jest.fn() },
 }));
-jest.mock('../../../foundation/services/push');
-jest.mock('../../../foundation/analytics/AnalyticsManager', () => ({
+jest.mock('../../services/push');
+jest.mock('../../analytics/AnalyticsManager', () => ({
   AnalyticsManager: { identify: jest.fn(), trackWithProperties: jest.fn() },
 }));
 

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import type { PhoneAuthService } from '../../../foundation/services/phoneAuth.types';
+import type { PhoneAuthService } from '../../services/phoneAuth.types';
 
 type Reply = { status: number; body: unknown } | 'no answer';
 let replies: Record<string, Reply>;
@@ -34,8 +34,8 @@ function loadServices(): Services {
   let loaded!: Services;
   jest.isolateModules(() => {
     loaded = {
-      phoneAuth: jest.requireActual<Services>('../../../foundation/services/phoneAuth').phoneAuth,
-      setBearerToken: jest.requireActual<Services>('../../../foundation/api/client').setBearerToken,
+      phoneAuth: jest.requireActual<Services>('../../services/phoneAuth').phoneAuth,
+      setBearerToken: jest.requireActual<Services>('../../api/client').setBearerToken,
     };
   });
   return loaded;
