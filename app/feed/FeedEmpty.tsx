@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
 import { AppText } from '../foundation/components/AppText';
 import { PressableButton } from '../foundation/components/PressableButton';
+import { lightHaptic } from '../foundation/helpers/lightHaptic';
 import { t } from '../foundation/texts';
 import { Colors } from '../foundation/theme';
 import { styles } from './FeedEmpty.styles';
@@ -24,7 +24,7 @@ export function FeedEmpty({ style }: Props) {
   }, []);
 
   const invite = () => {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    lightHaptic();
     navigation.navigate('MainStack', { screen: 'ShowContacts', params: { modal: true } });
     void AnalyticsManager.trackWithProperties('Empty Feed Invite Clicked', {});
   };

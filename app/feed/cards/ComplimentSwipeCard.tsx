@@ -12,7 +12,7 @@ import type { FeedItem, FeedUser } from '../types';
 import { useFeedCooldown } from '../useFeedCooldown';
 import { postAnswer, postSkip } from './complimentRequests';
 import { CONTINUE_FONT_SIZE, styles } from './ComplimentSwipeCard.styles';
-import { lightHaptic } from './lightHaptic';
+import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { SwipeCard } from './SwipeCard';
 import { SwipeCardUserButtons } from './SwipeCardUserButtons';
 

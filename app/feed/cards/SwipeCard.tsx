@@ -3,9 +3,9 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { t } from '../../foundation/texts';
-import { lightHaptic } from './lightHaptic';
+import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { styles } from './SwipeCard.styles';
-import { ShuffleIcon, SkipIcon } from './SwipeCardIcons';
+import { ShuffleIcon, SkipIcon } from '../../assets/icons/SwipeCardIcons';
 
 export type SwipeCardProps = {
   backgroundColor?: string;

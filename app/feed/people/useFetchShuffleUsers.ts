@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
-import { lightHaptic } from '../cards/lightHaptic';
+import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import type { FeedUser } from '../types';
 import { enrichUsersWithContacts } from './enrichUsersWithContacts';
 import { fetchShuffleUsers } from './shuffleRequests';

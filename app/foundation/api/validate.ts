@@ -4,6 +4,9 @@ export type Guard<T> = (value: unknown) => value is T;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 export const isWholeNumber = (value: unknown): value is number => Number.isInteger(value);

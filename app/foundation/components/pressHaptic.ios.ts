@@ -1,9 +1,3 @@
-import * as Haptics from 'expo-haptics';
+import { lightHaptic } from '../helpers/lightHaptic';
 
-export function pressHaptic(): void {
-  try {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-  } catch {
-    // A missing haptic engine is no reason to drop the press.
-  }
-}
+export const pressHaptic = lightHaptic;

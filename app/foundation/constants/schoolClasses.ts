@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getDeviceCountrySync } from '../helpers/deviceCountry';
 
 const GB_CLASSES: readonly string[] = [
   'Year 7',
@@ -69,13 +69,7 @@ export function getSchoolClassesWithCountryCode(
 
 /** The table of the device's country; the GB table when the country cannot be read. */
 export async function getSchoolClasses(): Promise<readonly string[]> {
-  let region: string | null | undefined;
-  try {
-    region = getLocales()[0]?.regionCode;
-  } catch {
-    region = undefined;
-  }
-  return getSchoolClassesWithCountryCode(region?.toUpperCase());
+  return getSchoolClassesWithCountryCode(getDeviceCountrySync());
 }
 
 /**

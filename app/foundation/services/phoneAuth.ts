@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 
-import { fieldOf, isRecord } from '../api/validate';
+import { fieldOf, isNonEmptyText, isRecord } from '../api/validate';
 import { settings } from '../config/settings';
 import type { PhoneAuthService, PhoneConfirmation } from './phoneAuth.types';
 
@@ -8,8 +8,6 @@ export type { PhoneAuthService, PhoneConfirmation } from './phoneAuth.types';
 
 // Its own client: these requests never carry the API's bearer header.
 const client = create({ headers: { 'Content-Type': 'application/json' } });
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // The ID token of the user signed in by the last confirmed code; kept in memory only.
 let idToken: string | null = null;
@@ -19,7 +17,7 @@ let idToken: string | null = null;
 function serviceError(error: unknown): Error {
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
-    const message = fieldOf(fieldOf(body, 'error', isRecord), 'message', isText);
+    const message = fieldOf(fieldOf(body, 'error', isRecord), 'message', isNonEmptyText);
     const status = error.response?.status;
     return new Error(message ?? `Phone sign-in failed (${status ?? 'no answer'})`);
   }
@@ -39,7 +37,11 @@ async function call(step: 'sendCode' | 'verify' | 'refresh', body: object): Prom
 function confirmationFor(verificationId: string): PhoneConfirmation {
   return {
     async confirm(code: string) {
-      const token = fieldOf(await call('verify', { verificationId, code }), 'idToken', isText);
+      const token = fieldOf(
+        await call('verify', { verificationId, code }),
+        'idToken',
+        isNonEmptyText,
+      );
       if (!token) throw new Error('The phone sign-in service sent no ID token');
       idToken = token;
     },
@@ -49,7 +51,7 @@ function confirmationFor(verificationId: string): PhoneConfirmation {
 export const phoneAuth: PhoneAuthService = {
   async signInWithPhoneNumber(phoneNumber, forceResend) {
     const answer = await call('sendCode', { phoneNumber, forceResend });
-    const verificationId = fieldOf(answer, 'verificationId', isText);
+    const verificationId = fieldOf(answer, 'verificationId', isNonEmptyText);
     if (!verificationId) throw new Error('The phone sign-in service sent no verification id');
     return confirmationFor(verificationId);
   },
@@ -57,7 +59,7 @@ export const phoneAuth: PhoneAuthService = {
     const current = idToken;
     if (!current) throw new Error('No user is signed in');
     if (!forceRefresh) return current;
-    const fresh = fieldOf(await call('refresh', { idToken: current }), 'idToken', isText);
+    const fresh = fieldOf(await call('refresh', { idToken: current }), 'idToken', isNonEmptyText);
     if (!fresh) throw new Error('The phone sign-in service sent no ID token');
     idToken = fresh;
     return fresh;

@@ -9,7 +9,7 @@ import { AppText } from '../../foundation/components/AppText';
 import { getSchoolClasses } from '../../foundation/constants';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
-import { lightHaptic } from './lightHaptic';
+import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { OnboardingHeader } from './OnboardingHeader';
 import { styles } from './SelectClass.styles';
 

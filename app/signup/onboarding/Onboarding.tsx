@@ -11,7 +11,7 @@ import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
 import { Colors } from '../../foundation/theme';
-import { getDeviceCountry } from '../deviceCountry';
+import { getDeviceCountry } from '../../foundation/helpers/deviceCountry';
 import { ageChoiceAt, canStartSignUp, INITIAL_AGE_INDEX } from './ageGate';
 import { AgeWheel } from './AgeWheel';
 import { getInviteOverIP } from './inviteMatch';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import * as Device from 'expo-device';
 
 import { api, describeError } from '../../foundation/api/client';
-import { fieldOf, isRecord } from '../../foundation/api/validate';
+import { fieldOf, isNonEmptyText, isRecord } from '../../foundation/api/validate';
 import { Storage } from '../../foundation/storage/Storage';
 import { syncStorage } from '../../foundation/storage/syncStorage';
 
@@ -17,8 +17,6 @@ export type InviteReferral = {
   /** The school attached to the referral; absent when it has none. */
   schoolId?: string;
 };
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function deviceId(): string {
   return `${Device.osName ?? ''}-${Device.osVersion ?? ''}`;
@@ -42,13 +40,13 @@ function logFailure(error: unknown): void {
 export async function getInviteOverIP(): Promise<void> {
   try {
     const { data } = await api.get<unknown>('/invites', { params: { deviceId: deviceId() } });
-    const inviteID = fieldOf(data, 'uuid', isText);
+    const inviteID = fieldOf(data, 'uuid', isNonEmptyText);
     if (!inviteID) return;
 
-    const phoneNumber = fieldOf(fieldOf(data, 'invite', isRecord), 'phoneNumber', isText);
-    const schoolId = fieldOf(fieldOf(data, 'referral', isRecord), 'schoolUuid', isText);
+    const phoneNumber = fieldOf(fieldOf(data, 'invite', isRecord), 'phoneNumber', isNonEmptyText);
+    const schoolId = fieldOf(fieldOf(data, 'referral', isRecord), 'schoolUuid', isNonEmptyText);
     const referral: InviteReferral = {
-      invitedBy: fieldOf(data, 'referredBy', isText) ?? '',
+      invitedBy: fieldOf(data, 'referredBy', isNonEmptyText) ?? '',
       inviteID,
       guessedPhoneNumber: phoneNumber ?? '',
       ...(schoolId ? { schoolId } : {}),

@@ -11,13 +11,13 @@ import { showAlert } from '../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { syncStorage } from '../../foundation/storage/syncStorage';
 import { t } from '../../foundation/texts';
-import { getDeviceCountrySync } from '../deviceCountry';
+import { getDeviceCountrySync } from '../../foundation/helpers/deviceCountry';
 import { INVITE_PHONE_NUMBER_KEY } from '../onboarding/inviteMatch';
 import type { SignUpParams } from '../SignUpParams';
 import { composePhoneNumber } from './composePhoneNumber';
 import { ConsentLine } from './ConsentLine';
 import { preselectedCountry } from './countries';
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { styles } from './PhoneEntryScreen.styles';
 import { PhoneNumberInput } from './PhoneNumberInput';
 

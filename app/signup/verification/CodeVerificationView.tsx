@@ -8,7 +8,7 @@ import { TransparentButton } from '../../foundation/components/TransparentButton
 import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../SignUpParams';
 import { styles } from './CodeVerificationView.styles';
-import { keyboardBehavior } from './keyboardBehavior';
+import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import {
   CODE_LENGTH,
   useCodeVerification,
@@ -35,7 +35,7 @@ export function CodeVerificationView({
 
   return (
     <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.content}>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.content}>
         {header}
         <AppText style={styles.title}>{t('code_verification.header')}</AppText>
         <AppText style={styles.subtitle}>

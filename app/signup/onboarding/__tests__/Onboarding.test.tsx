@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
-import { getDeviceCountry } from '../../deviceCountry';
+import { getDeviceCountry } from '../../../foundation/helpers/deviceCountry';
 import { AGE_OPTIONS, wheelIndexAfterKey } from '../ageGate';
 import { getInviteOverIP } from '../inviteMatch';
 import { Onboarding } from '../Onboarding';
 
 jest.mock('../../../foundation/helpers/systemAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../deviceCountry', () => ({ getDeviceCountry: jest.fn() }));
+jest.mock('../../../foundation/helpers/deviceCountry', () => ({ getDeviceCountry: jest.fn() }));
 jest.mock('../inviteMatch', () => ({ getInviteOverIP: jest.fn() }));
 
 const track = jest.spyOn(AnalyticsManager, 'trackWithProperties');

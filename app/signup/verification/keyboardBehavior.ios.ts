@@ -1,2 +1,0 @@
-// iOS insets the page by the keyboard's height.
-export const keyboardBehavior = 'padding' as const;

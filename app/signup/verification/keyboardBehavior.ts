@@ -1,2 +1,0 @@
-// Android shrinks the page above the keyboard.
-export const keyboardBehavior = 'height' as const;
