@@ -1,6 +1,7 @@
 import type { ContactField } from 'expo-contacts';
 
 import { joinNames, namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
+import type { ContactsPort } from './contacts.types';
 
 export type { PhoneBookEntry } from './contactsPhoneNumbers';
 
@@ -42,3 +43,8 @@ function phoneBook(): Promise<PhoneBookEntry[]> {
 export async function findContactNamesByPhoneNumber(phoneNumber: string): Promise<string[]> {
   return namesForPhoneNumber(await phoneBook(), phoneNumber);
 }
+
+export const contacts = {
+  hasContactsPermission,
+  findContactNamesByPhoneNumber,
+} satisfies ContactsPort;

@@ -1,4 +1,5 @@
 import { namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
+import type { ContactsPort } from './contacts.types';
 
 export type { PhoneBookEntry } from './contactsPhoneNumbers';
 
@@ -33,3 +34,8 @@ export async function findContactNamesByPhoneNumber(phoneNumber: string): Promis
   if (!granted) throw new Error('Contacts permission not granted');
   return namesForPhoneNumber(entries, phoneNumber);
 }
+
+export const contacts = {
+  hasContactsPermission,
+  findContactNamesByPhoneNumber,
+} satisfies ContactsPort;

@@ -3,7 +3,7 @@ import { update_global_alert } from '../appActions';
 import { contactsReducer } from '../contactsReducer';
 import { navigationReducer } from '../navigationReducer';
 import { persistentReducer } from '../persistentReducer';
-import { rootReducer, reset_store } from '../rootReducer';
+import { reset_store, rootReducer } from '../../../root/store/rootReducer';
 import { stop_animate_points, update_and_animate_points } from '../userActions';
 import { userInitialState, userReducer, type UserState } from '../userReducer';
 
