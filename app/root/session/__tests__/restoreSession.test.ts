@@ -2,6 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
 import { api } from '../../../foundation/api/client';
+import { crashLog } from '../../../foundation/services/crashReporting';
 import { tokenStore } from '../../../foundation/session/tokenStore';
 import { createTestApp } from '../../store/createTestApp';
 import { restoreSession } from '../sessionLifecycle';
@@ -54,6 +55,7 @@ beforeEach(() => {
   delete api.defaults.headers.common.Authorization;
   app = createTestApp();
   store = app.store;
+  crashLog.clear();
   jest.clearAllMocks();
 });
 
@@ -99,6 +101,8 @@ describe('restoring the session', () => {
     expect(state.feedReducer).toMatchObject({ isLoading: false, gameRoundUuid: 'r1' });
     expect(state.feedActionReducer.index).toBe(12);
     expect(AnalyticsManager.identify).toHaveBeenCalledWith({ uuid: 'u1', name: 'Lena Berg' });
+    // The crash reporter learns the pupil from the record read, not from an action creator.
+    expect(crashLog.userId).toBe('u1');
   });
 
   test('answers without their field, with the wrong type, or failing change nothing', async () => {
