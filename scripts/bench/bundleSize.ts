@@ -2,17 +2,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Raw and gzip size in KB of the bundle a web export's index.html loads first. */
-export function firstBundleSize(dir: string): { file: string; rawKb: number; gzipKb: number } {
+/** Raw and gzip size in kB (1000 bytes) of the scripts a web export's index.html loads at start. */
+export function firstBundleSize(dir: string): { files: string[]; rawKb: number; gzipKb: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No script in ${dir}/index.html`);
-  const code = readFileSync(join(dir, src));
-  return {
-    file: src,
-    rawKb: code.length / 1000,
-    gzipKb: gzipSync(code, { level: 9 }).length / 1000,
-  };
+  const files = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]!);
+  if (files.length === 0) throw new Error(`No script in ${dir}/index.html`);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const code = readFileSync(join(dir, file));
+    raw += code.length;
+    gzip += gzipSync(code, { level: 9 }).length;
+  }
+  return { files, rawKb: raw / 1000, gzipKb: gzip / 1000 };
 }
 
 export const median = (values: number[]) => {

@@ -18,7 +18,9 @@ export type PipeBrowser = {
   close: () => Promise<void>;
 };
 
-export async function launchPipeBrowser(viewport = { width: 390, height: 844 }): Promise<PipeBrowser> {
+export async function launchPipeBrowser(
+  viewport = { width: 390, height: 844 },
+): Promise<PipeBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'yamble-bench-'));
   const child: ChildProcess = spawn(
     findChromium(),
@@ -68,7 +70,9 @@ export async function launchPipeBrowser(viewport = { width: 390, height: 844 }):
     new Promise<unknown>((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { resolve, reject });
-      toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
+      toBrowser.write(
+        `${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`,
+      );
     });
 
   await send('Browser.getVersion');
@@ -100,7 +104,9 @@ export async function launchPipeBrowser(viewport = { width: 390, height: 844 }):
       } catch {
         child.kill();
       }
-      await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve(null)));
+      await new Promise((resolve) =>
+        child.exitCode === null ? child.once('exit', resolve) : resolve(null),
+      );
       rmSync(profile, { recursive: true, force: true });
     },
   };
