@@ -3,6 +3,7 @@ import Share from 'react-native-share';
 
 import { shareToInstagramStories } from './instagramStories';
 import type { ShareOutcome, SnapchatLensShare, StorySharePort } from './storyShare.types';
+import { logger } from '../logger';
 
 export type * from './storyShare.types';
 
@@ -32,9 +33,7 @@ export const storyShare = {
         : {}),
       caption: '',
       attachmentUrl,
-    }).catch(
-      (error: unknown) => console.warn(`Snapchat share failed: ${String(error)}`) /*LOGGER*/,
-    );
+    }).catch((error: unknown) => logger.warn(`Snapchat share failed: ${String(error)}`));
     return 'shared';
   },
   openSnapchatLens(_share: SnapchatLensShare): Promise<ShareOutcome> {

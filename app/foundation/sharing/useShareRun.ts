@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { logger } from '../logger';
 
 /**
  * Runs share calls with one `loading` flag: set from the start of a call until the last running
@@ -14,7 +15,7 @@ export function useShareRun<A>(run: (args: A) => Promise<void>, what: string) {
     try {
       await run(args);
     } catch (error) {
-      console.warn(`${what} failed: ${String(error)}`); /*LOGGER*/
+      logger.warn(`${what} failed: ${String(error)}`);
     } finally {
       running.current -= 1;
       if (running.current === 0) setLoading(false);
