@@ -49,9 +49,15 @@ function testCertificate(): { key: Buffer; cert: Buffer } {
 let server: FastifyInstance | undefined;
 
 export async function startBackend(): Promise<FastifyInstance> {
-  server = buildServer({ logger: () => undefined, tls: testCertificate() });
-  await server.listen({ host: '127.0.0.1', port: E2E_API_PORT });
-  return server;
+  const started = buildServer({ logger: () => undefined, tls: testCertificate() });
+  try {
+    await started.listen({ host: '127.0.0.1', port: E2E_API_PORT });
+  } catch (error) {
+    await started.close();
+    throw error;
+  }
+  server = started;
+  return started;
 }
 
 async function call(
