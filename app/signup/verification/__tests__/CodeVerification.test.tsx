@@ -57,7 +57,7 @@ function confirmation(outcome: 'right' | 'wrong' = 'right') {
 }
 
 // The back end's answer to POST /auth/login: a status with its body, or no answer at all.
-type LoginAnswer = { status: number; body: unknown } | 'no answer';
+type LoginAnswer = { status: number; body: unknown; type?: string } | 'no answer';
 let loginRequests: InternalAxiosRequestConfig[];
 
 function answerLogin(answer: LoginAnswer): void {
@@ -70,7 +70,7 @@ function answerLogin(answer: LoginAnswer): void {
       data: answer.body,
       status: answer.status,
       statusText: '',
-      headers: {},
+      headers: { 'content-type': answer.type ?? 'text/plain; charset=utf-8' },
       config,
     };
     if (answer.status >= 300) {
@@ -281,6 +281,24 @@ const cases: Case[] = [
     path: 'signUp',
     login: { status: 200, body: '' },
     expected: { firstName: true, crash: [{ step: 'login', status: null }] },
+  },
+  {
+    name: 'a maintenance page is no token',
+    path: 'logIn',
+    login: { status: 200, body: '<html><body>Back soon</body></html>', type: 'text/html' },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
+  },
+  {
+    name: 'a JSON answer is no token',
+    path: 'logIn',
+    login: { status: 200, body: '{"token":"api-token-51b2"}', type: 'application/json' },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
+  },
+  {
+    name: 'a text with blanks is no token',
+    path: 'logIn',
+    login: { status: 200, body: 'please try again later' },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
   },
   {
     name: 'the token cannot be stored',
