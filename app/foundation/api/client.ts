@@ -1,7 +1,10 @@
 import { create, isAxiosError } from 'axios';
 
+import { settings } from '../config/settings';
+
 export const api = create({
   headers: { 'Content-Type': 'application/json' },
+  timeout: settings.requestTimeoutMs,
 });
 
 export function setBaseUrl(apiHost: string): void {

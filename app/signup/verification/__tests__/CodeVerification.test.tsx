@@ -8,7 +8,10 @@ import { api } from '../../../foundation/api/client';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { crashLog } from '../../../foundation/services/crashReporting';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
-import type { PhoneConfirmation } from '../../../foundation/services/phoneAuth.types';
+import {
+  phoneAuthError,
+  type PhoneConfirmation,
+} from '../../../foundation/services/phoneAuth.types';
 import { startSession } from '../../../foundation/session/sessionLifecycle';
 import { Colors } from '../../../foundation/theme';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
@@ -49,9 +52,18 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-function confirmation(outcome: 'right' | 'wrong' = 'right') {
+// How the sign-in service answers the code check.
+type CodeCheck = 'right' | 'wrong' | 'service failing' | 'unreadable answer' | 'no answer';
+const CODE_CHECK_ERRORS: Record<Exclude<CodeCheck, 'right'>, Error> = {
+  wrong: phoneAuthError('Invalid code', 'refused'),
+  'service failing': phoneAuthError('Phone sign-in failed (503)', 'unavailable'),
+  'unreadable answer': phoneAuthError('No ID token', 'unavailable'),
+  'no answer': phoneAuthError('Phone sign-in failed (no answer)', 'unavailable'),
+};
+
+function confirmation(outcome: CodeCheck = 'right') {
   const confirm = jest.fn(() =>
-    outcome === 'right' ? Promise.resolve() : Promise.reject(new Error('invalid code')),
+    outcome === 'right' ? Promise.resolve() : Promise.reject(CODE_CHECK_ERRORS[outcome]),
   );
   return { confirm } satisfies PhoneConfirmation;
 }
@@ -131,6 +143,31 @@ describe('the code field', () => {
     expect(screen.queryByTestId('code-wrong')).toBeNull();
     expect(screen.getByTestId('code-input')).not.toHaveStyle({ color: Colors.ALERT });
   });
+
+  test.each<CodeCheck>(['service failing', 'unreadable answer', 'no answer'])(
+    'a code check that meets a %s shows the general error, not "Wrong code", and can be tried again',
+    async (outcome) => {
+      const phone = confirmation(outcome);
+      renderScreen('logIn', { phone, phone_number: PHONE });
+      typeCode('123456');
+      await settle();
+
+      expect(screen.queryByTestId('code-wrong')).toBeNull();
+      expect(screen.getByTestId('code-input')).not.toHaveStyle({ color: Colors.ALERT });
+      expect(alerts.mock.calls).toEqual([
+        ['Unfortunately, an error has occurred.', 'Try again in a few minutes', [{ text: 'OK' }]],
+      ]);
+      expect(crashLog.exceptions.map((e) => e.context)).toEqual([
+        { step: 'code check', status: null },
+      ]);
+      expect(loginRequests).toHaveLength(0);
+      expect(screen.queryByTestId('rounded-button-spinner')).toBeNull();
+
+      pressNext();
+      await settle();
+      expect(phone.confirm).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test.each([
     ['', false],
