@@ -7,7 +7,11 @@ import { setBaseUrl } from '../foundation/api/client';
 import { GlobalAlert } from '../foundation/components/GlobalAlert';
 import { settings } from '../foundation/config/settings';
 import { ScreenCaptureExample } from '../foundation/helpers/ScreenCaptureExample';
-import { currentRouteName, navigationRef } from '../foundation/navigation/navigationRef';
+import {
+  currentRouteName,
+  navigationRef,
+  onNavigationReady,
+} from '../foundation/navigation/navigationRef';
 import { installPushHandlers } from '../foundation/navigation/pushHandlers';
 import { trackRouteChange } from '../foundation/navigation/routeTracking';
 import { crashReporting } from '../foundation/services/crashReporting';
@@ -55,6 +59,7 @@ export function Home({ app }: { app: App }) {
       {(fontsLoaded || fontError) && (
         <NavigationContainer
           ref={navigationRef}
+          onReady={onNavigationReady}
           onStateChange={(state) => trackRouteChange(state, app.store.dispatch)}
         >
           <RootStackScreen />

@@ -12,7 +12,11 @@ function runBrowserTests(env: Record<string, string>) {
     const started = Date.now();
     const child = spawn(process.execPath, [JEST, '-c', 'e2e/jest.config.js', '--runInBand'], {
       cwd: ROOT,
-      env: { HOME: process.env.HOME ?? '/tmp', YAMBLE_E2E_API_PORT: String(PORT), ...env },
+      env: {
+        HOME: process.env.HOME ?? '/tmp',
+        YAMBLE_E2E_API_PORT: String(PORT),
+        ...env,
+      } as unknown as NodeJS.ProcessEnv,
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
