@@ -118,11 +118,11 @@ describe('a failed load of the round', () => {
       },
     };
     renderFeed(undefined, navigation);
-    focus.forEach((run) => run());
+    act(() => focus.forEach((run) => run()));
     expect(updateFeed).toHaveBeenCalledTimes(1);
 
     act(() => void store.dispatch(update_feed([{ type: 1 }])));
-    focus.forEach((run) => run());
+    act(() => focus.forEach((run) => run()));
     expect(updateFeed).toHaveBeenCalledTimes(1);
   });
 });
