@@ -13,6 +13,7 @@ import { AppRegistry } from 'react-native';
 import { settings } from '../foundation/config/settings';
 import { crashReporting } from '../foundation/services/crashReporting';
 import { sessionRecording } from '../foundation/services/sessionRecording';
+import { testNavigation } from '../foundation/navigation/testNavigation';
 import { provideSessionLifecycle } from '../foundation/session/sessionLifecycle';
 import { AppWrapper } from './AppWrapper';
 import { createSessionLifecycle } from './session/sessionLifecycle';
@@ -21,6 +22,7 @@ export const APP_NAME = 'Yamble';
 const SESSION_RECORDING_SHARE = 10;
 
 provideSessionLifecycle(createSessionLifecycle(app));
+testNavigation.install();
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
