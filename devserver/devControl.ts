@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
 import { isId, isRecord, sendError } from './errors';
+import { readFault } from './faults';
 import { E164 } from './idToken';
 import { toInviteMatch } from './routes/invites';
 import { SAMPLE_INVITE, SAMPLE_TOKEN } from './seed';
@@ -110,6 +111,19 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
     if (typeof invite === 'string') return sendError(reply, 400, invite);
     state.data.invites.push(invite);
     return reply.code(201).send(toInviteMatch(invite));
+  });
+
+  // Makes one endpoint misbehave until the faults are cleared or the state is reset.
+  app.put('/faults', async (request, reply) => {
+    const read = readFault(request.body);
+    if (typeof read === 'string') return sendError(reply, 400, read);
+    state.faults.set(read.key, read.fault);
+    return read.fault;
+  });
+
+  app.delete('/faults', async (_request, reply) => {
+    state.clearFaults();
+    return reply.code(204).send();
   });
 
   app.post('/reset', async (_request, reply) => {

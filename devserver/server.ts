@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identifyPupil, requireSignedIn } from './auth';
 import { devControlRoutes } from './devControl';
+import { installFaults } from './faults';
 import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { installRequestLog } from './requestLog';
@@ -66,6 +67,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
+      // Inside the API scope, so the CORS headers are on injected answers too.
+      installFaults(api, state);
       for (const routes of signedOutRoutes) {
         await api.register(routes, { state });
       }

@@ -136,6 +136,8 @@ export interface Pupil {
   /** Every poll dealt to the pupil, by pollUuid. */
   polls: Map<string, FeedPoll>;
   feedLock: UnlockState;
+  /** Ids of the people the last shuffle gave, so the next one can offer others. */
+  lastShuffle?: string[];
 }
 
 /** An invitation that GET /invites hands to the device it belongs to. */

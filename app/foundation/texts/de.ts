@@ -38,6 +38,7 @@ export const de = {
       'Leider haben wir keinen User mit deiner Apple ID gefunden. Gehe zurück und erstelle deinen Account.',
   },
   feed_card: {
+    not_sent: 'Deine Antwort wurde nicht gesendet.',
     shuffle: 'Neue Personen',
     skip: 'Überspringen',
     continue: 'Tippen zum Fortfahren',
@@ -102,6 +103,12 @@ export const de = {
   },
   report_question: {
     title: 'Frage melden',
+  },
+  session: {
+    expired: 'Du wurdest abgemeldet. Bitte melde dich neu an.',
+  },
+  feed_error: {
+    title: 'Die Runde konnte nicht geladen werden.',
   },
   alert: {
     title: 'Leider ist ein Fehler passiert.',

@@ -35,6 +35,7 @@ export const en = {
       'Unfortunately we have not found a user with your Apple ID. Go back and create your account.',
   },
   feed_card: {
+    not_sent: 'Your answer was not sent.',
     shuffle: 'Shuffle',
     skip: 'Skip',
     continue: 'Tap to continue',
@@ -99,6 +100,12 @@ export const en = {
   },
   report_question: {
     title: 'Report Question',
+  },
+  session: {
+    expired: 'You have been signed out. Please log in again.',
+  },
+  feed_error: {
+    title: 'The round could not be loaded.',
   },
   alert: {
     title: 'Unfortunately, an error has occurred.',
