@@ -11,11 +11,20 @@ import { authRoutes } from './routes/auth';
 import { feedRoutes } from './routes/feed';
 import { inboxRoutes } from './routes/inbox';
 import { invitesRoutes } from './routes/invites';
+import { peopleRoutes } from './routes/people';
+import { pollsRoutes } from './routes/polls';
 import { usersRoutes } from './routes/users';
 import { DevState, type RouteFamily } from './state';
 
 /** Endpoint families that need a signed-in pupil; add new ones here. */
-const signedInRoutes: RouteFamily[] = [usersRoutes, inboxRoutes, answerRoutes, feedRoutes];
+const signedInRoutes: RouteFamily[] = [
+  usersRoutes,
+  inboxRoutes,
+  answerRoutes,
+  feedRoutes,
+  peopleRoutes,
+  pollsRoutes,
+];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
 
