@@ -1,6 +1,7 @@
 import { api, describeError } from '../../foundation/api/client';
 import { apiPath } from '../../foundation/api/paths';
 import { fieldOf, isList, isPlainRecord, isWholeNumber } from '../../foundation/api/validate';
+import { logger } from '../../foundation/logger';
 import { Storage } from '../../foundation/storage/Storage';
 import type { Me } from '../../foundation/store/Me';
 import { set_polls, type PollsAction } from '../../polls/state/pollActions';
@@ -61,7 +62,7 @@ export function createInboxLoader({
   dispatch,
   getState,
   setBadgeCount,
-  log = () => {},
+  log = logger.warn,
 }: InboxLoadDeps) {
   const lists = {
     compliments: { reloads: 0, running: 0 },
