@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Feed } from '../../feed/Feed';
+import { InboxTemplate } from '../../inbox/tab/InboxTemplate';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
@@ -19,7 +20,7 @@ export function TabNav() {
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: true }}
     >
       <Tab.Screen name="HomeFeed" component={Feed} />
-      <Tab.Screen name="Inbox" component={PlaceholderScreen} />
+      <Tab.Screen name="Inbox" component={InboxTemplate} />
       {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
       <Tab.Screen name="Friends" component={PlaceholderScreen} />
     </Tab.Navigator>
