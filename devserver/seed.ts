@@ -187,7 +187,6 @@ export function createSeed(): SeedData {
     inbox: new Map(),
     ownPolls: new Map(),
     people: classmates,
-    school: { name: SCHOOL.name, logo: null, totalUserCount: 214 },
   };
   seedInbox(data, lena, classmates, now, (n) => id('e0000001', n));
   data.ownPolls.set(

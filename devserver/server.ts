@@ -13,6 +13,7 @@ import { inboxRoutes } from './routes/inbox';
 import { invitesRoutes } from './routes/invites';
 import { peopleRoutes } from './routes/people';
 import { pollsRoutes } from './routes/polls';
+import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
 import { DevState, type RouteFamily } from './state';
 
@@ -24,6 +25,7 @@ const signedInRoutes: RouteFamily[] = [
   feedRoutes,
   peopleRoutes,
   pollsRoutes,
+  schoolRoutes,
 ];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];

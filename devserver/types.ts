@@ -168,7 +168,6 @@ export interface SeedData {
   ownPolls: Map<string, OwnPoll[]>;
   /** Everyone the back end can answer GET /users/:id for. */
   people: PublicPerson[];
-  school: OwnSchool;
 }
 
 /** The sender of a received Kivo as the receiver's inbox shows it. */
@@ -228,10 +227,4 @@ export interface OwnPoll {
   hasUnseenUpdates: boolean;
   externalLink: string;
   createdAt: string;
-}
-
-export interface OwnSchool {
-  name: string;
-  logo: string | null;
-  totalUserCount: number;
 }

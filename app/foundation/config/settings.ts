@@ -27,6 +27,8 @@ export const settings = {
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   analyticsToken: read(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN),
   mediaCdnBase: host(process.env.EXPO_PUBLIC_MEDIA_CDN_BASE, () => `${apiHost}/media`),
+  // The app's id at Instagram (15 digits), sent with every Instagram Stories share.
+  instagramAppId: read(process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID),
   inviteLinkHost: host(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, () => LOCAL_BACK_END),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),

@@ -159,6 +159,10 @@ export const de = {
   },
   profile: {
     feedback_button: 'Feedback geben',
+    sharingSticker: {
+      addMeOn: 'Adde mich auf',
+      peopleCount: '%{count} Schüler von %{schoolName}',
+    },
   },
   top_kivos: {
     text: 'Top Komplimente',
@@ -184,6 +188,134 @@ export const de = {
     male: 'Junge',
     female: 'Mädchen',
     'non-binary': 'Person',
+  },
+  shareTutorial: {
+    step: 'Schritt %{step}/5',
+    headline: 'Wie du den Link in deiner Story addest',
+    nextStep: 'Nächster Schritt',
+    skipTutorial: 'Tutorial überspringen',
+    profile: {
+      instagram: {
+        steps: [
+          { text: 'Drücke "Link kopieren" Button' },
+          {
+            text: 'Drücke den %InstagramSticker% Button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_profile_sticker.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Drücke den %InstagramLink% Button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_link_de.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Füge den Link ein',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_insert_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Link richtig positionieren',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_profile_place_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+      snapchat: {
+        steps: [
+          { text: 'Drücke "Link kopieren" Button' },
+          {
+            text: 'Drücke das %SnapchatPaperclip% Symbol',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_paperclip.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Füge den Link ein!',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_insert_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Drücke %AttachToSnap% Button',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_attach_de.png') as ImageRequireSource,
+            assetType: 'image',
+            paperclipText: 'An Snap anhängen',
+          },
+          {
+            text: 'Link richtig positionieren',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_place_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+    },
+    poll: {
+      instagram: {
+        steps: [
+          { text: 'Drücke "Link kopieren" Button' },
+          {
+            text: 'Drücke den %InstagramSticker% Button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_poll_sticker_de.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Drücke den %InstagramLink% Button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_link_de.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Füge den Link ein',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_insert_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Link richtig positionieren',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_poll_place_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+      snapchat: {
+        steps: [
+          { text: 'Drücke "Link kopieren" Button' },
+          {
+            text: 'Drücke das %SnapchatPaperclip% Symbol',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_paperclip.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Füge den Link ein!',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_insert_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Drücke %AttachToSnap% Button',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_attach_de.png') as ImageRequireSource,
+            assetType: 'image',
+            paperclipText: 'An Snap anhängen',
+          },
+          {
+            text: 'Link richtig positionieren',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_place_link_de.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+    },
   },
   sharing: {
     switchToIG: 'Zu Instagram wechseln',

@@ -154,6 +154,10 @@ export const en = {
   },
   profile: {
     feedback_button: 'Give feedback',
+    sharingSticker: {
+      addMeOn: 'Add me on',
+      peopleCount: '%{count} people from %{schoolName}',
+    },
   },
   top_kivos: {
     text: 'Top Compliments',
@@ -179,6 +183,134 @@ export const en = {
     male: 'Boy',
     female: 'Girl',
     'non-binary': 'Person',
+  },
+  shareTutorial: {
+    step: 'Step %{step}/5',
+    headline: 'How to add the link to your story',
+    nextStep: 'Next step',
+    skipTutorial: 'Skip tutorial',
+    profile: {
+      instagram: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %InstagramSticker% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_profile_sticker.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Press the %InstagramLink% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_link_en.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_profile_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+      snapchat: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %SnapchatPaperclip% icon',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_paperclip.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Press the %AttachToSnap% button',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_attach_en.png') as ImageRequireSource,
+            assetType: 'image',
+            paperclipText: 'Attach to Snap',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+    },
+    poll: {
+      instagram: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %InstagramSticker% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_poll_sticker_en.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Press the %InstagramLink% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_link_en.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_poll_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+      snapchat: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %SnapchatPaperclip% icon',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_paperclip.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Press the %AttachToSnap% button',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_attach_en.png') as ImageRequireSource,
+            assetType: 'image',
+            paperclipText: 'Attach to Snap',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+    },
   },
   sharing: {
     switchToIG: 'Switch to Instagram',
