@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../foundation/texts';
+import { AnswerModal } from '../../inbox/answer/AnswerModal';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import {
   card,
@@ -28,11 +29,7 @@ export function MainStackScreen() {
     >
       <MainStack.Screen name="SignedInStackScreen" component={SignedInStackScreen} options={card} />
       <MainStack.Group screenOptions={fullScreenModal}>
-        <MainStack.Screen
-          name="AnswerModal"
-          component={PlaceholderScreen}
-          options={withoutTransition}
-        />
+        <MainStack.Screen name="AnswerModal" component={AnswerModal} options={withoutTransition} />
         <MainStack.Screen
           name="PollDetailModal"
           component={PlaceholderScreen}
