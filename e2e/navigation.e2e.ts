@@ -37,7 +37,7 @@ test.each([
   expect(await tabNames(page)).toEqual(expected);
 
   await page.getByRole('tab', { name: 'Inbox' }).click();
-  await page.getByTestId('placeholder-Inbox').waitFor();
+  await page.getByTestId('inbox').waitFor();
 });
 
 test.each([
@@ -73,7 +73,7 @@ test('a notification naming a tab of the home screen opens that tab', async () =
   await page.getByTestId('placeholder-Settings').waitFor();
 
   await openNotification(page, { linkTo: 'Inbox' });
-  await page.getByTestId('placeholder-Inbox').waitFor();
+  await page.getByTestId('inbox').waitFor();
   await page.getByTestId('placeholder-Settings').waitFor({ state: 'hidden' });
 });
 
