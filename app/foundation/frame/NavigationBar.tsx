@@ -2,14 +2,36 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabIcon, type TabIconName } from '../../assets/icons/TabIcons';
 import { AppText } from '../components/AppText';
-import { styles } from './NavigationBar.styles';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getPoints } from './getPoints';
+import { FRIENDS_ICON_SIZE, ICON_SIZE, TAB_PADDING_BOTTOM, styles } from './NavigationBar.styles';
+import { useFirstStartDot } from './useOneTimeDots';
 
-// The app's tab bar: one button per page of the home tabs.
+/** Tabs after whose press the coin balance is read again. */
+const REREAD_POINTS_ON: readonly string[] = ['HomeFeed', 'Activity'];
+
+export type FriendsMark = { count: number } | 'dot' | null;
+
+/** The friends tab's mark: the number of unseen requests, else the first-start dot. */
+export function friendsMark(unseenRequests: number, firstStartDot: boolean): FriendsMark {
+  if (unseenRequests > 0) return { count: unseenRequests };
+  return firstStartDot ? 'dot' : null;
+}
+
+/** The app's tab bar: icons only, the inbox's unread variant and the friends tab's mark. */
 export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const unreadsExists = useAppSelector((root) => root.inboxReducer.unreadsExists);
+  const unseenRequests = useAppSelector((root) => root.inboxReducer.unseen_requests);
+  const firstStartDot = useFirstStartDot();
+  const unread = unreadsExists === true || (typeof unreadsExists === 'number' && unreadsExists > 0);
+  const mark = friendsMark(unseenRequests, firstStartDot.shown);
+
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" testID="navigation-bar">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const onPress = () => {
@@ -19,7 +41,10 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          if (route.name === 'Friends') firstStartDot.clear();
+          if (REREAD_POINTS_ON.includes(route.name)) getPoints(dispatch);
         };
+        const name = route.name as TabIconName;
         return (
           <Pressable
             key={route.key}
@@ -28,10 +53,19 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
             accessibilityLabel={route.name}
             testID={`tab-${route.name}`}
             onPress={onPress}
-            style={styles.tab}
+            style={[styles.tab, { paddingBottom: insets.bottom + TAB_PADDING_BOTTOM }]}
           >
-            <View style={[styles.dot, focused && styles.dotFocused]} />
-            <AppText style={[styles.label, focused && styles.labelFocused]}>{route.name}</AppText>
+            <TabIcon
+              tab={name}
+              selected={focused}
+              unread={name === 'Inbox' && unread}
+              size={name === 'Friends' ? FRIENDS_ICON_SIZE : ICON_SIZE}
+            />
+            {name === 'Friends' && mark !== null && (
+              <View style={styles.mark} testID={mark === 'dot' ? 'friends-dot' : 'friends-count'}>
+                {mark !== 'dot' && <AppText style={styles.markText}>{mark.count}</AppText>}
+              </View>
+            )}
           </Pressable>
         );
       })}
