@@ -2,13 +2,13 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, SectionList, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronIcon } from '../../assets/icons/ChevronIcon';
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { POLL_PLAY_MODES } from '../../foundation/constants';
+import { useTopBarSpacing } from '../../foundation/frame/useTopBarSpacing';
 import type { MainStackParamList, TabParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
 import { Colors } from '../../foundation/theme';
@@ -33,7 +33,7 @@ const entryKey = (entry: InboxEntry, index: number) =>
 
 export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
   const inbox = useInbox();
-  const insets = useSafeAreaInsets();
+  const topBarSpacing = useTopBarSpacing();
   const { timeOf, onOpenCompliment } = inbox;
 
   const stack = useNavigation<NavigationProp<MainStackParamList>>();
@@ -121,7 +121,7 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
   }
 
   return (
-    <View style={[styles.ground, { paddingTop: insets.top }]} testID="inbox">
+    <View style={[styles.ground, topBarSpacing]} testID="inbox">
       <View style={styles.panel}>
         <SectionList<InboxEntry | Poll, InboxSection>
           sections={inbox.sections as never}
