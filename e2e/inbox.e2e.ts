@@ -24,8 +24,13 @@ async function openInbox(locale?: string) {
 }
 
 const row = (page: Page, uuid: string) => page.getByTestId(`inbox-row-${uuid}`);
+// The row's box is the first element of the row with a background of its own.
 const backgroundOf = (page: Page, uuid: string) =>
-  row(page, uuid).evaluate((el) => getComputedStyle(el).backgroundColor);
+  row(page, uuid).evaluate((el) =>
+    [el, ...Array.from(el.querySelectorAll('*'))]
+      .map((node) => getComputedStyle(node).backgroundColor)
+      .find((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+  );
 // The inbox tab's icon draws one extra circle in its unread form.
 const unreadMarks = (page: Page) => page.getByTestId('tab-Inbox').locator('circle').count();
 
