@@ -24,8 +24,9 @@ export const styles = StyleSheet.create({
   handLeft: { right: -26 },
   handRight: { left: -26 },
   shareRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  replySlot: { flex: 3 },
+  instagramSlot: { flex: 1 },
   reply: {
-    flex: 3,
     height: 52,
     borderRadius: 26,
     backgroundColor: 'rgba(255, 255, 255, 0.25)',

@@ -26,34 +26,36 @@ export function AnswerSharingButtons({
 }: AnswerSharingButtonsProps) {
   return (
     <View style={[styles.shareRow, style]}>
-      <PressableButton
-        style={[styles.reply, lightBackground && styles.replyLight]}
-        onPress={() => onPress?.('snapchat')}
-        testID="share-snapchat"
-      >
-        <AppText style={[styles.replyText, lightBackground && styles.replyTextLight]}>
-          {t('answer_modal.reply')}
-        </AppText>
-        {Platform.OS === 'ios' && (
-          <View style={styles.snapPill}>
-            <AppText>👻</AppText>
-          </View>
-        )}
-      </PressableButton>
-      <PressableButton
-        style={styles.instagram}
-        onPress={() => onPress?.('instagram')}
-        testID="share-instagram"
-      >
-        <LinearGradient
-          colors={INSTAGRAM_COLOURS}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.instagram}
+      <View style={styles.replySlot}>
+        <PressableButton
+          style={[styles.reply, lightBackground && styles.replyLight]}
+          onPress={() => onPress?.('snapchat')}
+          testID="share-snapchat"
         >
-          <AppText style={styles.replyText}>IG</AppText>
-        </LinearGradient>
-      </PressableButton>
+          <AppText style={[styles.replyText, lightBackground && styles.replyTextLight]}>
+            {t('answer_modal.reply')}
+          </AppText>
+          {Platform.OS === 'ios' && (
+            <View style={styles.snapPill}>
+              <AppText>👻</AppText>
+            </View>
+          )}
+        </PressableButton>
+        <PressableButton
+          style={styles.instagram}
+          onPress={() => onPress?.('instagram')}
+          testID="share-instagram"
+        >
+          <LinearGradient
+            colors={INSTAGRAM_COLOURS}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.instagram}
+          >
+            <AppText style={styles.replyText}>IG</AppText>
+          </LinearGradient>
+        </PressableButton>
+      </View>
     </View>
   );
 }
