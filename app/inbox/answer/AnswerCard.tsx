@@ -8,7 +8,6 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { useLazyAPIRequest } from '../../foundation/api/useLazyAPIRequest';
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
-import { settings } from '../../foundation/config/settings';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { useAppSelector, useAppStore } from '../../foundation/store/hooks';
 import { t, useCurrentLocale } from '../../foundation/texts';
@@ -21,7 +20,7 @@ import { checkModalToOpen } from '../permissions/preModalAlerts';
 import { isWelcomeItem, type Answer } from '../state/inboxRecords';
 import { styles } from './AnswerCard.styles';
 import { AnswerCardUserButton } from './AnswerCardUserButton';
-import { fromLine, questionText } from './answerFields';
+import { fromLine, inviteHost, questionText } from './answerFields';
 import { AnswerSharingButtons } from './AnswerSharingButtons';
 import { ComplimentSharingSticker } from './ComplimentSharingSticker';
 import { KivoAnswerCard } from './KivoAnswerCard';
@@ -41,7 +40,6 @@ export type AnswerCardProps = {
 
 const SUPER_KIVO_COLOURS = ['#FD4443', '#FF8888', '#FD4443'] as const;
 const GHOST_COLOURS = ['#000000', '#252935', '#111111'] as const;
-const host = () => settings.inviteLinkHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
 
 /** One received Kivo full screen, or the app's welcome card. */
 export function AnswerCard(props: AnswerCardProps) {
@@ -164,7 +162,7 @@ function ComplimentCard({
               </View>
             ))}
           </View>
-          <AppText style={styles.host}>{host()}</AppText>
+          <AppText style={styles.host}>{inviteHost()}</AppText>
           {share.failed && (
             <AppText style={styles.shareFailed}>{t('answer_modal.shareFailed')}</AppText>
           )}

@@ -4,14 +4,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { YambleWordmark } from '../../assets/icons/YambleWordmark';
 import { AppText } from '../../foundation/components/AppText';
-import { settings } from '../../foundation/config/settings';
 import { useProfileStickerCapture } from '../../foundation/sharing/useProfileStickerCapture';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useCurrentLocale } from '../../foundation/texts';
 import { Colors, renderGender } from '../../foundation/theme';
 import type { Answer } from '../state/inboxRecords';
 import { AnswerCardUserButton } from './AnswerCardUserButton';
-import { fromLine, questionText } from './answerFields';
+import { fromLine, inviteHost, questionText } from './answerFields';
 import { styles } from './ComplimentSharingSticker.styles';
 
 export type ComplimentSharingStickerProps = {
@@ -36,8 +35,6 @@ export function stickerNames(item: Answer, me: { uuid?: string; name?: string } 
     .concat([undefined, undefined, undefined])
     .slice(0, 4);
 }
-
-const host = () => settings.inviteLinkHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
 
 /** A received Kivo drawn as a story sticker, captured once when its school card is there. */
 export function ComplimentSharingSticker({
@@ -80,7 +77,7 @@ export function ComplimentSharingSticker({
         </View>
         <View style={styles.logoBox}>
           <YambleWordmark width={90} color="#FFFFFF" />
-          <AppText style={styles.host}>{host()}</AppText>
+          <AppText style={styles.host}>{inviteHost()}</AppText>
         </View>
       </View>
       {school && (
