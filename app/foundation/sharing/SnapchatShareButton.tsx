@@ -1,36 +1,23 @@
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { PressableButton } from '../components/PressableButton';
-import type { StoryShareButtonProps } from './InstagramShareButton';
+import { StoryShareButton, type StoryShareButtonProps } from './StoryShareButton';
 import { styles } from './StoryShareButton.styles';
 
 const SNAPCHAT_GHOST = require('../../assets/images/SnapchatNoBackground.png');
 
 /** The Snapchat story button: a press is reported only while not loading. */
-export function SnapchatShareButton({
-  label,
-  style,
-  onPress,
-  loading = false,
-  bounce,
-}: StoryShareButtonProps) {
+export function SnapchatShareButton(props: StoryShareButtonProps) {
   return (
-    <PressableButton
-      onPress={onPress}
-      disabled={loading}
-      bounce={bounce}
-      style={[styles.button, style]}
+    <StoryShareButton
+      {...props}
       testID="snapchat-share-button"
-    >
-      <View style={[styles.face, styles.snapchatFace]}>
-        {loading ? (
-          <ActivityIndicator color="black" testID="share-button-spinner" />
-        ) : (
-          <AppText style={[styles.label, styles.labelDark]}>{label}</AppText>
-        )}
-        <Image source={SNAPCHAT_GHOST} style={styles.glyph} resizeMode="contain" />
-      </View>
-    </PressableButton>
+      light={false}
+      face={(middle) => (
+        <View style={[styles.face, styles.snapchatFace]}>
+          {middle}
+          <Image source={SNAPCHAT_GHOST} style={styles.glyph} resizeMode="contain" />
+        </View>
+      )}
+    />
   );
 }
