@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../foundation/texts';
-import { AnswerModal } from '../../inbox/answer/AnswerModal';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import {
   card,
@@ -20,6 +20,10 @@ import { ShopStackScreen } from './subStacks/ShopStackScreen';
 import { UserSchoolModalStackScreen } from './subStacks/UserSchoolModalStackScreen';
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
+
+const AnswerModal = lazyScreen(() =>
+  import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
+);
 
 export function MainStackScreen() {
   return (

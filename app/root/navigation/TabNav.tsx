@@ -1,13 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Feed } from '../../feed/Feed';
-import { InboxTemplate } from '../../inbox/tab/InboxTemplate';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import type { TabParamList } from '../../foundation/navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
+
+const InboxTemplate = lazyScreen(() =>
+  import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
+);
 
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {
