@@ -12,6 +12,8 @@ import { authRoutes } from './routes/auth';
 import { feedRoutes } from './routes/feed';
 import { inboxRoutes } from './routes/inbox';
 import { invitesRoutes } from './routes/invites';
+import { peopleRoutes } from './routes/people';
+import { pollsRoutes } from './routes/polls';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
 import { DevState, type RouteFamily } from './state';
@@ -22,6 +24,8 @@ const signedInRoutes: RouteFamily[] = [
   inboxRoutes,
   answerRoutes,
   feedRoutes,
+  peopleRoutes,
+  pollsRoutes,
   schoolRoutes,
 ];
 /** Endpoint families that take no bearer token. */

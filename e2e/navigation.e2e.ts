@@ -48,7 +48,7 @@ test.each([
   expect(await tabNames(page)).toEqual(expected);
 
   await page.getByRole('tab', { name: 'Inbox' }).click();
-  await page.getByTestId('placeholder-Inbox').waitFor();
+  await page.getByTestId('inbox').waitFor();
 });
 
 test.each([
@@ -86,7 +86,7 @@ test('a notification naming a tab of the home screen opens that tab', async () =
   expect(shown).not.toContain('Shop');
 
   await openNotification(page, { linkTo: 'Inbox' });
-  await page.getByTestId('placeholder-Inbox').waitFor();
+  await page.getByTestId('inbox').waitFor();
   await page.getByTestId('placeholder-SharePoll').waitFor({ state: 'hidden' });
 });
 

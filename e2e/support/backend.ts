@@ -73,6 +73,8 @@ async function call(
 }
 
 export const backend = {
+  // Any request, as a client would send it (headers carry the pupil's token).
+  call,
   requests: () => call('GET', '/__dev/requests') as Promise<RecordedRequest[]>,
   clearRequests: () => call('DELETE', '/__dev/requests'),
   hold: (ms: number) => call('PUT', '/__dev/hold', { ms }),

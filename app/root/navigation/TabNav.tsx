@@ -1,12 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Feed } from '../../feed/Feed';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import type { TabParamList } from '../../foundation/navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
+
+const InboxTemplate = lazyScreen(() =>
+  import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
+);
 
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {
@@ -19,7 +24,7 @@ export function TabNav() {
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: true }}
     >
       <Tab.Screen name="HomeFeed" component={Feed} />
-      <Tab.Screen name="Inbox" component={PlaceholderScreen} />
+      <Tab.Screen name="Inbox" component={InboxTemplate} />
       {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
       <Tab.Screen name="Friends" component={PlaceholderScreen} />
     </Tab.Navigator>
