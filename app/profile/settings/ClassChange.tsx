@@ -65,7 +65,12 @@ export function ClassChange({ navigation }: Props) {
         />
       </ScrollView>
       <View style={styles.bottom}>
-        <RoundedButton disabled={!chosen || loading} loading={loading} onPress={() => void registration()} testID="class-update">
+        <RoundedButton
+          disabled={!chosen || loading}
+          loading={loading}
+          onPress={() => void registration()}
+          testID="class-update"
+        >
           {t('update')}
         </RoundedButton>
       </View>

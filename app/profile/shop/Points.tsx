@@ -8,6 +8,9 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';
 import type { ShopParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
+import { CoinHeader } from './CoinHeader';
+import { GRADIENT } from './Shop.styles';
+import { styles } from './Points.styles';
 
 type PointsKey =
   | 'points.perCompliment'
@@ -15,9 +18,6 @@ type PointsKey =
   | 'points.inviteTitle'
   | 'points.inviteSubTitle'
   | 'points.tiktok';
-import { CoinHeader } from './CoinHeader';
-import { GRADIENT } from './Shop.styles';
-import { styles } from './Points.styles';
 
 type Props = NativeStackScreenProps<ShopParamList, 'Points'>;
 

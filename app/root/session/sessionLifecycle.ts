@@ -11,7 +11,11 @@ import type { App } from '../store/createAppStore';
 import { fireStartupReads } from './startupReads';
 
 /** What the phone keeps of a pupil outside the store; a session's end removes all of it. */
-export const PUPIL_STORAGE_KEYS = ['InvitedNumbers', 'InviteReferral', 'InvitePhoneNumber'] as const;
+export const PUPIL_STORAGE_KEYS = [
+  'InvitedNumbers',
+  'InviteReferral',
+  'InvitePhoneNumber',
+] as const;
 
 async function forgetPupil(): Promise<void> {
   await Promise.all(
