@@ -43,7 +43,7 @@ export function ClassChange({ navigation }: Props) {
     setLoading(true);
     try {
       dispatch(update_user(await updateUser({ class: String(year) })));
-      navigation.navigate('Settings');
+      navigation.popTo('Settings');
     } catch (error) {
       logger.info(`Class change: ${describeError(error)}`);
     } finally {

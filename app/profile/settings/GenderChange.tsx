@@ -43,7 +43,7 @@ export function GenderChange({ navigation }: Props) {
     setSaving(true);
     try {
       dispatch(update_user(await updateUser({ gender })));
-      navigation.navigate('Settings');
+      navigation.popTo('Settings');
     } catch (error) {
       logger.info(`Gender change: ${describeError(error)}`);
     } finally {
