@@ -49,10 +49,14 @@ test.each([
     const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale });
     await page.getByTestId('feed').waitFor();
 
-    await openNotification(page, { linkTo: 'Settings', data: { from: 'push' } });
+    // A route's data arrives as its parameters.
+    await openNotification(page, { linkTo: 'SharePoll', data: { from: 'push' } });
+    await page.getByTestId('placeholder-SharePoll').getByText('"from": "push"').waitFor();
+
+    await openNotification(page, { linkTo: 'Settings' });
     const title = page.getByTestId('header-title').filter({ hasText: settingsTitle });
     await title.waitFor();
-    await page.getByTestId('placeholder-Settings').getByText('"from": "push"').waitFor();
+    await page.getByTestId('settings').waitFor();
 
     // Texts are drawn in the app's own fonts, loaded from the bundle.
     const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
@@ -70,11 +74,11 @@ test('a notification naming a tab of the home screen opens that tab', async () =
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
   await page.getByTestId('feed').waitFor();
   await openNotification(page, { linkTo: 'Settings' });
-  await page.getByTestId('placeholder-Settings').waitFor();
+  await page.getByTestId('settings').waitFor();
 
   await openNotification(page, { linkTo: 'Inbox' });
   await page.getByTestId('placeholder-Inbox').waitFor();
-  await page.getByTestId('placeholder-Settings').waitFor({ state: 'hidden' });
+  await page.getByTestId('settings').waitFor({ state: 'hidden' });
 });
 
 test('a notification naming a route the frame does not have does nothing', async () => {
