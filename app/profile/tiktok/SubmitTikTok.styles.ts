@@ -7,19 +7,6 @@ const { width, height } = Dimensions.get('window');
 export const styles = StyleSheet.create({
   page: { flex: 1 },
   gradient: { ...StyleSheet.absoluteFill },
-  back: {
-    position: 'absolute',
-    left: 16,
-    top: height * 0.07,
-    width: width * 0.1,
-    height: width * 0.1,
-    borderRadius: width * 0.05,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 2,
-  },
-  backIcon: { fontSize: width * 0.07, color: '#000000', lineHeight: width * 0.08 },
   top: {
     marginTop: height * (Platform.OS === 'ios' ? 0.1 : 0.03) + width * 0.12,
     alignItems: 'center',

@@ -12,6 +12,7 @@ import { logger } from '../../foundation/logger';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
 import { styles } from './SubmitTikTok.styles';
+import { RoundBackButton } from '../RoundBackButton';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SubmitTikTok'>;
 
@@ -55,13 +56,7 @@ export function SubmitTikTok({ navigation }: Props) {
   return (
     <View style={styles.page} testID="submit-tiktok">
       <LinearGradient colors={['#FFBCC8', '#F4798E', '#F4798E']} style={styles.gradient} />
-      <TouchableOpacity
-        style={styles.back}
-        onPress={() => navigation.goBack()}
-        testID="tiktok-back"
-      >
-        <AppText style={styles.backIcon}>‹</AppText>
-      </TouchableOpacity>
+      <RoundBackButton onPress={() => navigation.goBack()} testID="tiktok-back" />
       <View style={styles.top}>
         <View style={styles.pill}>
           <AppText style={styles.pillText}>{t('submitTiktok.earn_points')}</AppText>
