@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { Fault } from './faults';
+import { ImageHostEmulator } from './imageHost';
 
 import { PhoneAuthEmulator } from './phoneAuth';
 import { createSeed } from './seed';
@@ -34,6 +35,7 @@ export class DevState {
   /** Releases of the answers a stall fault holds back. */
   readonly stalls = new Set<() => void>();
   readonly phoneAuth: PhoneAuthEmulator;
+  readonly imageHost = new ImageHostEmulator();
 
   constructor(holdMs = 0, phoneAuth = new PhoneAuthEmulator()) {
     if (!isValidHoldMs(holdMs)) {
@@ -49,6 +51,7 @@ export class DevState {
     this.holdMs = 0;
     this.clearFaults();
     this.phoneAuth.reset();
+    this.imageHost.reset();
   }
 
   clearFaults(): void {

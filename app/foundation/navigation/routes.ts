@@ -33,7 +33,10 @@ export type RequestSchoolParamList = {
 
 export type FeedbackParamList = { Feedback: undefined; FeedbackSend: undefined };
 
-export type ReportParamList = { ReportQuestion: undefined; ReportQuestionSend: undefined };
+export type ReportParamList = {
+  ReportQuestion: { report?: boolean; questionId?: string; answerId?: string } | undefined;
+  ReportQuestionSend: undefined;
+};
 
 export type ShopParamList = { ShopModal: undefined; Points: undefined };
 

@@ -9,6 +9,8 @@ export type PhoneAuthService = {
   signInWithPhoneNumber(phoneNumber: string, forceResend: boolean): Promise<PhoneConfirmation>;
   // The ID token of the signed-in user; rejects when nobody is signed in.
   getIdToken(forceRefresh: boolean): Promise<string>;
+  // Forgets the signed-in user on this phone.
+  signOut(): Promise<void>;
 };
 
 // Why the service did not do what was asked: it refused the request (a wrong or expired code,

@@ -19,6 +19,37 @@ import { RequestSchoolScreen } from './subStacks/RequestSchoolScreen';
 import { ShopStackScreen } from './subStacks/ShopStackScreen';
 import { UserSchoolModalStackScreen } from './subStacks/UserSchoolModalStackScreen';
 
+const EditProfile = lazyScreen(() =>
+  import('../../profile/edit/EditProfile').then((m) => m.EditProfile),
+);
+const Profile = lazyScreen(() => import('../../profile/profile/Profile').then((m) => m.Profile));
+const SelectPerson = lazyScreen(() =>
+  import('../../profile/selectPerson/SelectPerson').then((m) => m.SelectPerson),
+);
+const AboutUs = lazyScreen(() => import('../../profile/settings/AboutUs').then((m) => m.AboutUs));
+const ClassChange = lazyScreen(() =>
+  import('../../profile/settings/ClassChange').then((m) => m.ClassChange),
+);
+const GenderChange = lazyScreen(() =>
+  import('../../profile/settings/GenderChange').then((m) => m.GenderChange),
+);
+const Help = lazyScreen(() => import('../../profile/settings/Help').then((m) => m.Help));
+const SchoolChange = lazyScreen(() =>
+  import('../../profile/settings/SchoolChange').then((m) => m.SchoolChange),
+);
+const Settings = lazyScreen(() =>
+  import('../../profile/settings/Settings').then((m) => m.Settings),
+);
+const NotificationSettings = lazyScreen(() =>
+  import('../../profile/settings/SwitchSettings').then((m) => m.NotificationSettings),
+);
+const TopKivosSettings = lazyScreen(() =>
+  import('../../profile/settings/SwitchSettings').then((m) => m.TopKivosSettings),
+);
+const SubmitTikTok = lazyScreen(() =>
+  import('../../profile/tiktok/SubmitTikTok').then((m) => m.SubmitTikTok),
+);
+
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 const AnswerModal = lazyScreen(() =>
@@ -44,11 +75,11 @@ export function MainStackScreen() {
           component={PlaceholderScreen}
           options={withoutTransition}
         />
-        <MainStack.Screen name="Profile" component={PlaceholderScreen} />
+        <MainStack.Screen name="Profile" component={Profile} />
         <MainStack.Screen name="SharePoll" component={PlaceholderScreen} />
         <MainStack.Screen name="CreatePoll" component={PlaceholderScreen} />
         <MainStack.Screen name="Shop" component={ShopStackScreen} />
-        <MainStack.Screen name="SelectPerson" component={PlaceholderScreen} />
+        <MainStack.Screen name="SelectPerson" component={SelectPerson} />
         <MainStack.Screen name="ShowContacts" component={PlaceholderScreen} />
         <MainStack.Screen name="ShowContactsFeed" component={PlaceholderScreen} />
         <MainStack.Screen name="ShowContactsHint" component={PlaceholderScreen} />
@@ -58,51 +89,51 @@ export function MainStackScreen() {
         <MainStack.Screen name="ReportUser" component={PlaceholderScreen} />
         <MainStack.Screen
           name="Settings"
-          component={PlaceholderScreen}
+          component={Settings}
           options={standardHeader(() => t('settings.title'))}
         />
         <MainStack.Screen
           name="Help"
-          component={PlaceholderScreen}
+          component={Help}
           options={standardHeader(() => t('settings.help'), { iconOffset: true })}
         />
         <MainStack.Screen
           name="AboutUs"
-          component={PlaceholderScreen}
+          component={AboutUs}
           options={standardHeader(() => t('settings.about_us_case'))}
         />
         <MainStack.Screen
           name="NotificationSettings"
-          component={PlaceholderScreen}
+          component={NotificationSettings}
           options={standardHeader(() => t('settings.notification'))}
         />
         <MainStack.Screen
           name="SchoolChange"
-          component={PlaceholderScreen}
+          component={SchoolChange}
           options={standardHeader(() => t('settings.update_school'))}
         />
         <MainStack.Screen
           name="ClassChange"
-          component={PlaceholderScreen}
+          component={ClassChange}
           options={standardHeader(() => t('settings.update_class'))}
         />
         <MainStack.Screen
           name="GenderChange"
-          component={PlaceholderScreen}
+          component={GenderChange}
           options={standardHeader(() => t('settings.update_gender'))}
         />
         <MainStack.Screen
           name="TopKivosSettings"
-          component={PlaceholderScreen}
+          component={TopKivosSettings}
           options={standardHeader(() => 'TOP KIVOS')}
         />
       </MainStack.Group>
       <MainStack.Group screenOptions={modal}>
         <MainStack.Screen name="ViewProfileModal" component={PlaceholderScreen} />
-        <MainStack.Screen name="EditProfile" component={PlaceholderScreen} />
+        <MainStack.Screen name="EditProfile" component={EditProfile} />
         <MainStack.Screen name="UserContactsModal" component={PlaceholderScreen} />
         <MainStack.Screen name="UserSchoolModal" component={UserSchoolModalStackScreen} />
-        <MainStack.Screen name="SubmitTikTok" component={PlaceholderScreen} />
+        <MainStack.Screen name="SubmitTikTok" component={SubmitTikTok} />
         <MainStack.Screen name="ShowContactsPage" component={PlaceholderScreen} />
         <MainStack.Screen name="InAppRecommendation" component={PlaceholderScreen} />
         <MainStack.Screen name="FeedbackStackScreen" component={FeedbackStackScreen} />
