@@ -1,8 +1,11 @@
 import type { ContactField } from 'expo-contacts';
 
+import type { DeviceContact } from './contacts.types';
 import { joinNames, namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
 
+export type { DeviceContact } from './contacts.types';
 export type { PhoneBookEntry } from './contactsPhoneNumbers';
+export { requestContactsPermission } from './contactsPermission';
 
 // Loaded on first use, so screens that never read the phone book do not load the native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,4 +44,23 @@ function phoneBook(): Promise<PhoneBookEntry[]> {
 /** The names under which the phone book keeps the number, first match first. */
 export async function findContactNamesByPhoneNumber(phoneNumber: string): Promise<string[]> {
   return namesForPhoneNumber(await phoneBook(), phoneNumber);
+}
+
+/** Every phone-book entry with names, numbers and picture, in the phone book's order. */
+export async function readDeviceContacts(): Promise<DeviceContact[]> {
+  const { Contact, ContactField: Field } = contactsModule();
+  const fields: readonly [
+    ContactField.GIVEN_NAME,
+    ContactField.FAMILY_NAME,
+    ContactField.PHONES,
+    ContactField.THUMBNAIL,
+  ] = [Field.GIVEN_NAME, Field.FAMILY_NAME, Field.PHONES, Field.THUMBNAIL];
+  const contacts = await Contact.getAllDetails(fields);
+  return contacts.map((contact) => ({
+    givenName: contact.givenName ?? '',
+    familyName: contact.familyName ?? '',
+    phoneNumbers: (contact.phones ?? []).map((phone) => ({ number: phone.number ?? '' })),
+    hasThumbnail: !!contact.thumbnail,
+    ...(contact.thumbnail ? { thumbnailPath: contact.thumbnail } : {}),
+  }));
 }
