@@ -8,14 +8,24 @@ import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './ph
 import { installRequestLog } from './requestLog';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
+import { contactsRoutes } from './routes/contacts';
 import { feedRoutes } from './routes/feed';
+import { friendsRoutes } from './routes/friends';
 import { inboxRoutes } from './routes/inbox';
 import { invitesRoutes } from './routes/invites';
 import { usersRoutes } from './routes/users';
+import { socialDevRoutes } from './socialDevControl';
 import { DevState, type RouteFamily } from './state';
 
 /** Endpoint families that need a signed-in pupil; add new ones here. */
-const signedInRoutes: RouteFamily[] = [usersRoutes, inboxRoutes, answerRoutes, feedRoutes];
+const signedInRoutes: RouteFamily[] = [
+  usersRoutes,
+  inboxRoutes,
+  answerRoutes,
+  feedRoutes,
+  friendsRoutes,
+  contactsRoutes,
+];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
 
@@ -55,6 +65,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
 
   app.register(
