@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const textComponents = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput: the system text scaling is off for every text.',
+};
+
+// Imports point down: the foundation knows no feature and not the root that composes them.
+const upwardImports = {
+  regex: '^(\\.\\./)+(feed|inbox|polls|friends|signup|profile|root)(/|$)',
+  message: 'app/foundation imports no feature and not app/root: move the piece down or pass it in.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,19 +24,26 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/foundation/components/AppText.tsx', '**/__tests__/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput: the system text scaling is off for every text.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [textComponents] }],
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['app/foundation/**/*.{ts,tsx}'],
+    ignores: ['app/foundation/components/AppText.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [textComponents], patterns: [upwardImports] }],
+    },
+  },
+  {
+    files: ['app/foundation/components/AppText.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [upwardImports] }],
+    },
+  },
+  {
+    files: ['app/foundation/logger.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     ignores: ['dist/*', '.cache/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],

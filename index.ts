@@ -1,1 +1,1 @@
-import './app/foundation/app/register';
+import './app/root/register';

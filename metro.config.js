@@ -3,6 +3,10 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { assertProductionSettings } = require('./scripts/productionSettings');
+
+assertProductionSettings(process.env);
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* values are inlined into the transformed files, so builds with

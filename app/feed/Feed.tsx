@@ -5,8 +5,8 @@ import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
 import { describeError } from '../foundation/api/client';
 import type { TabParamList } from '../foundation/navigation/routes';
-import { store } from '../foundation/store';
-import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
+import { logger } from '../foundation/logger';
+import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { Colors } from '../foundation/theme';
 import { ComplimentSwipeCard } from './cards/ComplimentSwipeCard';
 import { FeedEmpty } from './FeedEmpty';
@@ -32,6 +32,7 @@ export function feedItemKey(item: FeedItem, index: number): string {
 
 export function Feed({ route }: Props) {
   const dispatch = useAppDispatch();
+  const { getState } = useAppStore();
   const feed = useAppSelector((state) => state.feedReducer.feed);
   const isLoading = useAppSelector((state) => state.feedReducer.isLoading);
   const [, lock] = useFeedCooldown();
@@ -52,23 +53,29 @@ export function Feed({ route }: Props) {
     };
   }, []);
 
-  const goToPage = useCallback((index: number) => {
-    pageRef.current = index;
-    setPage(index);
-    const attempt = (tries: number) => {
-      if (!mounted.current) return;
-      const length = store.getState().feedReducer.feed.length;
-      try {
-        if (index >= length || !listRef.current) throw new Error('not laid out');
-        listRef.current.scrollToIndex({ index, animated: true });
-      } catch {
-        if (tries < MAX_SCROLL_RETRIES) setTimeout(() => attempt(tries + 1), SCROLL_RETRY_MS);
-      }
-    };
-    attempt(0);
-  }, []);
+  const goToPage = useCallback(
+    (index: number) => {
+      pageRef.current = index;
+      setPage(index);
+      const attempt = (tries: number) => {
+        if (!mounted.current) return;
+        const length = getState().feedReducer.feed.length;
+        try {
+          if (index >= length || !listRef.current) throw new Error('not laid out');
+          listRef.current.scrollToIndex({ index, animated: true });
+        } catch {
+          if (tries < MAX_SCROLL_RETRIES) setTimeout(() => attempt(tries + 1), SCROLL_RETRY_MS);
+        }
+      };
+      attempt(0);
+    },
+    [getState],
+  );
 
-  const hasCardAt = (index: number) => index < store.getState().feedReducer.feed.length;
+  const hasCardAt = useCallback(
+    (index: number) => index < getState().feedReducer.feed.length,
+    [getState],
+  );
 
   const advance = useCallback(
     (position: number, item: FeedItem, compliment: boolean) => {
@@ -78,7 +85,7 @@ export function Feed({ route }: Props) {
       if (compliment) dispatch({ type: 'UPDATE_QUESTION_INDEX_PLUS_ONE' });
       goToPage(position + 1);
     },
-    [dispatch, goToPage, lock],
+    [dispatch, goToPage, hasCardAt, lock],
   );
 
   // Appends the next round behind the round-end card at `position`, at most one at a time.
@@ -88,20 +95,20 @@ export function Feed({ route }: Props) {
       loadingNextRound.current = true;
       try {
         if (!(await allowed())) return;
-        if (!(await extendFeed())) return;
+        if (!(await extendFeed(dispatch))) return;
         setTimeout(() => {
           if (!mounted.current) return;
           if (hasCardAt(position + 1)) goToPage(position + 1);
           else
-            console.log(`Probably no data loaded by \`${caller}\` - cannot scroll to next index.`);
+            logger.info(`Probably no data loaded by \`${caller}\` - cannot scroll to next index.`);
         }, NEXT_ROUND_SCROLL_DELAY_MS);
       } catch (error) {
-        console.log(`${caller}: ${describeError(error)}`);
+        logger.info(`${caller}: ${describeError(error)}`);
       } finally {
         loadingNextRound.current = false;
       }
     },
-    [goToPage],
+    [dispatch, goToPage, hasCardAt],
   );
 
   const generateNewFeed = useCallback(
@@ -119,15 +126,15 @@ export function Feed({ route }: Props) {
   useEffect(() => {
     if (typeof pollUuid !== 'string' || pollUuid === '') return;
     const at = pageRef.current;
-    const lastPosition = store.getState().feedReducer.feed.length - 1;
+    const lastPosition = getState().feedReducer.feed.length - 1;
     fetchFeedPoll(pollUuid)
       .then((poll) => {
         if (!poll) return;
         const item = { ...poll, injectedByActivityFeed: true };
         dispatch(at === lastPosition ? insert_feed_item(at, item) : replace_feed_item(at, item));
       })
-      .catch((error: unknown) => console.log(`Feed poll: ${describeError(error)}`));
-  }, [pollUuid, dispatch]);
+      .catch((error: unknown) => logger.info(`Feed poll: ${describeError(error)}`));
+  }, [pollUuid, dispatch, getState]);
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const style = { height };

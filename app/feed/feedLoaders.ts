@@ -1,6 +1,7 @@
 import { api, describeError, statusOf } from '../foundation/api/client';
 import { isList } from '../foundation/api/validate';
-import { store } from '../foundation/store';
+import { logger } from '../foundation/logger';
+import type { AppDispatch } from '../foundation/store/rootState';
 import { extend_feed, update_feed, update_question_index } from './state/feedActions';
 import type { FeedItem } from './types';
 
@@ -22,28 +23,27 @@ export function questionIndexOf(feed: FeedItem[]): number {
 }
 
 // Replaces the feed. A 404 means the back end has no feed for this user.
-export async function updateFeed(): Promise<true | undefined> {
-  console.log('Get feed');
+export async function updateFeed(dispatch: AppDispatch): Promise<true | undefined> {
   try {
     const feed = await getFeed();
-    store.dispatch(update_feed(feed));
-    store.dispatch(update_question_index(questionIndexOf(feed)));
+    dispatch(update_feed(feed));
+    dispatch(update_question_index(questionIndexOf(feed)));
     return true;
   } catch (error) {
-    if (statusOf(error) === 404) store.dispatch(update_feed([]));
+    if (statusOf(error) === 404) dispatch(update_feed([]));
     return undefined;
   }
 }
 
 // Appends the next round behind the cards already held.
-export async function extendFeed(): Promise<true | undefined> {
+export async function extendFeed(dispatch: AppDispatch): Promise<true | undefined> {
   try {
     const feed = await getFeed();
-    store.dispatch(extend_feed(feed));
-    store.dispatch(update_question_index(1));
+    dispatch(extend_feed(feed));
+    dispatch(update_question_index(1));
     return true;
   } catch (error) {
-    console.log(`Extend feed: ${describeError(error)}`);
+    logger.info(`Extend feed: ${describeError(error)}`);
     return undefined;
   }
 }

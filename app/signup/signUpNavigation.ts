@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { SignedOutStackParamList } from '../foundation/navigation/routes';
-import type { SignUpParams } from './SignUpParams';
+import type { SignUpParams } from '../foundation/navigation/SignUpParams';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 

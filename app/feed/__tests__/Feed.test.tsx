@@ -4,12 +4,14 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../../foundation/store';
+import { createTestApp } from '../../root/store/createTestApp';
 import { Feed } from '../Feed';
 import { extendFeed } from '../feedLoaders';
 import { fetchFeedPoll, isFeedLocked } from '../feedRequests';
 import { update_feed } from '../state/feedActions';
 import type { FeedItem } from '../types';
+
+let store = createTestApp().store;
 
 jest.mock('../../foundation/services/crashReporting');
 jest.mock('../feedRequests', () => ({
@@ -49,7 +51,7 @@ function renderFeed(pollUuid?: string) {
 const feedNow = () => store.getState().feedReducer.feed;
 
 beforeEach(() => {
-  store.dispatch({ type: 'RESET_STORE' });
+  store = createTestApp().store;
   (fetchFeedPoll as jest.Mock).mockResolvedValue(poll);
 });
 

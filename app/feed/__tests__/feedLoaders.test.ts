@@ -1,9 +1,11 @@
 import type { AxiosAdapter } from 'axios';
 
 import { api } from '../../foundation/api/client';
-import { store } from '../../foundation/store';
+import { createTestApp } from '../../root/store/createTestApp';
 import { extendFeed, questionIndexOf, updateFeed } from '../feedLoaders';
 import type { FeedItem } from '../types';
+
+let store = createTestApp().store;
 
 jest.mock('../../foundation/services/crashReporting');
 
@@ -33,7 +35,7 @@ function answer(status: number, data?: unknown) {
 }
 
 beforeEach(() => {
-  store.dispatch({ type: 'RESET_STORE' });
+  store = createTestApp().store;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -52,7 +54,7 @@ describe('the question index of a batch', () => {
 describe('updateFeed', () => {
   test('replaces the feed, takes the round id and sets the index', async () => {
     answer(200, [...questions(8, 'r9'), end]);
-    await expect(updateFeed()).resolves.toBe(true);
+    await expect(updateFeed(store.dispatch)).resolves.toBe(true);
     expect(store.getState().feedReducer).toMatchObject({ isLoading: false, gameRoundUuid: 'r9' });
     expect(store.getState().feedReducer.feed).toHaveLength(9);
     expect(store.getState().feedActionReducer.index).toBe(5);
@@ -61,7 +63,7 @@ describe('updateFeed', () => {
   test('a 404 empties the feed and ends loading, keeping the index', async () => {
     store.dispatch({ type: 'UPDATE_QUESTION_INDEX', index: 4 });
     answer(404);
-    await expect(updateFeed()).resolves.toBeUndefined();
+    await expect(updateFeed(store.dispatch)).resolves.toBeUndefined();
     expect(store.getState().feedReducer).toEqual({
       feed: [],
       isLoading: false,
@@ -76,7 +78,7 @@ describe('updateFeed', () => {
   ])('%s changes nothing', async (_name, arrange) => {
     arrange();
     const before = store.getState();
-    await expect(updateFeed()).resolves.toBeUndefined();
+    await expect(updateFeed(store.dispatch)).resolves.toBeUndefined();
     expect(store.getState().feedReducer).toBe(before.feedReducer);
     expect(store.getState().feedActionReducer).toBe(before.feedActionReducer);
   });
@@ -85,10 +87,10 @@ describe('updateFeed', () => {
 describe('extendFeed', () => {
   test('appends the next round and starts counting at 1', async () => {
     answer(200, [...questions(12, 'r1'), end]);
-    await updateFeed();
+    await updateFeed(store.dispatch);
     store.dispatch({ type: 'UPDATE_QUESTION_INDEX', index: 12 });
     answer(200, [...questions(5, 'r2'), end]);
-    await expect(extendFeed()).resolves.toBe(true);
+    await expect(extendFeed(store.dispatch)).resolves.toBe(true);
     expect(store.getState().feedReducer.feed).toHaveLength(19);
     expect(store.getState().feedReducer.gameRoundUuid).toBe('r2');
     expect(store.getState().feedActionReducer.index).toBe(1);
@@ -96,10 +98,10 @@ describe('extendFeed', () => {
 
   test('a 404 changes nothing', async () => {
     answer(200, [question(1), end]);
-    await updateFeed();
+    await updateFeed(store.dispatch);
     const before = store.getState().feedReducer;
     answer(404);
-    await expect(extendFeed()).resolves.toBeUndefined();
+    await expect(extendFeed(store.dispatch)).resolves.toBeUndefined();
     expect(store.getState().feedReducer).toBe(before);
   });
 });

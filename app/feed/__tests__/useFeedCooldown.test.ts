@@ -1,20 +1,22 @@
 import { Alert } from 'react-native';
 
-import { store } from '../../foundation/store';
+import { createTestApp } from '../../root/store/createTestApp';
 import { lock_feed } from '../state/feedActions';
 import { mayAnswerNow } from '../useFeedCooldown';
+
+let store = createTestApp().store;
 
 jest.mock('../../foundation/services/crashReporting');
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 beforeEach(() => {
-  store.dispatch({ type: 'RESET_STORE' });
+  store = createTestApp().store;
   alert.mockClear();
 });
 
 test('the first pick after launch is never refused', () => {
-  expect(mayAnswerNow()).toBe(true);
+  expect(mayAnswerNow(store.getState)).toBe(true);
   expect(alert).not.toHaveBeenCalled();
 });
 
@@ -26,7 +28,7 @@ test.each([
   jest.useFakeTimers({ now: 10_000 });
   store.dispatch(lock_feed());
   jest.useRealTimers();
-  expect(mayAnswerNow(10_000 + elapsed)).toBe(accepted);
+  expect(mayAnswerNow(store.getState, 10_000 + elapsed)).toBe(accepted);
   if (accepted) expect(alert).not.toHaveBeenCalled();
   else
     expect(alert).toHaveBeenCalledWith(

@@ -15,6 +15,7 @@ import { CONTINUE_FONT_SIZE, styles } from './ComplimentSwipeCard.styles';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { SwipeCard } from './SwipeCard';
 import { SwipeCardUserButtons } from './SwipeCardUserButtons';
+import { logger } from '../../foundation/logger';
 
 export type ComplimentSwipeCardProps = {
   item: FeedItem;
@@ -131,7 +132,7 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
         users: users.map((shown) => idOf(shown.uuid) ?? null),
         ...(pickedUserUuid ? { pickedUserUuid } : {}),
         gameRoundUuid,
-      }).catch((error: unknown) => console.log(`Answer: ${describeError(error)}`));
+      }).catch((error: unknown) => logger.info(`Answer: ${describeError(error)}`));
     }
     void AnalyticsManager.trackWithProperties('Answer Created', {
       question: germanText,
@@ -152,7 +153,7 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
             location: LOCATION,
           }),
         )
-        .catch((error: unknown) => console.log(`Skip: ${describeError(error)}`));
+        .catch((error: unknown) => logger.info(`Skip: ${describeError(error)}`));
     }
     nextPage();
   };

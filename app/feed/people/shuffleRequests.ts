@@ -13,7 +13,6 @@ export async function fetchShuffleUsers(
     params: { currentShuffleIteration, seenPeople },
     headers: { 'Accept-Version': 'v2' },
   });
-  console.log('New users', data);
   if (!isRecord(data) || !isList(data.results)) throw new Error('Unexpected shuffle answer');
   return {
     results: data.results.filter(isRecord) as FeedUser[],

@@ -6,6 +6,7 @@ import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import type { FeedUser } from '../types';
 import { enrichUsersWithContacts } from './enrichUsersWithContacts';
 import { fetchShuffleUsers } from './shuffleRequests';
+import { logger } from '../../foundation/logger';
 
 export type ShuffleOptions = {
   /** The card's own people, compared by identity: a new list replaces the people shown. */
@@ -38,7 +39,7 @@ async function completed(users: FeedUser[], contactsEnabled: boolean): Promise<F
   try {
     return await enrichUsersWithContacts(users.map((user) => ({ ...user })));
   } catch (error) {
-    console.log(`Contacts lookup: ${describeError(error)}`);
+    logger.info(`Contacts lookup: ${describeError(error)}`);
     return users;
   }
 }
@@ -105,7 +106,7 @@ export function useFetchShuffleUsers({
         answer = await fetchShuffleUsers(0, [...excludedUuids]);
       }
     } catch (error) {
-      console.log(`Shuffle: ${describeError(error)}`);
+      logger.info(`Shuffle: ${describeError(error)}`);
       return;
     }
     const people = await completed(answer.results, contactsEnabled);

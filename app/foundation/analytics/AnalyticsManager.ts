@@ -7,6 +7,7 @@ import {
 } from '../services/analytics';
 import { push, type PushService } from '../services/push';
 import { appVersion } from './appVersion';
+import { logger } from '../logger';
 
 /** The user record fields read here; they come from the back end, so any may be missing or odd. */
 export type IdentifyRecord = {
@@ -186,8 +187,8 @@ export class AnalyticsManagerClass {
     for (const [key, value] of tags) {
       try {
         await pushService.addTag(key, value);
-      } catch (error) {
-        console.log('Error Send Tag: ' + value + 'Error: ' + String(error));
+      } catch {
+        logger.warn(`Sending the push tag ${key} failed`);
       }
     }
   }

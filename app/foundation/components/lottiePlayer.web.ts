@@ -1,9 +1,11 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
+import type { PrepareLottiePlayer } from './lottiePlayer.types';
+
 let prepared = false;
 
 // The web player would fetch its engine from a CDN; point it at the copy in the bundle.
-export function prepareLottiePlayer(): void {
+export const prepareLottiePlayer: PrepareLottiePlayer = function prepareLottiePlayer(): void {
   if (prepared) return;
   prepared = true;
   // Metro hands the .wasm file over as an asset and gives back its URL.
@@ -16,4 +18,4 @@ export function prepareLottiePlayer(): void {
         ? asset.uri
         : undefined;
   if (url) setWasmUrl(url);
-}
+};

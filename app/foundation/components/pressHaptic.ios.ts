@@ -1,3 +1,4 @@
 import { lightHaptic } from '../helpers/lightHaptic';
+import type { PressHaptic } from './pressHaptic.types';
 
-export const pressHaptic = lightHaptic;
+export const pressHaptic: PressHaptic = lightHaptic;

@@ -1,2 +1,4 @@
+import type { PressHaptic } from './pressHaptic.types';
+
 // Only iOS gives a haptic on a press of PressableButton.
-export function pressHaptic(): void {}
+export const pressHaptic: PressHaptic = function pressHaptic(): void {};

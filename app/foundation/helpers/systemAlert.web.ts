@@ -1,8 +1,10 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
+import type { ShowAlert } from './systemAlert.types';
+
 // The browser's own dialogs stand in for the system alert; like it, the caller does
 // not wait for the answer.
-export function showAlert(
+export const showAlert: ShowAlert = function showAlert(
   title: string,
   message?: string,
   buttons: AlertButton[] = [],
@@ -19,4 +21,4 @@ export function showAlert(
     const confirm = [...buttons].reverse().find((button) => button !== cancel);
     (window.confirm(text) ? confirm : cancel)?.onPress?.();
   }, 0);
-}
+};

@@ -1,6 +1,7 @@
 import { isPlainRecord, isRecord } from '../api/validate';
 import { push } from '../services/push';
 import { navigate } from './navigationRef';
+import { logger } from '../logger';
 
 export function handleNotificationOpened(additionalData: unknown): void {
   try {
@@ -9,7 +10,7 @@ export function handleNotificationOpened(additionalData: unknown): void {
     if (typeof linkTo !== 'string' || linkTo === '') return;
     navigate(linkTo, isPlainRecord(data) ? data : undefined);
   } catch (error) {
-    console.log('Open Notification Error: ', error instanceof Error ? error.message : error);
+    logger.warn(`Open notification failed: ${error instanceof Error ? error.message : 'unknown'}`);
   }
 }
 

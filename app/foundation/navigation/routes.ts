@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SignUpParams } from '../../signup/SignUpParams';
+import type { SignUpParams } from './SignUpParams';
 
 // A record from the back end, passed on whole; its screen reads it by field name.
 type Item = Record<string, unknown>;

@@ -1,11 +1,12 @@
 import type { ContactField } from 'expo-contacts';
 
-import type { DeviceContact } from './contacts.types';
+import type { ContactsPort, DeviceContact } from './contacts.types';
+import { requestContactsPermission } from './contactsPermission';
 import { joinNames, namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
 
 export type { DeviceContact } from './contacts.types';
 export type { PhoneBookEntry } from './contactsPhoneNumbers';
-export { requestContactsPermission } from './contactsPermission';
+export { requestContactsPermission };
 
 // Loaded on first use, so screens that never read the phone book do not load the native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -64,3 +65,10 @@ export async function readDeviceContacts(): Promise<DeviceContact[]> {
     ...(contact.thumbnail ? { thumbnailPath: contact.thumbnail } : {}),
   }));
 }
+
+export const contacts = {
+  hasContactsPermission,
+  requestContactsPermission,
+  findContactNamesByPhoneNumber,
+  readDeviceContacts,
+} satisfies ContactsPort;

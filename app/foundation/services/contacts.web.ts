@@ -1,4 +1,4 @@
-import type { DeviceContact } from './contacts.types';
+import type { ContactsPort, DeviceContact } from './contacts.types';
 import { joinNames, namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
 
 export type { DeviceContact } from './contacts.types';
@@ -74,3 +74,10 @@ export async function findContactNamesByPhoneNumber(phoneNumber: string): Promis
 export async function readDeviceContacts(): Promise<DeviceContact[]> {
   return grantedEntries().map(({ name: _name, ...contact }) => contact);
 }
+
+export const contacts = {
+  hasContactsPermission,
+  requestContactsPermission,
+  findContactNamesByPhoneNumber,
+  readDeviceContacts,
+} satisfies ContactsPort;

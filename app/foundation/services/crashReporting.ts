@@ -1,4 +1,7 @@
 import { isAxiosError } from 'axios';
+import { createElement, type ComponentType } from 'react';
+
+import { ErrorBoundary } from '../components/ErrorBoundary';
 
 import { devLog } from './devLog';
 
@@ -70,9 +73,13 @@ export const crashReporting = {
     crashLog.tracesSampleRate = tracesSampleRate;
     devLog('crash', `initialised (traces sample rate ${tracesSampleRate})`);
   },
-  /** The root wrapper; the local reporter needs none. */
-  wrap<C>(Component: C): C {
-    return Component;
+  /** The root wrapper: a render error below is reported and a recovery screen shows. */
+  wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+    const report = (error: unknown) => crashReporting.captureException(error, { source: 'render' });
+    function Wrapped(props: P) {
+      return createElement(ErrorBoundary, { onError: report }, createElement(Component, props));
+    }
+    return Wrapped;
   },
   setUserId(id: string | null): void {
     crashLog.userId = id;

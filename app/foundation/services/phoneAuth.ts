@@ -27,7 +27,7 @@ function serviceError(error: unknown): Error {
 async function call(step: 'sendCode' | 'verify' | 'refresh', body: object): Promise<unknown> {
   const base = settings.phoneAuthHost.replace(/\/+$/, '');
   try {
-    const { data } = await client.post<unknown>(`${base}/emulator/phone-auth/${step}`, body);
+    const { data } = await client.post<unknown>(`${base}/${step}`, body);
     return data;
   } catch (error) {
     throw serviceError(error);

@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { TokenStore } from './tokenStore.types';
+
 const TOKEN_KEY = 'token';
 
 // The API token lives in the platform's secure store (Keychain, Keystore).
@@ -21,4 +23,4 @@ export const tokenStore = {
   clear(): Promise<void> {
     return SecureStore.deleteItemAsync(TOKEN_KEY);
   },
-};
+} satisfies TokenStore;

@@ -1,4 +1,5 @@
 import { syncStorage } from '../storage/syncStorage';
+import type { TokenStore } from './tokenStore.types';
 
 const TOKEN_KEY = 'token';
 
@@ -20,4 +21,4 @@ export const tokenStore = {
   async clear(): Promise<void> {
     syncStorage.delete(TOKEN_KEY);
   },
-};
+} satisfies TokenStore;

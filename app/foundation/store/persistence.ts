@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createTransform, type PersistConfig, type StateReconciler } from 'redux-persist';
+import {
+  createTransform,
+  type PersistConfig,
+  type StateReconciler,
+  type Storage,
+} from 'redux-persist';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 import { pointsAnimationInitialState, type UserState } from './userReducer';
 
 export const PERSISTED_SLICES = ['userReducer', 'contactsReducer', 'persistentReducer'] as const;
@@ -39,11 +44,14 @@ export function preferFreshFields(initial: RootState): StateReconciler<RootState
   };
 }
 
-export function persistConfig(initial: RootState): PersistConfig<RootState> {
+export function persistConfig(
+  initial: RootState,
+  storage: Storage = AsyncStorage,
+): PersistConfig<RootState> {
   return {
     key: 'root',
     keyPrefix: '',
-    storage: AsyncStorage,
+    storage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutPointsAnimation],
     stateReconciler: preferFreshFields(initial),

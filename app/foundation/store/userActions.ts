@@ -1,9 +1,7 @@
-import { crashReporting } from '../services/crashReporting';
 import type { Me } from './Me';
 import type { UserAction } from './userReducer';
 
 export function update_user(user: Partial<Me>): UserAction {
-  if (typeof user.uuid === 'string') crashReporting.setUserId(user.uuid);
   return { type: 'UPDATE_PROFILE', user };
 }
 

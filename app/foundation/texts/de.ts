@@ -102,6 +102,7 @@ export const de = {
   alert: {
     title: 'Leider ist ein Fehler passiert.',
     subTitle: 'Versuche es in ein paar Minuten erneut',
+    tryAgain: 'Nochmal versuchen',
   },
   createPoll: {
     contacts: 'Aus deinen Kontakten',

@@ -99,6 +99,7 @@ export const en = {
   alert: {
     title: 'Unfortunately, an error has occurred.',
     subTitle: 'Try again in a few minutes',
+    tryAgain: 'Try again',
   },
   createPoll: {
     contacts: 'From your contacts',

@@ -12,7 +12,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { SignUpParams } from '../SignUpParams';
+import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import {
   resetToFriendsRecommendations,
   resetToMainStack,

@@ -12,6 +12,7 @@ import { t } from '../../foundation/texts';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { OnboardingHeader } from './OnboardingHeader';
 import { styles } from './SelectClass.styles';
+import { logger } from '../../foundation/logger';
 
 type Props = NativeStackScreenProps<SignedOutStackParamList, 'SelectClass'>;
 
@@ -27,7 +28,7 @@ export function SelectClass({ navigation, route }: Props) {
       (list) => {
         if (shown) setLabels(list);
       },
-      (error: unknown) => console.log('School years unavailable:', describeError(error)),
+      (error: unknown) => logger.info(`School years unavailable: ${describeError(error)}`),
     );
     return () => {
       shown = false;

@@ -16,6 +16,7 @@ import { ageChoiceAt, canStartSignUp, INITIAL_AGE_INDEX } from './ageGate';
 import { AgeWheel } from './AgeWheel';
 import { getInviteOverIP } from './inviteMatch';
 import { LOGO_SIZE, styles } from './Onboarding.styles';
+import { logger } from '../../foundation/logger';
 
 type Props = NativeStackScreenProps<SignedOutStackParamList, 'Onboarding'>;
 
@@ -31,7 +32,7 @@ export function Onboarding({ navigation }: Props) {
       (country) => {
         if (shown) setCode(country);
       },
-      (error: unknown) => console.log('Country lookup failed:', describeError(error)),
+      (error: unknown) => logger.info(`Country lookup failed: ${describeError(error)}`),
     );
     void getInviteOverIP();
     void AnalyticsManager.trackWithProperties('Onboarding Started', {});

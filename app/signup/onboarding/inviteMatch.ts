@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import * as Device from 'expo-device';
 
 import { api, describeError } from '../../foundation/api/client';
 import { fieldOf, isNonEmptyText, isRecord } from '../../foundation/api/validate';
 import { Storage } from '../../foundation/storage/Storage';
 import { syncStorage } from '../../foundation/storage/syncStorage';
+import { logger } from '../../foundation/logger';
 
 export const INVITE_REFERRAL_KEY = 'InviteReferral';
 export const INVITE_PHONE_NUMBER_KEY = 'InvitePhoneNumber';
@@ -23,14 +23,7 @@ function deviceId(): string {
 }
 
 function logFailure(error: unknown): void {
-  const answer = isAxiosError(error) ? error.response : undefined;
-  console.log(
-    'Invite match failed:',
-    describeError(error),
-    answer?.data ?? null,
-    answer?.status ?? null,
-    answer?.headers ?? null,
-  );
+  logger.info(`Invite match failed: ${describeError(error)}`);
 }
 
 /**

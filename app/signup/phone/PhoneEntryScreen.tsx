@@ -13,13 +13,14 @@ import { syncStorage } from '../../foundation/storage/syncStorage';
 import { t } from '../../foundation/texts';
 import { getDeviceCountrySync } from '../../foundation/helpers/deviceCountry';
 import { INVITE_PHONE_NUMBER_KEY } from '../onboarding/inviteMatch';
-import type { SignUpParams } from '../SignUpParams';
+import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { composePhoneNumber } from './composePhoneNumber';
 import { ConsentLine } from './ConsentLine';
 import { preselectedCountry } from './countries';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { styles } from './PhoneEntryScreen.styles';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { logger } from '../../foundation/logger';
 
 export type PhoneEntryVariant = 'login' | 'signup';
 
@@ -89,7 +90,7 @@ export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScre
       const confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber, true);
       onCodeSent({ ...params, phone: confirmation, phone_number: phoneNumber });
     } catch (error) {
-      console.log('Code request failed:', describeError(error));
+      logger.info(`Code request failed: ${describeError(error)}`);
       showAlert(errorText(error));
     } finally {
       if (mounted.current) setLoading(false);

@@ -6,7 +6,7 @@ import { AppText, AppTextInput } from '../../foundation/components/AppText';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { TransparentButton } from '../../foundation/components/TransparentButton';
 import { t } from '../../foundation/texts';
-import type { SignUpParams } from '../SignUpParams';
+import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { styles } from './CodeVerificationView.styles';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import {

@@ -7,10 +7,11 @@ import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
-import { startSession } from '../../foundation/session/startSession';
+import { startSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
-import type { SignUpParams } from '../SignUpParams';
+import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { requestLogin } from './requestLogin';
+import { logger } from '../../foundation/logger';
 
 export const CODE_LENGTH = 6;
 export const NEXT_MIN_LENGTH = 5;
@@ -35,7 +36,7 @@ const VIEW_EVENTS: Record<VerificationPath, string> = {
 function reportFailure(step: Step, error: unknown): void {
   const status = statusOf(error) ?? null;
   const description = `Code verification: ${step} failed (${status ?? 'no status'})`;
-  console.log(description);
+  logger.info(description);
   // A 404 at log-in is the answer for a number without an account, not a fault.
   if (!(step === 'login' && status === 404)) {
     crashReporting.captureException(new Error(description), { step, status });
@@ -169,7 +170,7 @@ export function useCodeVerification(
         setResent(true);
       })
       .catch((error: unknown) => {
-        console.log('Resending the code failed');
+        logger.info('Resending the code failed');
         showAlert(String(error));
       })
       .finally(() => {

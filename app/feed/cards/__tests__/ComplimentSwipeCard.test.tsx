@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
 import { api } from '../../../foundation/api/client';
-import { store } from '../../../foundation/store';
+import { createTestApp } from '../../../root/store/createTestApp';
 import { i18n } from '../../../foundation/texts';
 import { lock_feed, update_question_index } from '../../state/feedActions';
 import type { ComplimentQuestion, FeedUser } from '../../types';
 import { ComplimentSwipeCard } from '../ComplimentSwipeCard';
+
+let store = createTestApp().store;
 
 jest.mock('../../../foundation/services/crashReporting');
 const post = jest.spyOn(api, 'post');
@@ -49,7 +51,7 @@ const barWidth = (bar: ReturnType<typeof screen.getByTestId>) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch({ type: 'RESET_STORE' });
+  store = createTestApp().store;
   post.mockReset().mockResolvedValue({ data: {} });
   get.mockReset();
   track.mockClear();

@@ -1,5 +1,6 @@
 import type { AnalyticsClient, AnalyticsClientOptions } from '../../services/analytics';
 import { AnalyticsManagerClass, type IdentifyRecord } from '../AnalyticsManager';
+import { logger } from '../../logger';
 
 const NOW = Date.UTC(2026, 2, 1, 10, 0, 0, 500);
 const NOW_SECONDS = '1772359200';
@@ -209,14 +210,16 @@ describe('identify', () => {
   });
 
   it('logs a failing tag and goes on with the next one', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { manager, tags } = setup(['username', 'school_class']);
     await manager.identify(me);
 
+    // Only the tag's name is logged: its value is the pupil's data.
     expect(log.mock.calls).toEqual([
-      ['Error Send Tag: lenaError: Error: offline'],
-      ['Error Send Tag: 9Error: Error: offline'],
+      ['Sending the push tag username failed'],
+      ['Sending the push tag school_class failed'],
     ]);
+    log.mockRestore();
     expect(tags()).toMatchObject({ $email: 'lena@example.com', referred_by: 'u-0' });
   });
 });

@@ -3,9 +3,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../../store';
+import { createTestApp } from '../../../root/store/createTestApp';
 import { update_global_alert } from '../../store/appActions';
 import { GlobalAlert } from '../GlobalAlert';
+
+let store = createTestApp().store;
+beforeEach(() => {
+  store = createTestApp().store;
+});
 
 jest.mock('../../services/crashReporting');
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { TopKivo } from '../../store/Me';
-import { store } from '../../store';
+import { createTestApp } from '../../../root/store/createTestApp';
 import { AnimatedProgressiveImage } from '../AnimatedProgressiveImage';
 import { DEFAULT_PERSON_PICTURE } from '../defaultPersonPicture';
 import { FriendsList } from '../FriendsList';
@@ -12,6 +12,11 @@ import { SearchBar } from '../SearchBar';
 import { TopKivos } from '../TopKivos';
 import { UserListItem } from '../UserListItem';
 import { UserProfilePicture } from '../UserProfilePicture';
+
+let store = createTestApp().store;
+beforeEach(() => {
+  store = createTestApp().store;
+});
 
 jest.mock('../../services/crashReporting');
 

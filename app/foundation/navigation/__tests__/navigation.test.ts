@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { getActiveRouteName } from '../getActiveRouteName';
 import { navigate, navigationRef, routePath } from '../navigationRef';
 import { handleInAppMessageClick, handleNotificationOpened } from '../pushHandlers';
+import { logger } from '../../logger';
 
 jest.mock('../../services/push');
 
@@ -117,12 +118,12 @@ describe('navigating from outside screens', () => {
   });
 
   test('a failure inside the notification handler is caught and logged', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     go.mockImplementation(() => {
       throw new Error('boom');
     });
     expect(() => handleNotificationOpened({ linkTo: 'Shop' })).not.toThrow();
-    expect(log).toHaveBeenCalledWith('Open Notification Error: ', 'boom');
+    expect(log).toHaveBeenCalledWith('Open notification failed: boom');
     log.mockRestore();
   });
 

@@ -2,7 +2,8 @@ import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { preferFreshFields, persistConfig } from '../persistence';
-import { rootReducer, type RootState } from '../rootReducer';
+import { rootReducer } from '../../../root/store/rootReducer';
+import type { RootState } from '../rootState';
 
 jest.mock('../../services/crashReporting');
 

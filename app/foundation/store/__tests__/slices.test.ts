@@ -3,8 +3,8 @@ import { update_global_alert } from '../appActions';
 import { contactsReducer } from '../contactsReducer';
 import { navigationReducer } from '../navigationReducer';
 import { persistentReducer } from '../persistentReducer';
-import { rootReducer, reset_store } from '../rootReducer';
-import { stop_animate_points, update_and_animate_points } from '../userActions';
+import { reset_store, rootReducer } from '../../../root/store/rootReducer';
+import { stop_animate_points, update_and_animate_points, update_user } from '../userActions';
 import { userInitialState, userReducer, type UserState } from '../userReducer';
 
 jest.mock('../../services/crashReporting');
@@ -150,4 +150,12 @@ describe('the root reducer', () => {
     state = rootReducer(state, { type: 'UPDATE_LOCKED', isLocked: false });
     expect(rootReducer(state, reset_store())).toEqual(initial);
   });
+});
+
+test('creating a user action has no side effect on the crash reporter', () => {
+  const { crashReporting } = jest.requireMock('../../services/crashReporting') as {
+    crashReporting: { setUserId: jest.Mock };
+  };
+  expect(update_user({ uuid: 'u1' })).toEqual({ type: 'UPDATE_PROFILE', user: { uuid: 'u1' } });
+  expect(crashReporting.setUserId).not.toHaveBeenCalled();
 });

@@ -7,7 +7,7 @@ import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager
 import { AppText } from '../../../foundation/components/AppText';
 import { getSchoolClasses, getSchoolClassesWithCountryCode } from '../../../foundation/constants';
 import type { SignedOutStackParamList } from '../../../foundation/navigation/routes';
-import type { SignUpParams } from '../../SignUpParams';
+import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
 import { OnboardingHeader } from '../OnboardingHeader';
 import { SelectClass } from '../SelectClass';
 

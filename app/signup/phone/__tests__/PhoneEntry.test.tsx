@@ -5,7 +5,7 @@ import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
 import { syncStorage } from '../../../foundation/storage/syncStorage';
-import type { SignUpParams } from '../../SignUpParams';
+import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
 import { Login } from '../Login';
 import { Signup } from '../Signup';
 

@@ -9,16 +9,16 @@ import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { crashLog } from '../../../foundation/services/crashReporting';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
 import type { PhoneConfirmation } from '../../../foundation/services/phoneAuth.types';
-import { startSession } from '../../../foundation/session/startSession';
+import { startSession } from '../../../foundation/session/sessionLifecycle';
 import { Colors } from '../../../foundation/theme';
-import type { SignUpParams } from '../../SignUpParams';
+import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
 import { CodeVerificationView } from '../CodeVerificationView';
 import type { VerificationPath } from '../useCodeVerification';
 
 jest.mock('../../../foundation/services/phoneAuth', () => ({
   phoneAuth: { signInWithPhoneNumber: jest.fn(), getIdToken: jest.fn() },
 }));
-jest.mock('../../../foundation/session/startSession', () => ({ startSession: jest.fn() }));
+jest.mock('../../../foundation/session/sessionLifecycle', () => ({ startSession: jest.fn() }));
 jest.mock('../../../foundation/helpers/systemAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../foundation/analytics/AnalyticsManager', () => ({
   AnalyticsManager: { trackWithProperties: jest.fn(), identify: jest.fn() },

@@ -1,0 +1,1 @@
+export type ScaleFont = (size: number, shrinkOnShortScreen?: boolean) => number;

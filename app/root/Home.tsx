@@ -1,0 +1,67 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Animated, Image, View } from 'react-native';
+
+import { setBaseUrl } from '../foundation/api/client';
+import { GlobalAlert } from '../foundation/components/GlobalAlert';
+import { settings } from '../foundation/config/settings';
+import { ScreenCaptureExample } from '../foundation/helpers/ScreenCaptureExample';
+import { currentRouteName, navigationRef } from '../foundation/navigation/navigationRef';
+import { installPushHandlers } from '../foundation/navigation/pushHandlers';
+import { trackRouteChange } from '../foundation/navigation/routeTracking';
+import { crashReporting } from '../foundation/services/crashReporting';
+import { useAppFonts } from '../foundation/theme/fonts';
+import { styles } from './Home.styles';
+import { RootStackScreen } from './navigation/RootStackScreen';
+import { restoreSession } from './session/sessionLifecycle';
+import type { App } from './store/createAppStore';
+
+const SPLASH_DELAY_MS = 400;
+const SPLASH_FADE_MS = 200;
+
+export function Home({ app }: { app: App }) {
+  const [userAtFirstRender] = useState(() => app.store.getState().userReducer.user);
+  const [splashOpacity] = useState(() => new Animated.Value(1));
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    setBaseUrl(settings.apiHost);
+    void restoreSession(app);
+    const uuid = userAtFirstRender?.uuid;
+    if (typeof uuid === 'string') crashReporting.setUserId(uuid);
+    SplashScreen.hideAsync().catch(() => undefined);
+
+    const timer = setTimeout(() => {
+      Animated.timing(splashOpacity, {
+        toValue: 0,
+        duration: SPLASH_FADE_MS,
+        useNativeDriver: false,
+      }).start();
+      installPushHandlers();
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [app, splashOpacity, userAtFirstRender]);
+
+  return (
+    <View style={styles.root}>
+      <Animated.View pointerEvents="none" style={[styles.splash, { opacity: splashOpacity }]}>
+        <Image
+          source={require('../assets/images/SplashScreen.png')}
+          style={styles.splashImage}
+          resizeMode="contain"
+        />
+      </Animated.View>
+      {(fontsLoaded || fontError) && (
+        <NavigationContainer
+          ref={navigationRef}
+          onStateChange={(state) => trackRouteChange(state, app.store.dispatch)}
+        >
+          <RootStackScreen />
+          <ScreenCaptureExample currentRouteName={currentRouteName} />
+        </NavigationContainer>
+      )}
+      <GlobalAlert />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { Feed } from '../../feed/Feed';
+import { NavigationBar } from '../../foundation/frame/NavigationBar';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
+import type { TabParamList } from '../../foundation/navigation/routes';
+
+const Tab = createMaterialTopTabNavigator<TabParamList>();
+
+// Pages side by side, each created on its first visit; the app's own tab bar.
+export function TabNav() {
+  const hasFriends = useAppSelector((state) => state.persistentReducer.numberOfFriends > 0);
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeFeed"
+      tabBarPosition="bottom"
+      tabBar={(props) => <NavigationBar {...props} />}
+      screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: true }}
+    >
+      <Tab.Screen name="HomeFeed" component={Feed} />
+      <Tab.Screen name="Inbox" component={PlaceholderScreen} />
+      {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
+      <Tab.Screen name="Friends" component={PlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+// The app's single instances come up in this order before the first render.
+import '../foundation/analytics/RemoteConfig';
+import '../foundation/storage/syncStorage';
+import { app } from './store/app';
+import '../foundation/analytics/AnalyticsManager';
+import '../foundation/navigation/navigationRef';
+
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { settings } from '../foundation/config/settings';
+import { crashReporting } from '../foundation/services/crashReporting';
+import { sessionRecording } from '../foundation/services/sessionRecording';
+import { provideSessionLifecycle } from '../foundation/session/sessionLifecycle';
+import { AppWrapper } from './AppWrapper';
+import { createSessionLifecycle } from './session/sessionLifecycle';
+
+export const APP_NAME = 'Yamble';
+const SESSION_RECORDING_SHARE = 10;
+
+provideSessionLifecycle(createSessionLifecycle(app));
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+crashReporting.init({ dsn: settings.crashReportingDsn, tracesSampleRate: 1 });
+
+// 9 launches in 100: a whole number from 1 to 100 below 10.
+if (Math.floor(Math.random() * 100) + 1 < SESSION_RECORDING_SHARE) {
+  sessionRecording.start(settings.sessionRecordingKey);
+}
+
+const Root = crashReporting.wrap(function App() {
+  return createElement(AppWrapper, { app });
+});
+AppRegistry.registerComponent(APP_NAME, () => Root);
+// The Expo host starts the component it knows as "main".
+registerRootComponent(Root);

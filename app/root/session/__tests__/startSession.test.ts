@@ -1,0 +1,116 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { api } from '../../../foundation/api/client';
+import { navigationRef } from '../../../foundation/navigation/navigationRef';
+import { push } from '../../../foundation/services/push';
+import { tokenStore } from '../../../foundation/session/tokenStore';
+import { createTestApp } from '../../store/createTestApp';
+import { createSessionLifecycle } from '../sessionLifecycle';
+
+jest.mock('../../../foundation/session/tokenStore', () => ({
+  tokenStore: { save: jest.fn(), load: jest.fn(), read: jest.fn() },
+}));
+jest.mock('../../../foundation/services/push');
+jest.mock('../../../foundation/analytics/AnalyticsManager', () => ({
+  AnalyticsManager: { identify: jest.fn(), trackWithProperties: jest.fn() },
+}));
+
+let app = createTestApp();
+let store = app.store;
+const save = tokenStore.save as jest.Mock;
+const events: string[] = [];
+let requests: InternalAxiosRequestConfig[];
+
+// Only the user record answers; every other start-up read fails.
+function answerOnlyMe(): void {
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push(config);
+    events.push(`GET ${config.url}`);
+    if (config.url === '/users/me') {
+      return {
+        data: { uuid: 'u2', name: 'Mia' },
+        status: 200,
+        statusText: '',
+        headers: {},
+        config,
+      };
+    }
+    const response = { data: null, status: 500, statusText: '', headers: {}, config };
+    throw Object.assign(new Error('Request failed'), { isAxiosError: true, config, response });
+  };
+  api.defaults.adapter = adapter;
+}
+
+const startupPaths = [
+  '/feed/unified',
+  '/users/me',
+  '/inbox/unseen',
+  '/users/requests/count',
+  '/answer/top',
+  '/inbox/locked',
+  '/users/myPoints',
+  '/users/friends',
+];
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+let resetRoot: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  events.length = 0;
+  requests = [];
+  delete api.defaults.headers.common.Authorization;
+  app = createTestApp();
+  store = app.store;
+  answerOnlyMe();
+  save.mockImplementation(async () => {
+    const header = api.defaults.headers.common.Authorization;
+    events.push(header ? 'saved after the header' : 'saved without a header');
+  });
+  (push.enable as jest.Mock).mockImplementation(() => void events.push('push on'));
+  resetRoot = jest
+    .spyOn(navigationRef, 'resetRoot')
+    .mockImplementation(() => void events.push('reset'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test('the token is stored first, then the reads go out with it and MainStack opens', async () => {
+  await createSessionLifecycle(app).start('api-1');
+  await flush();
+
+  expect(save).toHaveBeenCalledWith('api-1');
+  expect(events).toEqual([
+    'saved without a header',
+    'push on',
+    ...startupPaths.map((path) => `GET ${path}`),
+    'reset',
+  ]);
+  expect(requests.every((r) => r.headers.Authorization === 'Bearer api-1')).toBe(true);
+  expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] });
+});
+
+test("a previous session's values are gone; the store holds what the new reads bring", async () => {
+  const initial = store.getState();
+  store.dispatch({ type: 'UPDATE_PROFILE', user: { uuid: 'u1', name: 'Lena', username: 'lena' } });
+  store.dispatch({ type: 'UPDATE_POINTS', points: 500 });
+  store.dispatch({ type: 'UPDATE_NUMBER_FRIENDS', numberOfFriends: 9 });
+
+  await createSessionLifecycle(app).start('api-1');
+  await flush();
+
+  const state = store.getState();
+  expect(state.userReducer.user).toEqual({ uuid: 'u2', name: 'Mia' });
+  expect(state.userReducer.points).toBe(initial.userReducer.points);
+  expect(state.persistentReducer.numberOfFriends).toBe(initial.persistentReducer.numberOfFriends);
+});
+
+test('when the token cannot be stored nothing else happens', async () => {
+  save.mockRejectedValue(new Error('keychain locked'));
+  await expect(createSessionLifecycle(app).start('api-1')).rejects.toThrow('keychain locked');
+  await flush();
+
+  expect(api.defaults.headers.common.Authorization).toBeUndefined();
+  expect(push.enable).not.toHaveBeenCalled();
+  expect(requests).toHaveLength(0);
+  expect(resetRoot).not.toHaveBeenCalled();
+});

@@ -1,0 +1,61 @@
+import { clearBearerToken, setBearerToken } from '../../foundation/api/client';
+import { logger } from '../../foundation/logger';
+import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { push } from '../../foundation/services/push';
+import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
+import { tokenStore } from '../../foundation/session/tokenStore';
+import type { App } from '../store/createAppStore';
+import { fireStartupReads } from './startupReads';
+
+async function resetQuietly(app: App): Promise<void> {
+  try {
+    await app.resetStore();
+  } catch {
+    // The slices are reset before the stored copy is purged; the next write replaces it.
+    logger.warn('Session: purging the stored state failed');
+  }
+}
+
+export function createSessionLifecycle(app: App): SessionLifecycle {
+  return {
+    // Stores the token, authorises the requests that follow, starts from empty slices with
+    // push on, fires the same reads as a launch with a stored token and opens the signed-in
+    // frame. When the token cannot be stored it rejects before anything else has changed.
+    async start(apiToken) {
+      await tokenStore.save(apiToken);
+      setBearerToken(apiToken);
+      // A log-out switched push off; signing in again switches it back on.
+      push.enable();
+      await resetQuietly(app);
+      fireStartupReads(app.store);
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainStack' }] });
+    },
+    async end() {
+      clearBearerToken();
+      try {
+        await tokenStore.clear();
+      } catch {
+        logger.warn('Session: removing the stored token failed');
+      }
+      await resetQuietly(app);
+      if (navigationRef.isReady()) {
+        navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignedOutStack' }] });
+      }
+    },
+  };
+}
+
+// Restores the session at launch: with a stored token, sets the bearer header and
+// fires the start-up reads; without one, or when the store cannot be read, nothing.
+export async function restoreSession(app: App): Promise<void> {
+  let token: string | null;
+  try {
+    token = await tokenStore.load();
+  } catch (error) {
+    logger.warn(`Session restore failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    return;
+  }
+  if (!token) return;
+  setBearerToken(token);
+  fireStartupReads(app.store);
+}

@@ -1,0 +1,56 @@
+// A production web export refuses to start without its service hosts, and with them
+// the bundle holds no address or path of the local development stand-ins.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const OUT = 'dist/web-prod';
+const HOSTS = {
+  EXPO_PUBLIC_API_HOST: 'https://api.yamble.invalid',
+  EXPO_PUBLIC_PHONE_AUTH_HOST: 'https://auth.yamble.invalid/v1',
+  EXPO_PUBLIC_MEDIA_CDN_BASE: 'https://media.yamble.invalid',
+  EXPO_PUBLIC_INVITE_LINK_HOST: 'https://yamble.invalid',
+};
+const STAND_IN_TRACES = ['emulator/phone-auth', '127.0.0.1:4010', '__yamblePush'];
+
+function exportWeb(extra) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
+  );
+  rmSync(OUT, { recursive: true, force: true });
+  return spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--no-bytecode'],
+    {
+      env: {
+        ...env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_APP_ENV: 'production',
+        ...extra,
+      },
+      encoding: 'utf8',
+    },
+  );
+}
+
+function fail(message) {
+  console.error(`production build: ${message}`);
+  process.exit(1);
+}
+
+const refused = exportWeb({});
+if (refused.status === 0) fail('the export without service hosts succeeded');
+if (!`${refused.stdout}${refused.stderr}`.includes('EXPO_PUBLIC_API_HOST (the back end)')) {
+  fail(`the export failed without naming the missing setting:\n${refused.stderr}`);
+}
+
+const built = exportWeb(HOSTS);
+if (built.status !== 0) fail(`the export with every host failed:\n${built.stderr}`);
+const scripts = join(OUT, '_expo', 'static', 'js', 'web');
+for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
+  const code = readFileSync(join(scripts, file), 'utf8');
+  const traces = STAND_IN_TRACES.filter((trace) => code.includes(trace));
+  if (traces.length) fail(`${file} still holds ${traces.join(', ')}`);
+}
+console.log('production build: refused without hosts; built with them, free of stand-in traces');

@@ -1,0 +1,26 @@
+// A production build talks only to real services: every host that a development
+// build points at the local back end must be given. Read by metro.config.js, so a
+// production export without them stops before it bundles anything.
+const REQUIRED = [
+  ['EXPO_PUBLIC_API_HOST', 'the back end'],
+  ['EXPO_PUBLIC_PHONE_AUTH_HOST', 'the phone sign-in service'],
+  ['EXPO_PUBLIC_MEDIA_CDN_BASE', 'the media host of voice memos'],
+  ['EXPO_PUBLIC_INVITE_LINK_HOST', 'the invite links'],
+];
+
+function missingProductionSettings(env) {
+  if (env.EXPO_PUBLIC_APP_ENV !== 'production') return [];
+  return REQUIRED.filter(([name]) => !env[name] || env[name].trim() === '');
+}
+
+function assertProductionSettings(env) {
+  const missing = missingProductionSettings(env);
+  if (missing.length === 0) return;
+  const list = missing.map(([name, what]) => `  ${name} (${what})`).join('\n');
+  throw new Error(
+    `A production build (EXPO_PUBLIC_APP_ENV=production) needs these settings:\n${list}\n` +
+      'It never falls back to the local back end or its sign-in emulator.',
+  );
+}
+
+module.exports = { assertProductionSettings, missingProductionSettings };
