@@ -14,4 +14,17 @@ export const styles = StyleSheet.create({
   dotFocused: { backgroundColor: Colors.TURQUOISE },
   label: { ...Typography.styles.smallText, color: Colors.LIGHT_BLUISH_GREY },
   labelFocused: { color: Colors.TURQUOISE },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: '28%',
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: Colors.ALERT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...Typography.styles.tinyText, color: Colors.WHITE },
 });

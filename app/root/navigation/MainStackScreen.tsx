@@ -10,6 +10,7 @@ import {
   withoutTransition,
 } from '../../foundation/navigation/presentations';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
+import { InAppRecommendationScreen } from '../../friends/recommendation/InAppRecommendationScreen';
 import { SignedInStackScreen } from './SignedInStackScreen';
 import { standardHeader } from '../../foundation/navigation/StandardHeader';
 import { FeedbackStackScreen } from './subStacks/FeedbackStackScreen';
@@ -103,7 +104,7 @@ export function MainStackScreen() {
         <MainStack.Screen name="UserSchoolModal" component={UserSchoolModalStackScreen} />
         <MainStack.Screen name="SubmitTikTok" component={PlaceholderScreen} />
         <MainStack.Screen name="ShowContactsPage" component={PlaceholderScreen} />
-        <MainStack.Screen name="InAppRecommendation" component={PlaceholderScreen} />
+        <MainStack.Screen name="InAppRecommendation" component={InAppRecommendationScreen} />
         <MainStack.Screen name="FeedbackStackScreen" component={FeedbackStackScreen} />
         <MainStack.Screen name="ReportStackScreen" component={ReportStackScreen} />
         <MainStack.Screen name="RequestSchoolScreen" component={RequestSchoolScreen} />
