@@ -86,6 +86,19 @@ export const backend = {
   // The SMS codes the sign-in emulator has "sent", oldest first.
   smsCodes: () =>
     call('GET', '/__dev/smsCodes') as Promise<{ phoneNumber: string; code: string }[]>,
+  // Friendships, requests, hides, blocks, reports and invitations of one pupil.
+  socialOf: (uuid: string) =>
+    call('GET', `/__dev/social/${encodeURIComponent(uuid)}`) as Promise<{
+      friends: string[];
+      requestsFrom: string[];
+      requestedBy: string[];
+      hidden: string[];
+      blocked: string[];
+      reports: { userId: string; username: string; message: string }[];
+      invitations: { phoneNumber: string; location: string }[];
+    }>,
+  asPupil: (token: string, url: string) =>
+    call('GET', `/api/v1${url}`, undefined, { authorization: `Bearer ${token}` }),
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };
