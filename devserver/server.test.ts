@@ -27,6 +27,7 @@ const ENDPOINTS = [
   '/api/v1/feed/unified',
   '/api/v1/feed/unlockOn',
   '/api/v1/feed/user?currentShuffleIteration=1',
+  '/api/v1/school/my',
 ];
 
 describe('bearer token', () => {
@@ -311,4 +312,22 @@ test('every seed is a separate copy', () => {
   expect(second.pupils[0]!.round!.items).toHaveLength(first.pupils[0]!.round!.items.length + 1);
   expect(second.pupils[0]!.polls.size).toBe(2);
   expect(second.kivos.size).toBe(0);
+});
+
+describe('GET /school/my', () => {
+  test.each([
+    [SAMPLE_TOKEN, 'Lena'],
+    [SAMPLE_TOKEN_NO_FRIENDS, 'Jonas'],
+  ])('answers the school card of the pupil (%#: %s)', async (token) => {
+    const res = await app.inject({
+      method: 'GET',
+      url: '/api/v1/school/my',
+      headers: bearer(token),
+    });
+    expect(res.statusCode).toBe(200);
+    const card = res.json();
+    const me = createSeed().pupils.find((pupil) => pupil.token === token)!.me;
+    expect(card).toEqual({ name: me.school[0]!.name, totalUserCount: expect.any(Number) });
+    expect(card.totalUserCount).toBeGreaterThanOrEqual(1);
+  });
 });

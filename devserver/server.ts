@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identifyPupil, requireSignedIn } from './auth';
 import { devControlRoutes } from './devControl';
+import { installFaults } from './faults';
 import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { installRequestLog } from './requestLog';
@@ -13,6 +14,9 @@ import { feedRoutes } from './routes/feed';
 import { friendsRoutes } from './routes/friends';
 import { inboxRoutes } from './routes/inbox';
 import { invitesRoutes } from './routes/invites';
+import { peopleRoutes } from './routes/people';
+import { pollsRoutes } from './routes/polls';
+import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
 import { socialDevRoutes } from './socialDevControl';
 import { DevState, type RouteFamily } from './state';
@@ -23,6 +27,9 @@ const signedInRoutes: RouteFamily[] = [
   inboxRoutes,
   answerRoutes,
   feedRoutes,
+  peopleRoutes,
+  pollsRoutes,
+  schoolRoutes,
   friendsRoutes,
   contactsRoutes,
 ];
@@ -70,6 +77,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
+      // Inside the API scope, so the CORS headers are on injected answers too.
+      installFaults(api, state);
       for (const routes of signedOutRoutes) {
         await api.register(routes, { state });
       }

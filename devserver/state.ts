@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { Fault } from './faults';
+
 import { PhoneAuthEmulator } from './phoneAuth';
 import { createSeed } from './seed';
 import type { SeedData } from './types';
@@ -27,6 +29,10 @@ export class DevState {
   data: SeedData = createSeed();
   requests: ReceivedRequest[] = [];
   holdMs: number;
+  /** Misbehaving endpoints by "METHOD /path"; see faults.ts. */
+  faults = new Map<string, Fault>();
+  /** Releases of the answers a stall fault holds back. */
+  readonly stalls = new Set<() => void>();
   readonly phoneAuth: PhoneAuthEmulator;
 
   constructor(holdMs = 0, phoneAuth = new PhoneAuthEmulator()) {
@@ -41,7 +47,13 @@ export class DevState {
     this.data = createSeed();
     this.requests = [];
     this.holdMs = 0;
+    this.clearFaults();
     this.phoneAuth.reset();
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+    for (const release of [...this.stalls]) release();
   }
 }
 

@@ -1,6 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,7 +28,11 @@ export function AppWrapper({ app }: { app: App }) {
       <Provider store={app.store}>
         <ActionSheetProvider>
           <PortalProvider>
-            <Home app={app} />
+            <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+              <BottomSheetModalProvider>
+                <Home app={app} />
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
           </PortalProvider>
         </ActionSheetProvider>
       </Provider>

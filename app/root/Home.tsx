@@ -3,19 +3,31 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 
-import { setBaseUrl } from '../foundation/api/client';
 import { GlobalAlert } from '../foundation/components/GlobalAlert';
-import { settings } from '../foundation/config/settings';
 import { ScreenCaptureExample } from '../foundation/helpers/ScreenCaptureExample';
-import { currentRouteName, navigationRef } from '../foundation/navigation/navigationRef';
+import {
+  currentRouteName,
+  navigationRef,
+  onNavigationReady,
+} from '../foundation/navigation/navigationRef';
 import { installPushHandlers } from '../foundation/navigation/pushHandlers';
 import { trackRouteChange } from '../foundation/navigation/routeTracking';
 import { crashReporting } from '../foundation/services/crashReporting';
-import { useAppFonts } from '../foundation/theme/fonts';
+import { useAppFonts, type AppFontFamily } from '../foundation/theme/fonts';
+import {
+  FONT_FAMILY_BOLD,
+  FONT_FAMILY_REGULAR,
+  FONT_FAMILY_SEMIBOLD,
+} from '../foundation/theme/typography';
 import { styles } from './Home.styles';
-import { RootStackScreen } from './navigation/RootStackScreen';
-import { restoreSession } from './session/sessionLifecycle';
+import { firstFrame, RootStackScreen } from './navigation/RootStackScreen';
 import type { App } from './store/createAppStore';
+
+// The faces each frame's first screen draws: the navigation container waits for these only.
+const FIRST_SCREEN_FONTS: Record<ReturnType<typeof firstFrame>, readonly AppFontFamily[]> = {
+  MainStack: [FONT_FAMILY_REGULAR],
+  SignedOutStack: [FONT_FAMILY_REGULAR, FONT_FAMILY_SEMIBOLD, FONT_FAMILY_BOLD],
+};
 
 const SPLASH_DELAY_MS = 400;
 const SPLASH_FADE_MS = 200;
@@ -23,11 +35,9 @@ const SPLASH_FADE_MS = 200;
 export function Home({ app }: { app: App }) {
   const [userAtFirstRender] = useState(() => app.store.getState().userReducer.user);
   const [splashOpacity] = useState(() => new Animated.Value(1));
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useAppFonts(FIRST_SCREEN_FONTS[firstFrame()]);
 
   useEffect(() => {
-    setBaseUrl(settings.apiHost);
-    void restoreSession(app);
     const uuid = userAtFirstRender?.uuid;
     if (typeof uuid === 'string') crashReporting.setUserId(uuid);
     SplashScreen.hideAsync().catch(() => undefined);
@@ -41,7 +51,7 @@ export function Home({ app }: { app: App }) {
       installPushHandlers();
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [app, splashOpacity, userAtFirstRender]);
+  }, [splashOpacity, userAtFirstRender]);
 
   return (
     <View style={styles.root}>
@@ -55,6 +65,7 @@ export function Home({ app }: { app: App }) {
       {(fontsLoaded || fontError) && (
         <NavigationContainer
           ref={navigationRef}
+          onReady={onNavigationReady}
           onStateChange={(state) => trackRouteChange(state, app.store.dispatch)}
         >
           <RootStackScreen />

@@ -2,7 +2,9 @@
 // Run from anywhere: node scripts/assets/make-assets.mjs
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -346,6 +348,88 @@ function pasteLinkSvg(label) {
   );
 }
 
+// Share tutorial stand-ins: a phone screen of the other app with the step's control marked.
+const TUTORIAL_W = 654;
+const TUTORIAL_H = 400;
+
+function tutorialScreen(label, accent, extra = '') {
+  return svg(
+    TUTORIAL_W,
+    TUTORIAL_H,
+    `<rect width="${TUTORIAL_W}" height="${TUTORIAL_H}" fill="#2C2C2C"/>
+    <rect x="227" y="24" width="200" height="352" rx="24" fill="#474747"/>
+    <rect x="247" y="150" width="160" height="46" rx="23" fill="#FFFFFF"/>
+    ${centredText(327, 173, 20, 800, accent, label)}
+    ${extra}`,
+  );
+}
+
+// A clip of a hand tapping and a link sticker sliding into place, as MP4 through ffmpeg.
+function tutorialClip(label, accent) {
+  const frames = 24;
+  const dir = mkdtempSync(join(tmpdir(), 'yamble-clip-'));
+  try {
+    for (let frame = 0; frame < frames; frame += 1) {
+      const t = frame / (frames - 1);
+      const y = 320 - 170 * Math.sin(t * Math.PI * 0.5);
+      const pulse = 10 + 8 * Math.abs(Math.sin(t * Math.PI * 2));
+      const body = `<circle cx="327" cy="${y.toFixed(1)}" r="${pulse.toFixed(1)}" fill="${accent}" opacity="0.8"/>`;
+      const png = renderPng(tutorialScreen(label, accent, body));
+      writeFileSync(join(dir, `f${String(frame).padStart(3, '0')}.png`), png);
+    }
+    const out = join(dir, 'clip.mp4');
+    execFileSync(
+      'ffmpeg',
+      ['-loglevel', 'error', '-framerate', '12', '-i', join(dir, 'f%03d.png')].concat([
+        '-c:v',
+        'libx264',
+        '-pix_fmt',
+        'yuv420p',
+        '-crf',
+        '34',
+        '-movflags',
+        '+faststart',
+        '-an',
+        out,
+      ]),
+    );
+    return readFileSync(out);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const IG = '#EB5178';
+const SNAP_BLUE = '#077AED';
+const tutorialOutputs = [
+  ['instagram_profile_sticker.png', () => renderPng(tutorialScreen('Sticker', IG))],
+  ['instagram_poll_sticker_en.png', () => renderPng(tutorialScreen('Sticker', IG))],
+  ['instagram_poll_sticker_de.png', () => renderPng(tutorialScreen('Sticker', IG))],
+  ['instagram_link_en.png', () => renderPng(tutorialScreen('Link', IG))],
+  ['instagram_link_de.png', () => renderPng(tutorialScreen('Link', IG))],
+  ['snapchat_paperclip.png', () => renderPng(tutorialScreen('📎', SNAP_BLUE))],
+  ['snapchat_profile_attach_en.png', () => renderPng(tutorialScreen('Attach to Snap', SNAP_BLUE))],
+  [
+    'snapchat_profile_attach_de.png',
+    () => renderPng(tutorialScreen('An Snap anhängen', SNAP_BLUE)),
+  ],
+  ['snapchat_poll_attach_en.png', () => renderPng(tutorialScreen('Attach to Snap', SNAP_BLUE))],
+  ['snapchat_poll_attach_de.png', () => renderPng(tutorialScreen('An Snap anhängen', SNAP_BLUE))],
+  ...['en', 'de'].flatMap((lang) => {
+    const paste = lang === 'en' ? 'Paste' : 'Einfügen';
+    const place = lang === 'en' ? 'Frame it' : 'Positionieren';
+    return [
+      [`instagram_insert_link_${lang}.mp4`, () => tutorialClip(paste, IG)],
+      [`instagram_profile_place_link_${lang}.mp4`, () => tutorialClip(place, IG)],
+      [`instagram_poll_place_link_${lang}.mp4`, () => tutorialClip(place, IG)],
+      [`snapchat_profile_insert_link_${lang}.mp4`, () => tutorialClip(paste, SNAP_BLUE)],
+      [`snapchat_poll_insert_link_${lang}.mp4`, () => tutorialClip(paste, SNAP_BLUE)],
+      [`snapchat_profile_place_link_${lang}.mp4`, () => tutorialClip(place, SNAP_BLUE)],
+      [`snapchat_poll_place_link_${lang}.mp4`, () => tutorialClip(place, SNAP_BLUE)],
+    ];
+  }),
+].map(([name, data]) => ({ file: `SharingTutorial/${name}`, data }));
+
 // A settings page with the contacts switch turned on, as each system draws it.
 function contactsPlaceholderSvg(label, android) {
   const row = (y, text, on) => `
@@ -502,6 +586,19 @@ const outputs = [
         ),
       ),
   },
+  {
+    file: 'SnapchatNoBackground.png',
+    data: () =>
+      renderPng(
+        svg(
+          96,
+          96,
+          `<path d="M48 10c16 0 26 12 26 27v9l7-2c3 0 4 3 2 5l-8 5c2 7 8 12 15 14-1 4-8 5-12 6-1 3-1 6-4 6-4 0-8-2-13 1-4 3-7 6-13 6s-9-3-13-6c-5-3-9-1-13-1-3 0-3-3-4-6-4-1-11-2-12-6 7-2 13-7 15-14l-8-5c-2-2-1-5 2-5l7 2v-9c0-15 10-27 26-27Z" fill="#FFFFFF" stroke="#0B0B0B" stroke-width="5" stroke-linejoin="round"/>`,
+        ),
+      ),
+  },
+  { file: 'Avatar-Placeholder.webp', data: () => solidWebp(160, 160, hexColour('#ABB3C6')) },
+  ...tutorialOutputs,
 ];
 
 for (const { file, data } of outputs) {

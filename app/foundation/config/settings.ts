@@ -14,6 +14,13 @@ function host(value: string | undefined, developmentDefault: () => string): stri
 
 const apiHost = host(process.env.EXPO_PUBLIC_API_HOST, () => LOCAL_BACK_END);
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+function milliseconds(value: string | undefined, fallback: number): number {
+  const ms = Number(read(value));
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const settings = {
   apiHost,
   production,
@@ -27,11 +34,18 @@ export const settings = {
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   analyticsToken: read(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN),
   mediaCdnBase: host(process.env.EXPO_PUBLIC_MEDIA_CDN_BASE, () => `${apiHost}/media`),
+  // The app's id at Instagram (15 digits), sent with every Instagram Stories share.
+  instagramAppId: read(process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID),
   inviteLinkHost: host(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, () => LOCAL_BACK_END),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
+  // How long any request may take before it fails like one without an answer.
+  requestTimeoutMs: milliseconds(
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    DEFAULT_REQUEST_TIMEOUT_MS,
+  ),
   // The web addresses of the social networks that profiles link to.
   snapchatWebUrl: read(process.env.EXPO_PUBLIC_SNAPCHAT_WEB_URL, 'https://www.snapchat.com'),
   tiktokWebUrl: read(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL, 'https://www.tiktok.com'),

@@ -1,30 +1,36 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '../theme';
+import { Colors, Mixins } from '../theme';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const ICON_SIZE = 26;
+export const FRIENDS_ICON_SIZE = WINDOW_WIDTH * 0.06;
+export const TAB_PADDING_BOTTOM = 17;
 
 export const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: Colors.WHITE,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.GRAY_MEDIUM,
+    backgroundColor: '#000000',
+    paddingHorizontal: WINDOW_WIDTH * 0.02,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, gap: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'transparent' },
-  dotFocused: { backgroundColor: Colors.TURQUOISE },
-  label: { ...Typography.styles.smallText, color: Colors.LIGHT_BLUISH_GREY },
-  labelFocused: { color: Colors.TURQUOISE },
-  badge: {
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  mark: {
     position: 'absolute',
     top: 4,
-    right: '28%',
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 4,
+    right: '30%',
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
     backgroundColor: Colors.ALERT,
     alignItems: 'center',
     justifyContent: 'center',
+    ...Mixins.boxShadow('black', { width: 0, height: 1 }, 2, 0.2),
   },
-  badgeText: { ...Typography.styles.tinyText, color: Colors.WHITE },
+  markText: {
+    fontFamily: 'Nunito-Bold',
+    fontSize: Mixins.scaleSize(10),
+    color: Colors.WHITE,
+  },
 });

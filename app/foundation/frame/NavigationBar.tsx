@@ -2,16 +2,37 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TabIcon, type TabIconName } from '../../assets/icons/TabIcons';
+import { hasUnreads } from '../helpers/hasUnreads';
 import { AppText } from '../components/AppText';
-import { useAppSelector } from '../store/hooks';
-import { styles } from './NavigationBar.styles';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { getPoints } from './getPoints';
+import { FRIENDS_ICON_SIZE, ICON_SIZE, TAB_PADDING_BOTTOM, styles } from './NavigationBar.styles';
+import { useFirstStartDot } from './useOneTimeDots';
 
-// The app's tab bar: one button per page of the home tabs.
+/** Tabs after whose press the coin balance is read again. */
+const REREAD_POINTS_ON: readonly string[] = ['HomeFeed', 'Activity'];
+
+export type FriendsMark = { count: number } | 'dot' | null;
+
+/** The friends tab's mark: the number of unseen requests, else the first-start dot. */
+export function friendsMark(unseenRequests: number, firstStartDot: boolean): FriendsMark {
+  if (unseenRequests > 0) return { count: unseenRequests };
+  return firstStartDot ? 'dot' : null;
+}
+
+/** The app's tab bar: icons only, the inbox's unread variant and the friends tab's mark. */
 export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
   const insets = useSafeAreaInsets();
-  const unseenRequests = useAppSelector((state) => state.inboxReducer.unseen_requests);
+  const dispatch = useAppDispatch();
+  const unreadsExists = useAppSelector((root) => root.inboxReducer.unreadsExists);
+  const unseenRequests = useAppSelector((root) => root.inboxReducer.unseen_requests);
+  const firstStartDot = useFirstStartDot();
+  const unread = hasUnreads(unreadsExists);
+  const mark = friendsMark(unseenRequests, firstStartDot.shown);
+
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" testID="navigation-bar">
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const onPress = () => {
@@ -21,7 +42,10 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          if (route.name === 'Friends') firstStartDot.clear();
+          if (REREAD_POINTS_ON.includes(route.name)) getPoints(dispatch);
         };
+        const name = route.name as TabIconName;
         return (
           <Pressable
             key={route.key}
@@ -30,13 +54,17 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
             accessibilityLabel={route.name}
             testID={`tab-${route.name}`}
             onPress={onPress}
-            style={styles.tab}
+            style={[styles.tab, { paddingBottom: insets.bottom + TAB_PADDING_BOTTOM }]}
           >
-            <View style={[styles.dot, focused && styles.dotFocused]} />
-            <AppText style={[styles.label, focused && styles.labelFocused]}>{route.name}</AppText>
-            {route.name === 'Friends' && unseenRequests > 0 && (
-              <View style={styles.badge} testID="friends-badge">
-                <AppText style={styles.badgeText}>{unseenRequests}</AppText>
+            <TabIcon
+              tab={name}
+              selected={focused}
+              unread={name === 'Inbox' && unread}
+              size={name === 'Friends' ? FRIENDS_ICON_SIZE : ICON_SIZE}
+            />
+            {name === 'Friends' && mark !== null && (
+              <View style={styles.mark} testID={mark === 'dot' ? 'friends-dot' : 'friends-count'}>
+                {mark !== 'dot' && <AppText style={styles.markText}>{mark.count}</AppText>}
               </View>
             )}
           </Pressable>

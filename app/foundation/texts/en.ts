@@ -35,6 +35,7 @@ export const en = {
       'Unfortunately we have not found a user with your Apple ID. Go back and create your account.',
   },
   feed_card: {
+    not_sent: 'Your answer was not sent.',
     shuffle: 'Shuffle',
     skip: 'Skip',
     continue: 'Tap to continue',
@@ -87,6 +88,71 @@ export const en = {
   },
   inbox: {
     activity: 'Activity',
+    polls: 'Polls',
+    compliments: 'Compliments',
+    view: 'View',
+    view_again: 'View again',
+    title: 'Unlock Inbox',
+    subTitle: 'Play 12 polls to see who voted for you.',
+    button_text: 'Play polls',
+    notificationHeader: 'Get notifications for new kivos',
+    notificationSubHeader: 'Tap to enable notifications',
+  },
+  preModal: {
+    preNotification: 'Never miss compliments',
+    preNotificationSubHeader: 'Receive a notification as soon as you get a compliment',
+    preReview: 'Do you like Yamble?',
+    preReviewSubHeader: 'Let us know if you like the Yamble app.',
+    cancel: 'Not really',
+    next: 'Yes!',
+  },
+  answer_modal: {
+    fromKIVO: 'From Yamble Team',
+    yourInbox: 'This is your inbox',
+    complimentsInbox: 'If you receive a compliment you will see them here',
+    clickToClose: 'Press screen to close compliment',
+    reply: 'Reply on...',
+    hint: 'Reveal sender',
+    view_hint: 'View sender',
+    first_letter: '...is the first letter of the name.',
+    revealFullName: 'Reveal full name',
+    numberFullNameReveals: 'You have %{numberOfNames} reveals',
+    close: 'Close',
+    revealFailed: 'The name could not be revealed. Try again.',
+    shareFailed: 'The sticker could not be prepared. Try again.',
+    report: 'Report question',
+  },
+  hintModal: {
+    close: 'Close hint',
+  },
+  externalHint: {
+    city: 'City',
+    country: 'Country',
+    phone: 'Phone',
+    software: 'Software',
+    yambleId: 'Yamble Id',
+    time: 'Time sent',
+    carrier: 'Carrier/ISP',
+  },
+  super_kivo_alert: {
+    header: 'Super-Kivo',
+    subHeader: 'Super kivos cannot be revealed.',
+    buttonText: 'Okey',
+  },
+  ghost_mode_alert: {
+    header: 'Ghost-Mode activated',
+    subHeader: 'The compliment cannot be revealed because the person has activated Ghost-Mode.',
+    buttonText: 'Okey',
+  },
+  polls: {
+    voiceMemo: {
+      headline: 'Send me a voice memo, anonymously!',
+    },
+    sharing: {
+      shipMe: {
+        headline: 'Who do you ship me with?',
+      },
+    },
   },
   settings: {
     title: 'Settings',
@@ -108,6 +174,10 @@ export const en = {
   },
   profile: {
     feedback_button: 'Give feedback',
+    sharingSticker: {
+      addMeOn: 'Add me on',
+      peopleCount: '%{count} people from %{schoolName}',
+    },
     header: 'Profile',
     block_option: 'Block',
     report_user: 'Report',
@@ -125,6 +195,12 @@ export const en = {
   report_question: {
     title: 'Report Question',
   },
+  session: {
+    expired: 'You have been signed out. Please log in again.',
+  },
+  feed_error: {
+    title: 'The round could not be loaded.',
+  },
   alert: {
     title: 'Unfortunately, an error has occurred.',
     subTitle: 'Try again in a few minutes',
@@ -132,6 +208,9 @@ export const en = {
   },
   createPoll: {
     contacts: 'From your contacts',
+    shipMe: {
+      mostVotedPerson: 'Most voted person',
+    },
   },
   genderedPerson: {
     '0': 'Boy',
@@ -140,6 +219,134 @@ export const en = {
     male: 'Boy',
     female: 'Girl',
     'non-binary': 'Person',
+  },
+  shareTutorial: {
+    step: 'Step %{step}/5',
+    headline: 'How to add the link to your story',
+    nextStep: 'Next step',
+    skipTutorial: 'Skip tutorial',
+    profile: {
+      instagram: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %InstagramSticker% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_profile_sticker.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Press the %InstagramLink% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_link_en.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_profile_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+      snapchat: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %SnapchatPaperclip% icon',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_paperclip.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Press the %AttachToSnap% button',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_attach_en.png') as ImageRequireSource,
+            assetType: 'image',
+            paperclipText: 'Attach to Snap',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_profile_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+    },
+    poll: {
+      instagram: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %InstagramSticker% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_poll_sticker_en.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Press the %InstagramLink% button',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_link_en.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/instagram_poll_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+      snapchat: {
+        steps: [
+          { text: 'Press "copy link" button' },
+          {
+            text: 'Press the %SnapchatPaperclip% icon',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_paperclip.png') as ImageRequireSource,
+            assetType: 'image',
+          },
+          {
+            text: 'Paste your link!',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_insert_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+          {
+            text: 'Press the %AttachToSnap% button',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_attach_en.png') as ImageRequireSource,
+            assetType: 'image',
+            paperclipText: 'Attach to Snap',
+          },
+          {
+            text: 'Frame the link',
+            asset:
+              require('../../assets/images/SharingTutorial/snapchat_poll_place_link_en.mp4') as ImageRequireSource,
+            assetType: 'video',
+          },
+        ],
+      },
+    },
   },
   sharing: {
     switchToIG: 'Switch to Instagram',

@@ -11,7 +11,8 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import {
   FONT_FAMILY_BLACK,
@@ -56,7 +57,30 @@ export const APP_FONTS = {
   [FONT_FAMILY_SF_PRO_ROUNDED_MEDIUM]: Nunito_500Medium,
 };
 
-/** Loads the app's fonts; gives `[loaded, error]` as expo-font's `useFonts` does. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONTS);
+export type AppFontFamily = keyof typeof APP_FONTS;
+
+function split(firstFaces: readonly AppFontFamily[]) {
+  const first: Partial<typeof APP_FONTS> = {};
+  const rest: Partial<typeof APP_FONTS> = {};
+  for (const [family, source] of Object.entries(APP_FONTS) as [
+    AppFontFamily,
+    (typeof APP_FONTS)[AppFontFamily],
+  ][]) {
+    (firstFaces.includes(family) ? first : rest)[family] = source;
+  }
+  return { first, rest };
+}
+
+/**
+ * Loads the faces the first screen draws and gives `[loaded, error]` for them, as expo-font's
+ * `useFonts` does; the other faces load after that, while the first screen shows.
+ */
+export function useAppFonts(firstFaces: readonly AppFontFamily[]): [boolean, Error | null] {
+  const [{ first, rest }] = useState(() => split(firstFaces));
+  const [loaded, error] = useFonts(first);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) loadAsync(rest).catch(() => undefined);
+  }, [ready, rest]);
+  return [loaded, error];
 }

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../foundation/texts';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import {
   card,
@@ -10,11 +11,6 @@ import {
   withoutTransition,
 } from '../../foundation/navigation/presentations';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
-import { ShowContacts } from '../../friends/invite/ShowContacts';
-import { UserContactsModal } from '../../friends/modals/UserContactsModal';
-import { ViewProfile } from '../../friends/profile/ViewProfile';
-import { ReportUser } from '../../friends/report/ReportUser';
-import { InAppRecommendationScreen } from '../../friends/recommendation/InAppRecommendationScreen';
 import { SignedInStackScreen } from './SignedInStackScreen';
 import { standardHeader } from '../../foundation/navigation/StandardHeader';
 import { FeedbackStackScreen } from './subStacks/FeedbackStackScreen';
@@ -25,6 +21,28 @@ import { UserSchoolModalStackScreen } from './subStacks/UserSchoolModalStackScre
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
+const ShowContacts = lazyScreen(() =>
+  import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
+);
+const UserContactsModal = lazyScreen(() =>
+  import('../../friends/modals/UserContactsModal').then((m) => m.UserContactsModal),
+);
+const ViewProfile = lazyScreen(() =>
+  import('../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
+);
+const ReportUser = lazyScreen(() =>
+  import('../../friends/report/ReportUser').then((m) => m.ReportUser),
+);
+const InAppRecommendationScreen = lazyScreen(() =>
+  import('../../friends/recommendation/InAppRecommendationScreen').then(
+    (m) => m.InAppRecommendationScreen,
+  ),
+);
+
+const AnswerModal = lazyScreen(() =>
+  import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
+);
+
 export function MainStackScreen() {
   return (
     <MainStack.Navigator
@@ -33,11 +51,7 @@ export function MainStackScreen() {
     >
       <MainStack.Screen name="SignedInStackScreen" component={SignedInStackScreen} options={card} />
       <MainStack.Group screenOptions={fullScreenModal}>
-        <MainStack.Screen
-          name="AnswerModal"
-          component={PlaceholderScreen}
-          options={withoutTransition}
-        />
+        <MainStack.Screen name="AnswerModal" component={AnswerModal} options={withoutTransition} />
         <MainStack.Screen
           name="PollDetailModal"
           component={PlaceholderScreen}

@@ -10,10 +10,16 @@ import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen
 import { fullScreenModal, modal } from '../../foundation/navigation/presentations';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { RequestSchoolScreen } from './subStacks/RequestSchoolScreen';
-import { ShowContacts } from '../../friends/invite/ShowContacts';
-import { ViewProfile } from '../../friends/profile/ViewProfile';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
+
+const ShowContacts = lazyScreen(() =>
+  import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
+);
+const ViewProfile = lazyScreen(() =>
+  import('../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
+);
 
 export function SignedOutStackScreen() {
   return (

@@ -1,0 +1,54 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { styles } from './lazyScreen.styles';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's module; resolves once it can be drawn without waiting. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * A screen whose module is evaluated when the screen is first drawn (or preloaded), not when
+ * the navigator that lists it loads. `load` must be an `import()` of the screen's module: the
+ * web export puts it into a chunk of its own, fetched only then.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const preload = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed chunk may load on the next attempt.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let current = true;
+      preload().then(
+        (component) => current && setScreen(() => component),
+        (error: unknown) =>
+          current &&
+          // Rethrown while rendering, so the nearest error boundary shows its recovery.
+          setScreen(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <View style={styles.loading} testID="lazy-screen" />;
+  }
+
+  return Object.assign(Lazy, { preload });
+}

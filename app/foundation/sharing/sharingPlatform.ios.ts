@@ -1,0 +1,6 @@
+import type { SharingPlatformDefaults } from './sharingPlatform';
+
+export const sharingPlatformDefaults = {
+  initialPlatform: 'snapchat',
+  offersSwitch: true,
+} satisfies SharingPlatformDefaults;

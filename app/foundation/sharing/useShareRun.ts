@@ -1,0 +1,25 @@
+import { useRef, useState } from 'react';
+import { logger } from '../logger';
+
+/**
+ * Runs share calls with one `loading` flag: set from the start of a call until the last running
+ * call has ended, whatever its outcome. A failure is logged; the caller never sees it.
+ */
+export function useShareRun<A>(run: (args: A) => Promise<void>, what: string) {
+  const [loading, setLoading] = useState(false);
+  const running = useRef(0);
+
+  const share = async (args: A) => {
+    running.current += 1;
+    setLoading(true);
+    try {
+      await run(args);
+    } catch (error) {
+      logger.warn(`${what} failed: ${String(error)}`);
+    } finally {
+      running.current -= 1;
+      if (running.current === 0) setLoading(false);
+    }
+  };
+  return { loading, share };
+}
