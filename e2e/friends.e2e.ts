@@ -39,13 +39,13 @@ test("Lena's Friends tab shows her requests and suggestions; an accept moves the
     .getByTestId(/^suggestion-/)
     .first()
     .waitFor();
-  await page.getByTestId('friends-badge').getByText('7').waitFor();
+  await page.getByTestId('friends-count').getByText('7').waitFor();
 
   const first = requests.getByTestId(/^request-/).first();
   const name = ((await first.getAttribute('data-testid')) ?? '').replace('request-', '');
   await first.getByTestId('accept-request').click();
   await first.getByText('Accepted 🎉').waitFor();
-  await page.getByTestId('friends-badge').getByText('6').waitFor();
+  await page.getByTestId('friends-count').getByText('6').waitFor();
 
   const lena = await meOf(SAMPLE_TOKEN);
   const social = await backend.socialOf(lena.uuid);
