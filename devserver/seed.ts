@@ -145,7 +145,8 @@ export function createSeed(): SeedData {
       return { question: { text, text_eng: textEng, emoji } };
     }),
     isLocked: false,
-    requestCount: 2,
+    // Pending friend requests: more than one page of five.
+    requestCount: 7,
     schoolmates: CLASSMATES.map((_, i) => feedUser(i)),
     round: null,
     roundsDealt: 0,

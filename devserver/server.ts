@@ -11,7 +11,9 @@ import { profileDevControlRoutes } from './profileDevControl';
 import { installRequestLog } from './requestLog';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
+import { contactsRoutes } from './routes/contacts';
 import { feedRoutes } from './routes/feed';
+import { friendsRoutes } from './routes/friends';
 import { inboxRoutes } from './routes/inbox';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
@@ -20,6 +22,7 @@ import { peopleRoutes } from './routes/people';
 import { pollsRoutes } from './routes/polls';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
+import { socialDevRoutes } from './socialDevControl';
 import { DevState, type RouteFamily } from './state';
 
 /** Endpoint families that need a signed-in pupil; add new ones here. */
@@ -33,6 +36,8 @@ const signedInRoutes: RouteFamily[] = [
   schoolRoutes,
   profileRoutes,
   shopRoutes,
+  friendsRoutes,
+  contactsRoutes,
 ];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
@@ -74,6 +79,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 

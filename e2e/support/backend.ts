@@ -124,6 +124,19 @@ export const backend = {
     });
     return res.statusCode;
   },
+  // Friendships, requests, hides, blocks, reports and invitations of one pupil.
+  socialOf: (uuid: string) =>
+    call('GET', `/__dev/social/${encodeURIComponent(uuid)}`) as Promise<{
+      friends: string[];
+      requestsFrom: string[];
+      requestedBy: string[];
+      hidden: string[];
+      blocked: string[];
+      reports: { userId: string; username: string; message: string }[];
+      invitations: { phoneNumber: string; location: string }[];
+    }>,
+  asPupil: (token: string, url: string) =>
+    call('GET', `/api/v1${url}`, undefined, { authorization: `Bearer ${token}` }),
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };

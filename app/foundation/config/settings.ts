@@ -71,6 +71,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_TIKTOK_EXAMPLE_LINK,
     'https://vm.tiktok.com/ZGJxAbCdE/',
   ),
+  // The web addresses of the social networks that profiles link to.
+  snapchatWebUrl: read(process.env.EXPO_PUBLIC_SNAPCHAT_WEB_URL, 'https://www.snapchat.com'),
+  tiktokWebUrl: read(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL, 'https://www.tiktok.com'),
+  instagramWebUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL, 'https://www.instagram.com'),
 } as const;
 
 export type Settings = typeof settings;

@@ -76,7 +76,7 @@ export type MainStackParamList = {
   GenderChange: undefined;
   TopKivosSettings: undefined;
   EditProfile: undefined;
-  ReportUser: { user?: Item } | undefined;
+  ReportUser: { user?: Item; removePeople?: Callback } | undefined;
   Shop: NavigatorScreenParams<ShopParamList> | undefined;
   SelectPerson: { onSelect?: Callback; onCancel?: Callback } | undefined;
   UserContactsModal: { removePerson?: Callback } | undefined;

@@ -64,6 +64,9 @@ export const en = {
   },
   inviteText: {
     shareMessage: 'Get this app',
+    header: 'Invite friends to Yamble',
+    commonFriends: '%{number} friends on Yamble',
+    invite: 'Invite',
     message: 'Add me on Yamble to play.',
   },
   search: {
@@ -75,6 +78,15 @@ export const en = {
   user_item: {
     mutual_friends: '%{count} mutual friends',
     mutual_friends_one: '1 mutual friend',
+    add: 'Add',
+    added: 'Added',
+    accept: 'Accept',
+    accepted: 'Accepted',
+    delete_friend_header: 'Do you really want to remove %{username} from your friends?',
+    delete_friend_subHeader:
+      "You will no longer see %{username}'s profile, name in polls and activity in your feed.",
+    cancel: 'Cancel',
+    remove: 'Remove',
   },
   inbox: {
     activity: 'Activity',
@@ -174,8 +186,12 @@ export const en = {
   },
   friendsTab: {
     headerTitle: 'Add friends',
+    recommendations: 'Add friends',
     friends: 'Friends',
     placeholder: 'Search users...',
+    contactsHeader: 'Contacts on Yamble',
+    searchAddUser: 'Add friends',
+    requests: 'Requests',
   },
   profile: {
     feedback_button: 'Give feedback',
@@ -194,12 +210,12 @@ export const en = {
     streakModalButton: 'Got it!',
     copyLink: 'Copy Link',
     copiedLink: 'Copied!',
+    block_option: 'Block',
+    report_user: 'Report',
     block_user: 'Do you really want to block %{name}?',
     block_user_description: 'Blocked users will no longer be displayed in your polls.',
     cancel_block: 'Do not block account',
     block_user_action: 'Block account',
-    block_option: 'Block',
-    report_user: 'Report',
   },
   top_kivos: {
     text: 'Top Compliments',
@@ -384,7 +400,43 @@ export const en = {
     other: 'Non-binary',
   },
   friendsrecommendations: {
+    header: 'Add your friends',
+    add_friends: 'Add friends',
+    contacts: 'Contacts',
+    show_more_without_number: 'Show more',
+    show_more: 'Show %{number} more',
+    show_less: 'Show less',
     not_found: 'No results 😐',
+    friends_contacts: 'Friends you might know',
+    from_school: 'Friends from your school',
+  },
+  contacts: {
+    invite: 'Invite your friends',
+    header: 'Select a friend to skip\nthe wait',
+    search_placeholder: 'Search...',
+    friendsTitle: 'See who of your friends has Yamble',
+    access: 'Activate your contact book so you can see who of your friends is using Yamble',
+    access_request: 'Allow contact book access',
+  },
+  searchModals: {
+    header_school: 'From your school',
+    header_friends: 'Friends on Yamble',
+  },
+  report_user: {
+    report: 'Report %{name} ',
+    header: 'Why do you want to report this account?',
+    description: 'Tell us why you want to report this account....',
+    button: 'Report user',
+    block_user: 'The account has been reported. Do you want to block it directly?',
+    block_user_sub: 'Blocked users will no longer be displayed in your surveys.',
+    show_account: 'Continue to show account',
+    block_account: 'Block Account',
+  },
+  activity_empty: {
+    header: 'Add your friends to see their compliments',
+    quick_add: 'Quick add',
+    select_all: 'Select all',
+    addUser: 'Add %{selectedUsers} friends',
   },
   navigation: {
     kivos: 'Trophies',

@@ -52,6 +52,24 @@ const SubmitTikTok = lazyScreen(() =>
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
+const ShowContacts = lazyScreen(() =>
+  import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
+);
+const UserContactsModal = lazyScreen(() =>
+  import('../../friends/modals/UserContactsModal').then((m) => m.UserContactsModal),
+);
+const ViewProfile = lazyScreen(() =>
+  import('../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
+);
+const ReportUser = lazyScreen(() =>
+  import('../../friends/report/ReportUser').then((m) => m.ReportUser),
+);
+const InAppRecommendationScreen = lazyScreen(() =>
+  import('../../friends/recommendation/InAppRecommendationScreen').then(
+    (m) => m.InAppRecommendationScreen,
+  ),
+);
+
 const AnswerModal = lazyScreen(() =>
   import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
 );
@@ -80,13 +98,13 @@ export function MainStackScreen() {
         <MainStack.Screen name="CreatePoll" component={PlaceholderScreen} />
         <MainStack.Screen name="Shop" component={ShopStackScreen} />
         <MainStack.Screen name="SelectPerson" component={SelectPerson} />
-        <MainStack.Screen name="ShowContacts" component={PlaceholderScreen} />
-        <MainStack.Screen name="ShowContactsFeed" component={PlaceholderScreen} />
-        <MainStack.Screen name="ShowContactsHint" component={PlaceholderScreen} />
+        <MainStack.Screen name="ShowContacts" component={ShowContacts} />
+        <MainStack.Screen name="ShowContactsFeed" component={ShowContacts} />
+        <MainStack.Screen name="ShowContactsHint" component={ShowContacts} />
       </MainStack.Group>
       <MainStack.Group screenOptions={card}>
-        <MainStack.Screen name="ViewProfile" component={PlaceholderScreen} />
-        <MainStack.Screen name="ReportUser" component={PlaceholderScreen} />
+        <MainStack.Screen name="ViewProfile" component={ViewProfile} />
+        <MainStack.Screen name="ReportUser" component={ReportUser} />
         <MainStack.Screen
           name="Settings"
           component={Settings}
@@ -129,13 +147,13 @@ export function MainStackScreen() {
         />
       </MainStack.Group>
       <MainStack.Group screenOptions={modal}>
-        <MainStack.Screen name="ViewProfileModal" component={PlaceholderScreen} />
+        <MainStack.Screen name="ViewProfileModal" component={ViewProfile} />
         <MainStack.Screen name="EditProfile" component={EditProfile} />
-        <MainStack.Screen name="UserContactsModal" component={PlaceholderScreen} />
+        <MainStack.Screen name="UserContactsModal" component={UserContactsModal} />
         <MainStack.Screen name="UserSchoolModal" component={UserSchoolModalStackScreen} />
         <MainStack.Screen name="SubmitTikTok" component={SubmitTikTok} />
-        <MainStack.Screen name="ShowContactsPage" component={PlaceholderScreen} />
-        <MainStack.Screen name="InAppRecommendation" component={PlaceholderScreen} />
+        <MainStack.Screen name="ShowContactsPage" component={ShowContacts} />
+        <MainStack.Screen name="InAppRecommendation" component={InAppRecommendationScreen} />
         <MainStack.Screen name="FeedbackStackScreen" component={FeedbackStackScreen} />
         <MainStack.Screen name="ReportStackScreen" component={ReportStackScreen} />
         <MainStack.Screen name="RequestSchoolScreen" component={RequestSchoolScreen} />

@@ -10,8 +10,16 @@ import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen
 import { fullScreenModal, modal } from '../../foundation/navigation/presentations';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { RequestSchoolScreen } from './subStacks/RequestSchoolScreen';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
+
+const ShowContacts = lazyScreen(() =>
+  import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
+);
+const ViewProfile = lazyScreen(() =>
+  import('../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
+);
 
 export function SignedOutStackScreen() {
   return (
@@ -32,7 +40,7 @@ export function SignedOutStackScreen() {
       <SignedOutStack.Screen name="SelectImage" component={PlaceholderScreen} />
       <SignedOutStack.Screen name="FriendsRecommendations" component={PlaceholderScreen} />
       <SignedOutStack.Screen name="ShowContactsRegistration" component={PlaceholderScreen} />
-      <SignedOutStack.Screen name="ViewProfile" component={PlaceholderScreen} />
+      <SignedOutStack.Screen name="ViewProfile" component={ViewProfile} />
       <SignedOutStack.Screen name="OnboardingAfterReg" component={PlaceholderScreen} />
       <SignedOutStack.Screen
         name="RequestSchoolScreen"
@@ -41,7 +49,7 @@ export function SignedOutStackScreen() {
       />
       <SignedOutStack.Screen
         name="ShowContacts"
-        component={PlaceholderScreen}
+        component={ShowContacts}
         options={fullScreenModal}
       />
     </SignedOutStack.Navigator>

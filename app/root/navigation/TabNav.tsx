@@ -12,6 +12,7 @@ const Tab = createMaterialTopTabNavigator<TabParamList>();
 const InboxTemplate = lazyScreen(() =>
   import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
 );
+const Friends = lazyScreen(() => import('../../friends/Friends').then((m) => m.Friends));
 
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {
@@ -26,7 +27,7 @@ export function TabNav() {
       <Tab.Screen name="HomeFeed" component={Feed} />
       <Tab.Screen name="Inbox" component={InboxTemplate} />
       {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
-      <Tab.Screen name="Friends" component={PlaceholderScreen} />
+      <Tab.Screen name="Friends" component={Friends} />
     </Tab.Navigator>
   );
 }
