@@ -103,6 +103,33 @@ export const en = {
   },
   createPoll: {
     contacts: 'From your contacts',
+    noFriends: {
+      headline: 'You have no friends yet',
+      text: 'Add friends to select them for a poll',
+      add: 'Add friends',
+    },
+    shipMe: {
+      feedNeonHeadline: require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-en.png') as ImageRequireSource,
+    },
+  },
+  voteModal: {
+    vote: 'Submit voting',
+    submit: 'Submit voting',
+    anonymous: 'Your voting will be anonymous, no one will see your name.',
+  },
+  inviteModal: {
+    headline: 'Invite %{user} to Yamble',
+    text: 'You selected someone in the poll who is not yet on Yamble. Invite him to give him more compliments.',
+    invite: 'Invite friend',
+  },
+  polls: {
+    voiceMemo: {
+      headline: 'Send me a voice memo, anonymously!',
+      start: 'Start',
+      send: 'Send',
+      failedHeader: 'Your voice memo was not sent',
+      failedText: 'Check your connection and send it again.',
+    },
   },
   genderedPerson: {
     '0': 'Boy',
