@@ -1,6 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,14 +24,20 @@ export function AppWrapper({ app }: { app: App }) {
   }, []);
 
   return (
-    <SafeAreaProvider>
-      <Provider store={app.store}>
-        <ActionSheetProvider>
-          <PortalProvider>
-            <Home app={app} />
-          </PortalProvider>
-        </ActionSheetProvider>
-      </Provider>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={app.store}>
+          <ActionSheetProvider>
+            <PortalProvider>
+              <BottomSheetModalProvider>
+                <Home app={app} />
+              </BottomSheetModalProvider>
+            </PortalProvider>
+          </ActionSheetProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

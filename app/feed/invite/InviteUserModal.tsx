@@ -29,7 +29,12 @@ function phoneNumberOf(user: FeedUser | null | undefined): string | undefined {
 }
 
 /** Offers an SMS invitation to a person picked in a poll who is not on the app yet. */
-export function InviteUserModal({ isVisible, inviteUser, onSubmit, onClose }: InviteUserModalProps) {
+export function InviteUserModal({
+  isVisible,
+  inviteUser,
+  onSubmit,
+  onClose,
+}: InviteUserModalProps) {
   const me = useAppSelector((state) => state.userReducer.user);
   const [loading, setLoading] = useState(false);
   const name = typeof inviteUser?.name === 'string' ? inviteUser.name : '';

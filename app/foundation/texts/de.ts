@@ -112,7 +112,8 @@ export const de = {
       add: 'Freunde adden',
     },
     shipMe: {
-      feedNeonHeadline: require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-de.png') as ImageRequireSource,
+      feedNeonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-de.png') as ImageRequireSource,
     },
   },
   voteModal: {

@@ -109,7 +109,8 @@ export const en = {
       add: 'Add friends',
     },
     shipMe: {
-      feedNeonHeadline: require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-en.png') as ImageRequireSource,
+      feedNeonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-en.png') as ImageRequireSource,
     },
   },
   voteModal: {

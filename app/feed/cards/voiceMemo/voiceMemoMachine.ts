@@ -25,12 +25,7 @@ export type VoiceMemoEvent =
   | { type: 'leave' };
 
 export type VoiceMemoEffect =
-  | 'startRecorder'
-  | 'stopRecorder'
-  | 'startPlayer'
-  | 'stopPlayer'
-  | 'send'
-  | 'discardFile';
+  'startRecorder' | 'stopRecorder' | 'startPlayer' | 'stopPlayer' | 'send' | 'discardFile';
 
 export const initialVoiceMemoState: VoiceMemoState = {
   status: 'idle',
