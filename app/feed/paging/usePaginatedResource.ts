@@ -46,7 +46,6 @@ export function usePaginatedResource<T>(
   const generation = useRef(0);
   const nextPageRunning = useRef(false);
   const mounted = useRef(true);
-  pathRef.current = path;
 
   useEffect(
     () => () => {
@@ -96,6 +95,7 @@ export function usePaginatedResource<T>(
   );
 
   useEffect(() => {
+    pathRef.current = path;
     void load(false);
   }, [path, load]);
 

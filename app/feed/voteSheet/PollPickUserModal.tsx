@@ -90,17 +90,19 @@ export function PollPickUserModal({
   const shown = useCompletedUsers(data);
   const rows = includeSelf && me && shown.length > 0 ? [me as FeedUser, ...shown] : shown;
 
-  useEffect(() => {
-    if (isVisible) {
-      setSelected(null);
-      sheet.current?.present();
-    } else {
-      sheet.current?.dismiss();
-    }
-  }, [isVisible]);
+  // Each showing starts without a selection.
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (isVisible !== shownBefore) {
+    setShownBefore(isVisible);
+    if (isVisible) setSelected(null);
+  }
 
   const visible = useRef(isVisible);
-  visible.current = isVisible;
+  useEffect(() => {
+    visible.current = isVisible;
+    if (isVisible) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isVisible]);
   // A swipe down or a backdrop tap dismisses the sheet itself; tell the card.
   const onDismiss = useCallback(() => {
     if (visible.current) onClose();

@@ -4,12 +4,8 @@ import { useEffect, useState } from 'react';
 export function useDebouncedValue(value: string, delayMs: number): string {
   const [settled, setSettled] = useState(value);
   useEffect(() => {
-    if (value === '') {
-      setSettled('');
-      return;
-    }
-    const timer = setTimeout(() => setSettled(value), delayMs);
+    const timer = setTimeout(() => setSettled(value), value === '' ? 0 : delayMs);
     return () => clearTimeout(timer);
   }, [value, delayMs]);
-  return settled;
+  return value === '' ? '' : settled;
 }

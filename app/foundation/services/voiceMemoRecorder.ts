@@ -83,6 +83,7 @@ export function createExpoVoiceMemoRecorder(): VoiceMemoRecorder {
       const permission = await requestRecordingPermissionsAsync();
       if (!permission.granted) throw new Error('Microphone permission not granted');
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      // eslint-disable-next-line import/namespace -- a class on the module object
       const next = new AudioModule.AudioRecorder({});
       await next.prepareToRecordAsync(RECORDING_OPTIONS);
       next.record();

@@ -1,18 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../../../foundation/api/client';
-import { logger } from '../../../foundation/logger';
 import { voiceMemo } from '../../../foundation/services/voiceMemo';
 import type { VoiceMemoRecorder } from '../../../foundation/services/voiceMemo.types';
+import { sendVoiceMemo } from './uploadVoiceMemo';
+import { createVoiceMemoDriver } from './voiceMemoDriver';
 import {
   initialVoiceMemoState,
-  voiceMemoTransition,
-  type VoiceMemoEffect,
   type VoiceMemoEvent,
   type VoiceMemoState,
 } from './voiceMemoMachine';
-import { sendVoiceMemo } from './uploadVoiceMemo';
 
 export type VoiceMemo = {
   state: VoiceMemoState;
@@ -20,113 +17,49 @@ export type VoiceMemo = {
   dispatch: (event: VoiceMemoEvent) => void;
 };
 
-const fail = (what: string) => (error: unknown) => logger.info(`${what}: ${describeError(error)}`);
+type Latest = { current: { pollUuid: string | undefined; nextPage: () => void } };
+
+function createCardRecorder(onState: (state: VoiceMemoState) => void, latest: Latest) {
+  const recorder = voiceMemo.createRecorder();
+  const driver = createVoiceMemoDriver({
+    recorder,
+    files: voiceMemo,
+    onState,
+    onSend: (filePath) => {
+      const { pollUuid, nextPage } = latest.current;
+      if (pollUuid && filePath) sendVoiceMemo(pollUuid, filePath);
+      nextPage();
+    },
+  });
+  return { recorder, driver };
+}
 
 /**
- * The recorder-player of one voice-memo card and its state. Leaving the screen or the card,
- * and the card's end, stop what records or plays.
+ * The recorder-player of one voice-memo card and its state. Sending moves the card on at once
+ * and uploads in the background. Leaving the screen, and the card's end, stop what records or
+ * plays.
  */
-export function useVoiceMemo(pollUuid: string | undefined, onSent: () => void): VoiceMemo {
-  const [recorder] = useState(() => voiceMemo.createRecorder());
+export function useVoiceMemo(pollUuid: string | undefined, nextPage: () => void): VoiceMemo {
   const [state, setState] = useState(initialVoiceMemoState);
-  const stateRef = useRef(initialVoiceMemoState);
-  const stopping = useRef<Promise<string | undefined> | null>(null);
-  const live = useRef(true);
-  const onSentRef = useRef(onSent);
-  onSentRef.current = onSent;
-
-  const dispatch = useCallback(
-    (event: VoiceMemoEvent) => {
-      const before = stateRef.current;
-      const [next, effects] = voiceMemoTransition(before, event);
-      stateRef.current = next;
-      if (live.current) setState(next);
-      effects.forEach((effect) => run(effect, before));
-    },
-    // `run` only reads refs and the recorder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [recorder],
-  );
-
-  const run = (effect: VoiceMemoEffect, before: VoiceMemoState) => {
-    switch (effect) {
-      case 'startRecorder':
-        recorder
-          .startRecording()
-          .then((path) => dispatch({ type: 'recorderStarted', path }))
-          .catch((error: unknown) => {
-            fail('Recorder start')(error);
-            dispatch({ type: 'recorderStartFailed' });
-          });
-        break;
-      case 'stopRecorder': {
-        const stop = recorder
-          .stopRecording()
-          .then((path) => {
-            dispatch({ type: 'recorderStopped', path });
-            return path;
-          })
-          .catch((error: unknown) => {
-            fail('Recorder stop')(error);
-            return stateRef.current.filePath;
-          });
-        stopping.current = stop;
-        break;
-      }
-      case 'startPlayer':
-        if (!before.filePath) break;
-        recorder
-          .startPlaying(before.filePath)
-          .then(() => dispatch({ type: 'playerStarted' }))
-          .catch(fail('Playback'));
-        break;
-      case 'stopPlayer':
-        recorder
-          .stopPlaying()
-          .then(() => dispatch({ type: 'playerStopped' }))
-          .catch(fail('Playback stop'));
-        break;
-      case 'discardFile':
-        if (before.filePath) void voiceMemo.deleteFile(before.filePath).catch(fail('Discard'));
-        break;
-      case 'send': {
-        // A stop still under way gives the file's path when it lands.
-        const path = stopping.current ?? Promise.resolve(before.filePath);
-        onSentRef.current();
-        void path.then((filePath) => {
-          if (pollUuid && filePath) sendVoiceMemo(pollUuid, filePath);
-        });
-        break;
-      }
-    }
-  };
-
-  useEffect(
-    () =>
-      recorder.onPlaybackProgress(({ positionMs, durationMs, finished }) => {
-        if (stateRef.current.status !== 'playing') return;
-        if (finished || (durationMs > 0 && positionMs >= durationMs)) {
-          dispatch({ type: 'playerStopped' });
-          void recorder.stopPlaying();
-        }
-      }),
-    [recorder, dispatch],
-  );
+  const latest = useRef({ pollUuid, nextPage });
+  useEffect(() => {
+    latest.current = { pollUuid, nextPage };
+  });
+  const [{ recorder, driver }] = useState(() => createCardRecorder(setState, latest));
 
   const navigation = useContext(NavigationContext);
   useEffect(
-    () => navigation?.addListener('blur', () => dispatch({ type: 'leave' })),
-    [navigation, dispatch],
+    () => navigation?.addListener('blur', () => driver.dispatch({ type: 'leave' })),
+    [navigation, driver],
   );
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      dispatch({ type: 'leave' });
+  useEffect(
+    () => () => {
+      driver.dispatch({ type: 'leave' });
       recorder.release();
-    };
-  }, [recorder, dispatch]);
+    },
+    [driver, recorder],
+  );
 
-  return { state, recorder, dispatch };
+  return { state, recorder, dispatch: driver.dispatch };
 }
