@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import { voiceMemo } from '../../../foundation/services/voiceMemo';
 import type { VoiceMemoRecorder } from '../../../foundation/services/voiceMemo.types';
@@ -41,7 +41,8 @@ function createCardRecorder(onState: (state: VoiceMemoState) => void, latest: La
  */
 export function useVoiceMemo(pollUuid: string | undefined, nextPage: () => void): VoiceMemo {
   const [state, setState] = useState(initialVoiceMemoState);
-  const latest = useRef({ pollUuid, nextPage });
+  // What the send reads when it lands, kept up to date after each render.
+  const [latest] = useState<Latest>(() => ({ current: { pollUuid, nextPage } }));
   useEffect(() => {
     latest.current = { pollUuid, nextPage };
   });
