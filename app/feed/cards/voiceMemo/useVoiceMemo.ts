@@ -17,21 +17,27 @@ export type VoiceMemo = {
   dispatch: (event: VoiceMemoEvent) => void;
 };
 
-type Latest = { current: { pollUuid: string | undefined; nextPage: () => void } };
+type SendTarget = { pollUuid: string | undefined; nextPage: () => void };
 
-function createCardRecorder(onState: (state: VoiceMemoState) => void, latest: Latest) {
+function createCardRecorder(onState: (state: VoiceMemoState) => void, first: SendTarget) {
+  let target = first;
   const recorder = voiceMemo.createRecorder();
   const driver = createVoiceMemoDriver({
     recorder,
     files: voiceMemo,
     onState,
     onSend: (filePath) => {
-      const { pollUuid, nextPage } = latest.current;
-      if (pollUuid && filePath) sendVoiceMemo(pollUuid, filePath);
-      nextPage();
+      if (target.pollUuid && filePath) sendVoiceMemo(target.pollUuid, filePath);
+      target.nextPage();
     },
   });
-  return { recorder, driver };
+  return {
+    recorder,
+    driver,
+    sendTo: (next: SendTarget) => {
+      target = next;
+    },
+  };
 }
 
 /**
@@ -41,12 +47,10 @@ function createCardRecorder(onState: (state: VoiceMemoState) => void, latest: La
  */
 export function useVoiceMemo(pollUuid: string | undefined, nextPage: () => void): VoiceMemo {
   const [state, setState] = useState(initialVoiceMemoState);
-  // What the send reads when it lands, kept up to date after each render.
-  const [latest] = useState<Latest>(() => ({ current: { pollUuid, nextPage } }));
-  useEffect(() => {
-    latest.current = { pollUuid, nextPage };
-  });
-  const [{ recorder, driver }] = useState(() => createCardRecorder(setState, latest));
+  const [{ recorder, driver, sendTo }] = useState(() =>
+    createCardRecorder(setState, { pollUuid, nextPage }),
+  );
+  useEffect(() => sendTo({ pollUuid, nextPage }), [sendTo, pollUuid, nextPage]);
 
   const navigation = useContext(NavigationContext);
   useEffect(
