@@ -5,17 +5,28 @@ import { identifyPupil, requireSignedIn } from './auth';
 import { devControlRoutes } from './devControl';
 import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
+import { mediaRoutes } from './media';
+import { pollsDevRoutes } from './pollsDevControl';
 import { installRequestLog } from './requestLog';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
 import { feedRoutes } from './routes/feed';
 import { inboxRoutes } from './routes/inbox';
+import { inviteLinkRoutes } from './routes/inviteLink';
 import { invitesRoutes } from './routes/invites';
+import { pollsRoutes } from './routes/polls';
 import { usersRoutes } from './routes/users';
 import { DevState, type RouteFamily } from './state';
 
 /** Endpoint families that need a signed-in pupil; add new ones here. */
-const signedInRoutes: RouteFamily[] = [usersRoutes, inboxRoutes, answerRoutes, feedRoutes];
+const signedInRoutes: RouteFamily[] = [
+  usersRoutes,
+  inboxRoutes,
+  answerRoutes,
+  feedRoutes,
+  pollsRoutes,
+  inviteLinkRoutes,
+];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
 
@@ -55,6 +66,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(pollsDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(mediaRoutes, { state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
 
   app.register(

@@ -1,0 +1,15 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { pollStoreOf } from './polls';
+import type { DevState } from './state';
+
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+/** What pupils gave friends' polls: votes, skips and voice memos, oldest first. */
+export const pollsDevRoutes: FastifyPluginAsync<{ state: DevState }> = async (app, { state }) => {
+  app.addHook('onRequest', async (request, reply) => {
+    if (LOOPBACK.test(request.ip)) return;
+    return reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: 'Loopback only' });
+  });
+  app.get('/pollAnswers', async () => pollStoreOf(state.data).answers);
+};
