@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { LOOPBACK } from './devControl';
 import { pollStoreOf } from './polls';
 import type { DevState } from './state';
-
-const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
 /** What pupils gave friends' polls: votes, skips and voice memos, oldest first. */
 export const pollsDevRoutes: FastifyPluginAsync<{ state: DevState }> = async (app, { state }) => {
