@@ -86,6 +86,14 @@ export const backend = {
   // The SMS codes the sign-in emulator has "sent", oldest first.
   smsCodes: () =>
     call('GET', '/__dev/smsCodes') as Promise<{ phoneNumber: string; code: string }[]>,
+  // Votes, skips and voice memos given to friends' polls, oldest first.
+  pollAnswers: () => call('GET', '/__dev/pollAnswers') as Promise<Record<string, string>[]>,
+  // The bytes the media host serves at an address on this back end.
+  mediaAt: async (url: string) => {
+    if (!server) throw new Error('The back end is not running');
+    const res = await server.inject({ method: 'GET', url: new URL(url).pathname });
+    return { status: res.statusCode, bytes: res.rawPayload };
+  },
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };

@@ -7,6 +7,7 @@ const { height } = Dimensions.get('window');
 export const SHEET_HEIGHT = height * 0.8;
 
 export const styles = StyleSheet.create({
+  root: { flex: 1 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.WHITE },
   body: { flex: 1 },
   header: {

@@ -1,12 +1,12 @@
-import {
+import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetFlatList,
-  BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
@@ -75,7 +75,6 @@ export function PollPickUserModal({
   submitSubtitle,
   includeSelf = false,
 }: PollPickUserModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const me = useAppSelector((state) => state.userReducer.user);
   const [selected, setSelected] = useState<FeedUser | null>(null);
@@ -133,72 +132,79 @@ export function PollPickUserModal({
   );
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[SHEET_HEIGHT]}
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={styles.sheet}
-      onDismiss={onDismiss}
-      bottomInset={0}
-    >
-      <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom }]} testID="vote-sheet">
-        <View style={styles.header}>
-          <AppText style={styles.title}>{title}</AppText>
-        </View>
-        <View style={styles.content}>
-          <SearchBar
-            clicked={searchFocused}
-            searchPhrase={searchText}
-            setSearchPhrase={setSearchText}
-            setClicked={onFocusChange}
-            placeholder={t('searchForPerson')}
-          />
-          {loading && (
-            <View style={styles.loading}>
-              <LoadingIndicator />
-            </View>
-          )}
-          {!loading && rows.length === 0 && (
-            <NoFriendsBox
-              style={styles.noFriends}
-              headline={t('createPoll.noFriends.headline')}
-              text={t('createPoll.noFriends.text')}
-              buttonLabel={t('createPoll.noFriends.add')}
-              onAddFriendsPress={onClose}
-            />
-          )}
-          {!loading && rows.length > 0 && (
-            <BottomSheetFlatList
-              style={styles.list}
-              data={rows}
-              keyExtractor={(person: FeedUser, index: number) => personKey(person, index)}
-              ItemSeparatorComponent={Separator}
-              onEndReached={() => {
-                if (hasMoreData && !loading) loadNextPage();
-              }}
-              renderItem={({ item: person }: { item: FeedUser }) => (
-                <TouchableOpacity onPress={() => setSelected(person)} testID="vote-pool-row">
-                  <UserListItem user={person} selectable selected={person === selected} />
-                </TouchableOpacity>
-              )}
-            />
-          )}
-        </View>
-        <View style={styles.footer}>
-          {submitSubtitle !== undefined && (
-            <AppText style={styles.subtitle}>{submitSubtitle}</AppText>
-          )}
-          <RoundedButton
-            style={styles.submit}
-            disabled={!selected}
-            onPress={submit}
-            testID="vote-submit"
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          index={0}
+          snapPoints={[SHEET_HEIGHT]}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.sheet}
+          onClose={onClose}
+        >
+          <BottomSheetView
+            style={[styles.body, { paddingBottom: insets.bottom }]}
+            testID="vote-sheet"
           >
-            <AppText>{submitTitle}</AppText>
-          </RoundedButton>
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+            <View style={styles.header}>
+              <AppText style={styles.title}>{title}</AppText>
+            </View>
+            <View style={styles.content}>
+              <SearchBar
+                clicked={searchFocused}
+                searchPhrase={searchText}
+                setSearchPhrase={setSearchText}
+                setClicked={onFocusChange}
+                placeholder={t('searchForPerson')}
+              />
+              {loading && (
+                <View style={styles.loading}>
+                  <LoadingIndicator />
+                </View>
+              )}
+              {!loading && rows.length === 0 && (
+                <NoFriendsBox
+                  style={styles.noFriends}
+                  headline={t('createPoll.noFriends.headline')}
+                  text={t('createPoll.noFriends.text')}
+                  buttonLabel={t('createPoll.noFriends.add')}
+                  onAddFriendsPress={onClose}
+                />
+              )}
+              {!loading && rows.length > 0 && (
+                <BottomSheetFlatList
+                  style={styles.list}
+                  data={rows}
+                  keyExtractor={(person: FeedUser, index: number) => personKey(person, index)}
+                  ItemSeparatorComponent={Separator}
+                  onEndReached={() => {
+                    if (hasMoreData && !loading) loadNextPage();
+                  }}
+                  renderItem={({ item: person }: { item: FeedUser }) => (
+                    <TouchableOpacity onPress={() => setSelected(person)} testID="vote-pool-row">
+                      <UserListItem user={person} selectable selected={person === selected} />
+                    </TouchableOpacity>
+                  )}
+                />
+              )}
+            </View>
+            <View style={styles.footer}>
+              {submitSubtitle !== undefined && (
+                <AppText style={styles.subtitle}>{submitSubtitle}</AppText>
+              )}
+              <RoundedButton
+                style={styles.submit}
+                disabled={!selected}
+                onPress={submit}
+                testID="vote-submit"
+              >
+                <AppText>{submitTitle}</AppText>
+              </RoundedButton>
+            </View>
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
   );
 }

@@ -72,9 +72,12 @@ test('a failure ends loading and refreshing and keeps the error and the data', a
 });
 
 test('an answer for an older path is dropped, and its next page never lands in the new one', async () => {
-  const { result, rerender } = renderHook(({ path }) => usePaginatedResource<string>(path, 2), {
-    initialProps: { path: '/pool/' },
-  });
+  const { result, rerender } = renderHook(
+    ({ path }: { path: string }) => usePaginatedResource<string>(path, 2),
+    {
+      initialProps: { path: '/pool/' },
+    },
+  );
   await answer(0, { data: ['a', 'b'], total: 4 });
   act(() => result.current.loadNextPage());
   rerender({ path: '/pool/?searchTerm=m' });
