@@ -96,16 +96,6 @@ export function PollPickUserModal({
     if (isVisible) setSelected(null);
   }
 
-  const visible = useRef(isVisible);
-  useEffect(() => {
-    visible.current = isVisible;
-    if (isVisible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isVisible]);
-  // A swipe down or a backdrop tap dismisses the sheet itself; tell the card.
-  const onDismiss = useCallback(() => {
-    if (visible.current) onClose();
-  }, [onClose]);
 
   const onFocusChange = (focused: boolean) => {
     setSearchFocused(focused);
