@@ -96,7 +96,6 @@ export function PollPickUserModal({
     if (isVisible) setSelected(null);
   }
 
-
   const onFocusChange = (focused: boolean) => {
     setSearchFocused(focused);
     if (focused) void AnalyticsManager.trackWithProperties('Search Viewed', { location: 'Poll' });

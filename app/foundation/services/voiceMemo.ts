@@ -5,7 +5,7 @@ import { createExpoVoiceMemoRecorder } from './voiceMemoRecorder';
 
 // Android and iOS: the phone's recorder, its files sent by the file-transfer facility.
 export const voiceMemo = {
-  createRecorder: createExpoVoiceMemoRecorder,
+  createRecorder: () => createExpoVoiceMemoRecorder(),
   async uploadFile(path, url) {
     const { status } = await uploadAsync(url, path, {
       httpMethod: 'PUT',

@@ -30,7 +30,11 @@ const RECORDING_OPTIONS: RecordingOptions = {
 type Listeners<T> = Set<(value: T) => void>;
 
 /** A recorder-player on expo-audio: the phone's recorder, or the browser's. */
-export function createExpoVoiceMemoRecorder(): VoiceMemoRecorder {
+export function createExpoVoiceMemoRecorder(
+  newRecorder: () => AudioRecorder = () =>
+    // eslint-disable-next-line import/namespace -- a class on the module object
+    new AudioModule.AudioRecorder({}),
+): VoiceMemoRecorder {
   let recorder: AudioRecorder | null = null;
   let player: AudioPlayer | null = null;
   let playerSubscription: { remove(): void } | null = null;
@@ -83,8 +87,7 @@ export function createExpoVoiceMemoRecorder(): VoiceMemoRecorder {
       const permission = await requestRecordingPermissionsAsync();
       if (!permission.granted) throw new Error('Microphone permission not granted');
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      // eslint-disable-next-line import/namespace -- a class on the module object
-      const next = new AudioModule.AudioRecorder({});
+      const next = newRecorder();
       await next.prepareToRecordAsync(RECORDING_OPTIONS);
       next.record();
       if (released) {

@@ -42,6 +42,8 @@ function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
     let live = true;
+    // The web build has no such setting.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => live && setReduced(value))
       .catch(() => undefined);
