@@ -167,7 +167,7 @@ describe('TopKivos', () => {
     renderKivos(['a', 'b', 'c', 'd', 'e'].map((text) => kivo(text, '⭐')));
     const medals = screen.getAllByTestId('top-kivo').map((row) => row.children[0]);
     expect(
-      medals.map((medal) => (medal as { props: { children: string } }).props.children),
+      medals.map((medal) => (medal as unknown as { props: { children: string } }).props.children),
     ).toEqual(['🥇', '🥈', '🥉', '🏅', '🏅']);
     expect(screen.getByText('a')).toBeOnTheScreen();
   });
