@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '../../../foundation/theme';
+import { roundControl } from '../SwipeCard.styles';
 
 const { width } = Dimensions.get('window');
 
@@ -17,14 +18,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   headline: { width, height: width / HEADLINE_ASPECT, marginTop: 24 },
-  search: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: '#FFFFFF4D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  search: roundControl,
   continueRow: { alignSelf: 'stretch', height: 52, alignItems: 'center', justifyContent: 'center' },
   continue: {
     color: Colors.WHITE,

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Mixins, Typography } from '../../../foundation/theme';
+import { roundControl } from '../SwipeCard.styles';
 
 const { width, height } = Dimensions.get('window');
 
@@ -28,12 +29,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  delete: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: '#FFFFFF4D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  delete: roundControl,
 });
