@@ -5,11 +5,13 @@ import { Colors, Typography } from '../../foundation/theme';
 const { height } = Dimensions.get('window');
 
 export const SHEET_HEIGHT = height * 0.8;
+// The sheet's drag handle sits above the content.
+const HANDLE_HEIGHT = 24;
 
 export const styles = StyleSheet.create({
   root: { flex: 1 },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.WHITE },
-  body: { flex: 1 },
+  body: { height: SHEET_HEIGHT - HANDLE_HEIGHT },
   header: {
     height: 53,
     alignItems: 'center',
