@@ -8,6 +8,8 @@ import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { IMAGE_HOST_PREFIX, imageHostRoutes } from './imageHost';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { profileDevControlRoutes } from './profileDevControl';
+import { mediaRoutes } from './media';
+import { pollsDevRoutes } from './pollsDevControl';
 import { installRequestLog } from './requestLog';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
@@ -19,6 +21,7 @@ import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
 import { invitesRoutes } from './routes/invites';
 import { peopleRoutes } from './routes/people';
+import { ownPollsRoutes } from './routes/ownPolls';
 import { pollsRoutes } from './routes/polls';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
@@ -33,6 +36,7 @@ const signedInRoutes: RouteFamily[] = [
   feedRoutes,
   peopleRoutes,
   pollsRoutes,
+  ownPollsRoutes,
   schoolRoutes,
   profileRoutes,
   shopRoutes,
@@ -80,6 +84,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(pollsDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(mediaRoutes, { state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 

@@ -155,6 +155,10 @@ export const de = {
   polls: {
     voiceMemo: {
       headline: 'Schick mir eine anonyme Sprachnachricht',
+      start: 'Start',
+      send: 'Senden',
+      failedHeader: 'Deine Sprachnachricht wurde nicht gesendet',
+      failedText: 'Prüfe deine Verbindung und sende sie noch einmal.',
     },
     sharing: {
       shipMe: {
@@ -245,9 +249,26 @@ export const de = {
   },
   createPoll: {
     contacts: 'Aus deinen Kontakten',
+    noFriends: {
+      headline: 'Du hast noch keine Freunde',
+      text: 'Adde Freunde, um eine Umfrage für sie zu erstellen.',
+      add: 'Freunde adden',
+    },
     shipMe: {
       mostVotedPerson: 'Meistgewählte Person',
+      feedNeonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-de.png') as ImageRequireSource,
     },
+  },
+  voteModal: {
+    vote: 'Voten',
+    submit: 'Vote absenden',
+    anonymous: 'Dein Vote ist anonym, niemand sieht deinen Namen.',
+  },
+  inviteModal: {
+    headline: 'Lade %{user} zu Yamble ein',
+    text: 'Die Person ist noch nicht auf Yamble. Lade sie jetzt ein, um mit ihr weiterzuspielen.',
+    invite: 'Freund einladen',
   },
   genderedPerson: {
     '0': 'Junge',

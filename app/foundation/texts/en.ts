@@ -149,6 +149,10 @@ export const en = {
   polls: {
     voiceMemo: {
       headline: 'Send me a voice memo, anonymously!',
+      start: 'Start',
+      send: 'Send',
+      failedHeader: 'Your voice memo was not sent',
+      failedText: 'Check your connection and send it again.',
     },
     sharing: {
       shipMe: {
@@ -238,9 +242,26 @@ export const en = {
   },
   createPoll: {
     contacts: 'From your contacts',
+    noFriends: {
+      headline: 'You have no friends yet',
+      text: 'Add friends to select them for a poll',
+      add: 'Add friends',
+    },
     shipMe: {
       mostVotedPerson: 'Most voted person',
+      feedNeonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-en.png') as ImageRequireSource,
     },
+  },
+  voteModal: {
+    vote: 'Submit voting',
+    submit: 'Submit voting',
+    anonymous: 'Your voting will be anonymous, no one will see your name.',
+  },
+  inviteModal: {
+    headline: 'Invite %{user} to Yamble',
+    text: 'You selected someone in the poll who is not yet on Yamble. Invite him to give him more compliments.',
+    invite: 'Invite friend',
   },
   genderedPerson: {
     '0': 'Boy',
