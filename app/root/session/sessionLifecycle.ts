@@ -5,6 +5,7 @@ import { update_global_alert } from '../../foundation/store/appActions';
 import { t } from '../../foundation/texts';
 import { push } from '../../foundation/services/push';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
+import { signInSession } from '../../foundation/session/signInSession';
 import { tokenStore } from '../../foundation/session/tokenStore';
 import type { App } from '../store/createAppStore';
 import { fireStartupReads } from './startupReads';
@@ -25,6 +26,7 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     // frame. When the token cannot be stored it rejects before anything else has changed.
     async start(apiToken) {
       await tokenStore.save(apiToken);
+      signInSession.clear();
       setBearerToken(apiToken);
       // A log-out switched push off; signing in again switches it back on.
       push.enable();
@@ -37,6 +39,7 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     },
     async end(reason) {
       clearBearerToken();
+      signInSession.clear();
       try {
         await tokenStore.clear();
       } catch {

@@ -9,6 +9,7 @@ import { HeaderLogo } from '../../foundation/components/HeaderLogo';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { showAlert } from '../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
+import { signInSession } from '../../foundation/session/signInSession';
 import { syncStorage } from '../../foundation/storage/syncStorage';
 import { t } from '../../foundation/texts';
 import { getDeviceCountrySync } from '../../foundation/helpers/deviceCountry';
@@ -88,7 +89,8 @@ export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScre
     setLoading(true);
     try {
       const confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber, true);
-      onCodeSent({ ...params, phone: confirmation, phone_number: phoneNumber });
+      signInSession.setConfirmation(confirmation);
+      onCodeSent({ ...params, phone_number: phoneNumber });
     } catch (error) {
       logger.info(`Code request failed: ${describeError(error)}`);
       showAlert(errorText(error));
