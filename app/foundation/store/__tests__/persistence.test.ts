@@ -1,7 +1,8 @@
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { preferFreshFields, persistConfig } from '../persistence';
+import { crashReporting } from '../../services/crashReporting';
+import { MAX_STORED_ITEMS, preferFreshFields, persistConfig } from '../persistence';
 import { rootReducer } from '../../../root/store/rootReducer';
 import type { RootState } from '../rootState';
 
@@ -68,6 +69,102 @@ describe('loading the stored slices', () => {
       points: 120,
       animatePoints: false,
       animatePointsTargetAmount: 0,
+    });
+  });
+});
+
+describe('a storage that is full or failing', () => {
+  const QUOTA = 1_000_000;
+  const quotaError = () =>
+    Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+  // A storage that refuses any value over its room, as a browser's does.
+  function limitedStorage(room: number) {
+    const saved = new Map<string, string>();
+    return {
+      saved,
+      getItem: async (key: string) => saved.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        if (value.length > room) throw quotaError();
+        saved.set(key, value);
+      },
+      removeItem: async (key: string) => void saved.delete(key),
+    };
+  }
+  const storedRoot = (saved: Map<string, string>) => {
+    const root = JSON.parse(saved.get('root') ?? '{}') as Record<string, string>;
+    return { userReducer: JSON.parse(root.userReducer ?? '{}') as RootState['userReducer'] };
+  };
+
+  async function start(storage: ReturnType<typeof limitedStorage>) {
+    const store = createStore(
+      persistReducer({ ...persistConfig(initial), storage }, rootReducer as never),
+    );
+    const persistor = persistStore(store);
+    await new Promise<void>((done) => {
+      const stop = persistor.subscribe(() => {
+        if (!persistor.getState().bootstrapped) return;
+        stop();
+        done();
+      });
+    });
+    return { store, persistor };
+  }
+
+  beforeEach(() => {
+    (crashReporting.captureException as jest.Mock).mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  test.each<[string, object, (user: RootState['userReducer']) => void]>([
+    [
+      'a 4 MB name is left out',
+      { type: 'UPDATE_PROFILE', user: { uuid: 'u1', name: 'x'.repeat(4_000_000) } },
+      (user) => expect(user.user).toEqual({ uuid: 'u1' }),
+    ],
+    [
+      '50,000 top Kivos are cut',
+      {
+        type: 'UPDATE_TOP_KIVOS',
+        kivos: Array.from({ length: 50_000 }, (_, i) => ({
+          uuid: `k${i}`,
+          question: { emoji: '😇' },
+        })),
+      },
+      (user) => {
+        expect(user.topKivos).toHaveLength(MAX_STORED_ITEMS);
+        expect(user.topKivos[0]).toEqual({ uuid: 'k0', question: { emoji: '😇' } });
+      },
+    ],
+  ])('%s and later changes are still stored', async (_case, huge, check) => {
+    const storage = limitedStorage(QUOTA);
+    const { store, persistor } = await start(storage);
+    store.dispatch(huge as never);
+    await persistor.flush();
+    store.dispatch({ type: 'UPDATE_POINTS', points: 7 });
+    await persistor.flush();
+
+    const stored = storedRoot(storage.saved).userReducer;
+    expect(stored.points).toBe(7);
+    check(stored);
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+
+  test('when nothing fits the app works on and the failure is reported once', async () => {
+    const storage = limitedStorage(0);
+    const { store, persistor } = await start(storage);
+    for (const points of [1, 2, 3]) {
+      store.dispatch({ type: 'UPDATE_POINTS', points });
+      await persistor.flush();
+    }
+
+    expect((store.getState() as RootState).userReducer.points).toBe(3);
+    expect(storage.saved.size).toBe(0);
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+    expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      source: 'persistence',
+      reason: 'QuotaExceededError',
     });
   });
 });
