@@ -7,5 +7,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  splashImage: { width: '100%', height: '100%' },
+  // As wide as the window at the picture's own aspect (SplashScreen.png is 1242 x 2688).
+  splashImage: { width: '100%', aspectRatio: 1242 / 2688 },
 });

@@ -59,7 +59,8 @@ export function Home({ app }: { app: App }) {
         <Image
           source={require('../assets/images/SplashScreen.png')}
           style={styles.splashImage}
-          resizeMode="contain"
+          resizeMode="cover"
+          testID="splash-image"
         />
       </Animated.View>
       {(fontsLoaded || fontError) && (

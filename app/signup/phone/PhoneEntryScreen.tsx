@@ -44,8 +44,9 @@ function errorText(error: unknown): string {
 
 /**
  * Takes a mobile number and asks the phone sign-in service to send a code to it. The log-in
- * twin holds the field's text itself and ignores an emptied field; the sign-up twin starts
- * from the invited number, if one is stored, and shows the consent line.
+ * twin holds the field's text itself and shows the number without its calling code; the
+ * sign-up twin starts from the invited number, if one is stored, and shows the consent line.
+ * An emptied field is empty and disables "Next" on both.
  */
 export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScreenProps) {
   const login = variant === 'login';
@@ -72,7 +73,6 @@ export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScre
   }, [variant]);
 
   const takeText = (text: string, forCountry: string) => {
-    if (login && text === '') return;
     fieldText.current = text;
     const composed = composePhoneNumber(forCountry, text);
     if (login) setShownValue(composed.localPart);

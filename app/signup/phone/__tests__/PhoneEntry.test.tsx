@@ -119,13 +119,18 @@ describe.each(screens)('%s', (_name, Component, codeScreen) => {
   });
 });
 
-test('Login ignores an emptied field and shows the number without its prefix', () => {
+test('Login shows the number without its prefix; an emptied field stays empty and a new number is read as typed', async () => {
   renderScreen(Login, { code: 'DE' });
   type('+49 15112345678');
   expect(screen.getByTestId('phone-input').props.value).toBe('15112345678');
   type('');
-  expect(screen.getByTestId('phone-input').props.value).toBe('15112345678');
-  expect(isEnabled()).toBe(true);
+  expect(screen.getByTestId('phone-input').props.value).toBe('');
+  expect(isEnabled()).toBe(false);
+
+  type('017698765432');
+  expect(screen.getByTestId('phone-input').props.value).toBe('17698765432');
+  await pressNext();
+  expect(requestCode).toHaveBeenCalledWith('+4917698765432', true);
 });
 
 test('Signup starts from the stored invite number and sends it as stored', async () => {
