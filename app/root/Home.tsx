@@ -20,6 +20,7 @@ import {
   FONT_FAMILY_SEMIBOLD,
 } from '../foundation/theme/typography';
 import { styles } from './Home.styles';
+import { frameToRestore, linking } from './navigation/linking';
 import { firstFrame, RootStackScreen } from './navigation/RootStackScreen';
 import type { App } from './store/createAppStore';
 
@@ -67,7 +68,12 @@ export function Home({ app }: { app: App }) {
         <NavigationContainer
           ref={navigationRef}
           onReady={onNavigationReady}
-          onStateChange={(state) => trackRouteChange(state, app.store.dispatch)}
+          linking={linking}
+          onStateChange={(state) => {
+            const frame = frameToRestore(state);
+            if (frame) navigationRef.resetRoot({ index: 0, routes: [{ name: frame }] });
+            else trackRouteChange(state, app.store.dispatch);
+          }}
         >
           <RootStackScreen />
           <ScreenCaptureExample currentRouteName={currentRouteName} />
