@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // As wide as the window at the picture's own aspect (SplashScreen.png is 1242 x 2688).
-  splashImage: { width: '100%', aspectRatio: 1242 / 2688 },
 });
+
+// SplashScreen.png is 1242 x 2688; the splash shows it as wide as the window at that aspect.
+export const SPLASH_ASPECT = 1242 / 2688;

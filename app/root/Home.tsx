@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, Image, View, useWindowDimensions } from 'react-native';
 
 import { GlobalAlert } from '../foundation/components/GlobalAlert';
 import { ScreenCaptureExample } from '../foundation/helpers/ScreenCaptureExample';
@@ -19,7 +19,7 @@ import {
   FONT_FAMILY_REGULAR,
   FONT_FAMILY_SEMIBOLD,
 } from '../foundation/theme/typography';
-import { styles } from './Home.styles';
+import { SPLASH_ASPECT, styles } from './Home.styles';
 import { frameToRestore, linking } from './navigation/linking';
 import { firstFrame, RootStackScreen } from './navigation/RootStackScreen';
 import type { App } from './store/createAppStore';
@@ -37,6 +37,7 @@ export function Home({ app }: { app: App }) {
   const [userAtFirstRender] = useState(() => app.store.getState().userReducer.user);
   const [splashOpacity] = useState(() => new Animated.Value(1));
   const [fontsLoaded, fontError] = useAppFonts(FIRST_SCREEN_FONTS[firstFrame()]);
+  const { width } = useWindowDimensions();
 
   useEffect(() => {
     const uuid = userAtFirstRender?.uuid;
@@ -59,7 +60,7 @@ export function Home({ app }: { app: App }) {
       <Animated.View pointerEvents="none" style={[styles.splash, { opacity: splashOpacity }]}>
         <Image
           source={require('../assets/images/SplashScreen.png')}
-          style={styles.splashImage}
+          style={{ width, height: width / SPLASH_ASPECT }}
           resizeMode="cover"
           testID="splash-image"
         />

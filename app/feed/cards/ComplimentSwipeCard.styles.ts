@@ -34,5 +34,9 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(midHeight ? 22 : 26),
     textAlign: 'center',
   },
-  continue: { color: Colors.WHITE, fontFamily: Typography.FONT_FAMILY_SEMIBOLD, textAlign: 'center' },
+  continue: {
+    color: Colors.WHITE,
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    textAlign: 'center',
+  },
 });
