@@ -20,7 +20,7 @@ import {
   FONT_FAMILY_SEMIBOLD,
 } from '../foundation/theme/typography';
 import { SPLASH_ASPECT, styles } from './Home.styles';
-import { frameToRestore, linking } from './navigation/linking';
+import { createLinking, frameToRestore } from './navigation/linking';
 import { firstFrame, RootStackScreen } from './navigation/RootStackScreen';
 import type { App } from './store/createAppStore';
 
@@ -38,6 +38,7 @@ export function Home({ app }: { app: App }) {
   const [splashOpacity] = useState(() => new Animated.Value(1));
   const [fontsLoaded, fontError] = useAppFonts(FIRST_SCREEN_FONTS[firstFrame()]);
   const { width } = useWindowDimensions();
+  const [linking] = useState(createLinking);
 
   useEffect(() => {
     const uuid = userAtFirstRender?.uuid;

@@ -192,11 +192,24 @@ export function frameToRestore(state: AnyState | undefined): Frame | undefined {
   return shown === undefined || shown === allowed ? undefined : allowed;
 }
 
-// On the web build the browser's address and its Back and Forward buttons follow the stacks.
-export const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: FRAMES.SignedOutStack,
-  getStateFromPath: (path) => stateFromPath(path),
-  getPathFromState: (state) => pathFromState(state as AnyState),
-};
+/**
+ * On the web build the browser's address and its Back and Forward buttons follow the stacks.
+ * A launch opens its frame's first screen whatever the address, as the phone app does; an
+ * address is read only when the browser goes back or forward to an entry of an earlier page.
+ */
+export function createLinking(): LinkingOptions<RootStackParamList> {
+  let launched = false;
+  return {
+    enabled: Platform.OS === 'web',
+    prefixes: [],
+    config: FRAMES.SignedOutStack,
+    getStateFromPath: (path) => {
+      if (!launched) {
+        launched = true;
+        return undefined;
+      }
+      return stateFromPath(path);
+    },
+    getPathFromState: (state) => pathFromState(state as AnyState),
+  };
+}

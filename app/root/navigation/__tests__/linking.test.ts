@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { tokenStore } from '../../../foundation/session/tokenStore';
-import { frameToRestore, pathFromState, stateFromPath } from '../linking';
+import { createLinking, frameToRestore, pathFromState, stateFromPath } from '../linking';
 
 jest.mock('../../../foundation/session/tokenStore', () => ({
   tokenStore: { read: jest.fn() },
@@ -100,4 +100,14 @@ test.each<[string, string | null, string, string | undefined]>([
 ])('history that brings back %s', (_case, token, shown, restored) => {
   read.mockReturnValue(token);
   expect(frameToRestore({ index: 0, routes: [{ name: shown }] } as AnyState)).toBe(restored);
+});
+
+test('a launch opens the first screen whatever the address; a later address is read', () => {
+  read.mockReturnValue('api-1');
+  const { getStateFromPath } = createLinking();
+  expect(getStateFromPath!('/settings', { screens: {} })).toBeUndefined();
+  expect(focusedChain(getStateFromPath!('/settings', { screens: {} }) as AnyState).names).toEqual([
+    'MainStack',
+    'Settings',
+  ]);
 });
