@@ -10,6 +10,39 @@ jest.mock('../../services/crashReporting');
 
 const initial = rootReducer(undefined, { type: '@@INIT' } as never);
 
+const quotaError = () =>
+  Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+// A storage in memory that refuses any value over its room, as a browser's does.
+function memoryStorage(room = Infinity) {
+  const saved = new Map<string, string>();
+  return {
+    saved,
+    getItem: async (key: string) => saved.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      if (value.length > room) throw quotaError();
+      saved.set(key, value);
+    },
+    removeItem: async (key: string) => void saved.delete(key),
+  };
+}
+
+// A store on `storage`, once its stored slices have loaded.
+async function launchOn(storage: ReturnType<typeof memoryStorage>) {
+  const store = createStore(
+    persistReducer({ ...persistConfig(initial), storage }, rootReducer as never),
+  );
+  const persistor = persistStore(store);
+  await new Promise<void>((done) => {
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      done();
+    });
+  });
+  return { store, persistor };
+}
+
 describe('loading the stored slices', () => {
   const reconcile = preferFreshFields(initial);
   const stored = {
@@ -32,27 +65,9 @@ describe('loading the stored slices', () => {
   });
 
   test('the coin animation is not stored and never replays', async () => {
-    const saved = new Map<string, string>();
-    const config = {
-      ...persistConfig(initial),
-      storage: {
-        getItem: async (key: string) => saved.get(key) ?? null,
-        setItem: async (key: string, value: string) => void saved.set(key, value),
-        removeItem: async (key: string) => void saved.delete(key),
-      },
-    };
-    const launch = async () => {
-      const store = createStore(persistReducer(config, rootReducer as never));
-      const persistor = persistStore(store);
-      await new Promise<void>((done) => {
-        const stop = persistor.subscribe(() => {
-          if (!persistor.getState().bootstrapped) return;
-          stop();
-          done();
-        });
-      });
-      return { store, persistor };
-    };
+    const storage = memoryStorage();
+    const { saved } = storage;
+    const launch = () => launchOn(storage);
 
     const first = await launch();
     first.store.dispatch({ type: 'UPDATE_POINTS', points: 100 });
@@ -75,42 +90,10 @@ describe('loading the stored slices', () => {
 
 describe('a storage that is full or failing', () => {
   const QUOTA = 1_000_000;
-  const quotaError = () =>
-    Object.assign(new Error('The quota has been exceeded.'), {
-      name: 'QuotaExceededError',
-    });
-  // A storage that refuses any value over its room, as a browser's does.
-  function limitedStorage(room: number) {
-    const saved = new Map<string, string>();
-    return {
-      saved,
-      getItem: async (key: string) => saved.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        if (value.length > room) throw quotaError();
-        saved.set(key, value);
-      },
-      removeItem: async (key: string) => void saved.delete(key),
-    };
-  }
   const storedRoot = (saved: Map<string, string>) => {
     const root = JSON.parse(saved.get('root') ?? '{}') as Record<string, string>;
     return { userReducer: JSON.parse(root.userReducer ?? '{}') as RootState['userReducer'] };
   };
-
-  async function start(storage: ReturnType<typeof limitedStorage>) {
-    const store = createStore(
-      persistReducer({ ...persistConfig(initial), storage }, rootReducer as never),
-    );
-    const persistor = persistStore(store);
-    await new Promise<void>((done) => {
-      const stop = persistor.subscribe(() => {
-        if (!persistor.getState().bootstrapped) return;
-        stop();
-        done();
-      });
-    });
-    return { store, persistor };
-  }
 
   beforeEach(() => {
     (crashReporting.captureException as jest.Mock).mockClear();
@@ -138,8 +121,8 @@ describe('a storage that is full or failing', () => {
       },
     ],
   ])('%s and later changes are still stored', async (_case, huge, check) => {
-    const storage = limitedStorage(QUOTA);
-    const { store, persistor } = await start(storage);
+    const storage = memoryStorage(QUOTA);
+    const { store, persistor } = await launchOn(storage);
     store.dispatch(huge as never);
     await persistor.flush();
     store.dispatch({ type: 'UPDATE_POINTS', points: 7 });
@@ -152,8 +135,8 @@ describe('a storage that is full or failing', () => {
   });
 
   test('when nothing fits the app works on and the failure is reported once', async () => {
-    const storage = limitedStorage(0);
-    const { store, persistor } = await start(storage);
+    const storage = memoryStorage(0);
+    const { store, persistor } = await launchOn(storage);
     for (const points of [1, 2, 3]) {
       store.dispatch({ type: 'UPDATE_POINTS', points });
       await persistor.flush();
