@@ -8,6 +8,7 @@ import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { push } from '../../foundation/services/push';
 import { Storage } from '../../foundation/storage/Storage';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
+import { signInSession } from '../../foundation/session/signInSession';
 import { tokenStore } from '../../foundation/session/tokenStore';
 import type { App } from '../store/createAppStore';
 import { fireStartupReads } from './startupReads';
@@ -50,6 +51,7 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     // frame. When the token cannot be stored it rejects before anything else has changed.
     async start(apiToken) {
       await tokenStore.save(apiToken);
+      signInSession.clear();
       setBearerToken(apiToken);
       // A log-out switched push off; signing in again switches it back on.
       push.enable();
@@ -62,6 +64,7 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     },
     async end(reason) {
       clearBearerToken();
+      signInSession.clear();
       try {
         await tokenStore.clear();
       } catch {

@@ -8,6 +8,7 @@ import type { SignedOutStackParamList } from '../../foundation/navigation/routes
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { isRefusedByPhoneAuth } from '../../foundation/services/phoneAuth.types';
+import { signInSession } from '../../foundation/session/signInSession';
 import { startSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
@@ -71,7 +72,6 @@ export function useCodeVerification(
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [resent, setResent] = useState(false);
-  const confirmation = useRef(params.phone);
   const verifyRunning = useRef(false);
   const resendRunning = useRef(false);
 
@@ -119,8 +119,9 @@ export function useCodeVerification(
       setVerifying(true);
       try {
         try {
-          if (!confirmation.current) throw new Error('No code was sent');
-          await confirmation.current.confirm(typed);
+          const confirmation = signInSession.getConfirmation();
+          if (!confirmation) throw new Error('No code was sent');
+          await confirmation.confirm(typed);
         } catch (error) {
           // Only the service's refusal means the code is wrong; a failing or silent
           // service is an error the pupil can retry.
@@ -174,7 +175,7 @@ export function useCodeVerification(
     phoneAuth
       .signInWithPhoneNumber(params.phone_number ?? '', true)
       .then((fresh) => {
-        confirmation.current = fresh;
+        signInSession.setConfirmation(fresh);
         setResent(true);
       })
       .catch((error: unknown) => {

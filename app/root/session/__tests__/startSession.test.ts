@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { api } from '../../../foundation/api/client';
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { push } from '../../../foundation/services/push';
+import { signInSession } from '../../../foundation/session/signInSession';
 import { tokenStore } from '../../../foundation/session/tokenStore';
 import { createTestApp } from '../../store/createTestApp';
 import { createSessionLifecycle } from '../sessionLifecycle';
@@ -92,6 +93,8 @@ test('the token is stored first, then the reads go out with it and MainStack ope
 
 test("a previous session's values are gone; the store holds what the new reads bring", async () => {
   const initial = store.getState();
+  signInSession.setConfirmation({ confirm: jest.fn() });
+  signInSession.setIdToken('id-token-1');
   store.dispatch({ type: 'UPDATE_PROFILE', user: { uuid: 'u1', name: 'Lena', username: 'lena' } });
   store.dispatch({ type: 'UPDATE_POINTS', points: 500 });
   store.dispatch({ type: 'UPDATE_NUMBER_FRIENDS', numberOfFriends: 9 });
@@ -103,6 +106,9 @@ test("a previous session's values are gone; the store holds what the new reads b
   expect(state.userReducer.user).toEqual({ uuid: 'u2', name: 'Mia' });
   expect(state.userReducer.points).toBe(initial.userReducer.points);
   expect(state.persistentReducer.numberOfFriends).toBe(initial.persistentReducer.numberOfFriends);
+  // The sign-in that led here is over.
+  expect(signInSession.getConfirmation()).toBeUndefined();
+  expect(signInSession.getIdToken()).toBeUndefined();
 });
 
 test('when the token cannot be stored nothing else happens', async () => {

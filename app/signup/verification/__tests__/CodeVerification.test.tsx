@@ -13,6 +13,7 @@ import {
   type PhoneConfirmation,
 } from '../../../foundation/services/phoneAuth.types';
 import { startSession } from '../../../foundation/session/sessionLifecycle';
+import { signInSession } from '../../../foundation/session/signInSession';
 import { Colors } from '../../../foundation/theme';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
 import { CodeVerificationView } from '../CodeVerificationView';
@@ -98,7 +99,12 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderScreen(path: VerificationPath, params: SignUpParams) {
+// The confirmation that the phone screen left in the sign-in session.
+function renderScreen(
+  path: VerificationPath,
+  { phone, ...params }: SignUpParams & { phone?: PhoneConfirmation },
+) {
+  if (phone) signInSession.setConfirmation(phone);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <CodeVerificationView
@@ -119,6 +125,7 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  signInSession.clear();
   crashLog.clear();
   loginRequests = [];
   answerLogin({ status: 200, body: API_TOKEN });
@@ -384,10 +391,9 @@ describe('verifying a confirmed code', () => {
       birthday: 15,
       schoolClass: '9',
       contactsAccess: true,
-      phone: confirmation(),
       phone_number: PHONE,
     };
-    renderScreen(path, params);
+    renderScreen(path, { ...params, phone: confirmation() });
     typeCode('123456');
     await settle();
 
