@@ -7,13 +7,16 @@ import { installFaults } from './faults';
 import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { installRequestLog } from './requestLog';
+import { activityRoutes } from './routes/activity';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
 import { feedRoutes } from './routes/feed';
 import { inboxRoutes } from './routes/inbox';
 import { invitesRoutes } from './routes/invites';
+import { ownPollsRoutes } from './routes/ownPolls';
 import { peopleRoutes } from './routes/people';
 import { pollsRoutes } from './routes/polls';
+import { sampleMediaRoutes } from './routes/sampleMedia';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
 import { DevState, type RouteFamily } from './state';
@@ -26,6 +29,8 @@ const signedInRoutes: RouteFamily[] = [
   feedRoutes,
   peopleRoutes,
   pollsRoutes,
+  ownPollsRoutes,
+  activityRoutes,
   schoolRoutes,
 ];
 /** Endpoint families that take no bearer token. */
@@ -67,6 +72,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(sampleMediaRoutes);
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
 
   app.register(
