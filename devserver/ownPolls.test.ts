@@ -58,8 +58,8 @@ describe('creating a poll', () => {
     ['a pair poll about someone not a friend', 403, { targetUserUuid: NOT_A_FRIEND }],
     ['an unknown type', 400, { type: 'QUIZ' }],
     ['no target', 400, { targetUserUuid: '' }],
-    ['an unknown restriction', { voteRestrictions: ['everyone'] }, 400],
-    ['a repeated restriction', { resultVisibilityRestrictions: ['school', 'school'] }, 400],
+    ['an unknown restriction', 400, { voteRestrictions: ['everyone'] }],
+    ['a repeated restriction', 400, { resultVisibilityRestrictions: ['school', 'school'] }],
     ['restrictions that are no list', 400, { voteRestrictions: 'school' }],
   ])('%s answers %i', async (_name, status, change: Record<string, unknown>) => {
     const res = await call('POST', '/polls', SAMPLE_TOKEN, { ...valid, ...change });
