@@ -54,6 +54,8 @@ export const de = {
     loading: 'Laden...',
   },
   activity_item: {
+    created: 'erstellte',
+    received: 'erhielt',
     from: {
       '0': 'Von einem Jungen',
       '1': 'Von einem Mädchen',
@@ -70,6 +72,7 @@ export const de = {
     cancel: 'Abbrechen',
   },
   pollVote: {
+    selected: 'hat ausgewählt:',
     votes: { one: 'Vote', other: 'Votes' },
   },
   user_item: {
@@ -98,6 +101,8 @@ export const de = {
     next: 'Ja!',
   },
   answer_modal: {
+    selected: 'wählte',
+    sent: 'sendete',
     fromKIVO: 'Vom Yamble Team',
     yourInbox: 'Das ist deine Inbox',
     complimentsInbox: 'Wenn du ein Kompliment erhältst, wirst du es hier sehen',
@@ -137,7 +142,11 @@ export const de = {
     buttonText: 'Okey',
   },
   polls: {
+    vote: 'Anonym abstimmen',
+    voted: 'Abgestimmt',
+    seeResults: 'Ergebnisse ansehen',
     voiceMemo: {
+      buttonLabel: 'Anonyme Sprachnachricht senden',
       headline: 'Schick mir eine anonyme Sprachnachricht',
     },
     sharing: {
@@ -184,9 +193,50 @@ export const de = {
   },
   createPoll: {
     contacts: 'Aus deinen Kontakten',
+    createAndShare: 'Teilen!',
+    header: 'Anonyme Umfragen erstellen',
     shipMe: {
+      forAFriend: 'Umfrage für einen Freund',
+      headline: 'Anonymes Shippen',
+      explanation:
+        'Erstelle diese anonyme Umfrage, um geshippt zu werden oder shippe deine Freunde.',
+      explanationGotIt: 'Verstanden',
+      targetPerson: {
+        headline: 'Anonyme Umfrage erstellen für:',
+        myself: 'Für mich',
+      },
       mostVotedPerson: 'Meistgewählte Person',
     },
+    noFriends: {
+      headline: 'Du hast noch keine Freunde',
+      text: 'Adde Freunde, um eine Umfrage für sie zu erstellen.',
+      add: 'Freunde adden',
+    },
+    visibility: { value: { private: 'Nur du siehst die Antworten' } },
+    voiceMemo: {
+      headline: 'Anonyme Sprachnachrichten',
+      explanation: 'Erstelle eine anonyme Umfrage und höre was andere zu sagen haben.',
+      explanationGotIt: 'Verstanden',
+    },
+  },
+  pollsOnboarding: {
+    headline: 'Erstelle anonyme Umfragen',
+    playPolls: 'Erstelle anonyme Umfragen für dich oder deine Freunde',
+    findAnswers: 'Finde heraus wofür abgestimmt wurde',
+  },
+  sharePoll: {
+    headline: 'Erhalte mehr Stimmen!',
+    emptyText: 'Es hat noch niemand abgestimmt 😢',
+  },
+  pollDetailModal: {
+    shipMe: {
+      headline: 'Mit wem shippst du %{name}?',
+      shipAPersonHeadline: 'Shippe eine Person',
+      shipAPersonText: 'Du stimmst anonym ab',
+    },
+    voiceMemo: { headline: 'Sprachnachrichten' },
+    deletePoll: 'Umfrage löschen',
+    deleteAnswer: 'Antwort löschen',
   },
   genderedPerson: {
     '0': 'Junge',
