@@ -9,6 +9,7 @@ import type { TabParamList } from '../../foundation/navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
+const Activity = lazyScreen(() => import('../../inbox/activity/Activity').then((m) => m.Activity));
 const InboxTemplate = lazyScreen(() =>
   import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
 );
@@ -25,7 +26,7 @@ export function TabNav() {
     >
       <Tab.Screen name="HomeFeed" component={Feed} />
       <Tab.Screen name="Inbox" component={InboxTemplate} />
-      {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
+      {hasFriends && <Tab.Screen name="Activity" component={Activity} />}
       <Tab.Screen name="Friends" component={PlaceholderScreen} />
     </Tab.Navigator>
   );

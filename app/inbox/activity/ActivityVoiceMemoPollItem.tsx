@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { BarChartIcon } from '../../assets/icons/BarChartIcon';
+import { AppText } from '../../foundation/components/AppText';
+import { RoundedButton } from '../../foundation/components/RoundedButton';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { t } from '../../foundation/texts';
+import { isOwnPoll, statisticsOf } from '../../polls/pollFields';
+import type { Poll } from '../../polls/state/pollRecords';
+import { VoiceMemoPollFeedItem } from '../polls/VoiceMemoPollFeedItem';
+import type { ActivityItem } from '../state/activityFeedReducer';
+import { ActivityCard } from './ActivityCard';
+import { styles } from './ActivityItems.styles';
+import { useOpenPollEntry } from './useOpenPollEntry';
+
+/** A voice-memo poll: a friend's leads to recording a memo, the pupil's own to its results. */
+export function ActivityVoiceMemoPollItem({ item }: { item: ActivityItem }) {
+  const meUuid = useAppSelector((state) => state.userReducer.user?.uuid);
+  const poll = item as Poll;
+  const own = isOwnPoll({ user: poll.user as Poll['user'] }, meUuid);
+  const { vote, results } = useOpenPollEntry(poll);
+
+  return (
+    <ActivityCard item={item} anonymize showSchoolName>
+      <View style={styles.pollCard} pointerEvents="none">
+        <VoiceMemoPollFeedItem item={{ ...poll, statistics: statisticsOf(poll) }} />
+      </View>
+      <View style={styles.buttons}>
+        {own ? (
+          <RoundedButton secondary style={styles.grow} onPress={results} testID="activity-results">
+            <View style={styles.buttonRow}>
+              <BarChartIcon width={20} height={18} />
+              <AppText style={styles.secondaryText}>{t('polls.seeResults')}</AppText>
+            </View>
+          </RoundedButton>
+        ) : (
+          <RoundedButton style={styles.grow} onPress={vote} testID="activity-memo">
+            <View style={styles.buttonRow}>
+              <View style={styles.redDot} />
+              <AppText style={styles.buttonText}>{t('polls.voiceMemo.buttonLabel')}</AppText>
+            </View>
+          </RoundedButton>
+        )}
+      </View>
+    </ActivityCard>
+  );
+}
