@@ -25,6 +25,19 @@ const AnswerModal = lazyScreen(() =>
   import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
 );
 
+const PollDetailModal = lazyScreen(() =>
+  import('../../polls/detail/PollDetailModal').then((m) => m.PollDetailModal),
+);
+const ViewPollAnswer = lazyScreen(() =>
+  import('../../polls/answer/ViewPollAnswer').then((m) => m.ViewPollAnswer),
+);
+const SharePoll = lazyScreen(() =>
+  import('../../polls/share/SharePoll').then((m) => m.SharePoll),
+);
+const CreatePoll = lazyScreen(() =>
+  import('../../polls/create/CreatePoll').then((m) => m.CreatePoll),
+);
+
 export function MainStackScreen() {
   return (
     <MainStack.Navigator
@@ -36,17 +49,17 @@ export function MainStackScreen() {
         <MainStack.Screen name="AnswerModal" component={AnswerModal} options={withoutTransition} />
         <MainStack.Screen
           name="PollDetailModal"
-          component={PlaceholderScreen}
+          component={PollDetailModal}
           options={slideFromBottom}
         />
         <MainStack.Screen
           name="ViewPollAnswer"
-          component={PlaceholderScreen}
+          component={ViewPollAnswer}
           options={withoutTransition}
         />
         <MainStack.Screen name="Profile" component={PlaceholderScreen} />
-        <MainStack.Screen name="SharePoll" component={PlaceholderScreen} />
-        <MainStack.Screen name="CreatePoll" component={PlaceholderScreen} />
+        <MainStack.Screen name="SharePoll" component={SharePoll} />
+        <MainStack.Screen name="CreatePoll" component={CreatePoll} />
         <MainStack.Screen name="Shop" component={ShopStackScreen} />
         <MainStack.Screen name="SelectPerson" component={PlaceholderScreen} />
         <MainStack.Screen name="ShowContacts" component={PlaceholderScreen} />
