@@ -59,8 +59,7 @@ export type MainStackParamList = {
     | undefined;
   PollDetailModal: { uuid?: string; item?: Item } | undefined;
   ViewPollAnswer:
-    | { item?: Item; pollItem?: Item; onShared?: Callback; onDelete?: Callback }
-    | undefined;
+    { item?: Item; pollItem?: Item; onShared?: Callback; onDelete?: Callback } | undefined;
   Profile: undefined;
   SharePoll: { item?: Item; uuid?: string } | undefined;
   CreatePoll: undefined;

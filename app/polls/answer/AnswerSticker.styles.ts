@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Colors, Typography } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
-  card: { width: 300, height: 176, borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.WHITE },
+  card: {
+    width: 300,
+    height: 176,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.WHITE,
+  },
   top: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   picture: { width: 40, height: 40, borderRadius: 20 },
   name: { ...Typography.styles.smallBoldText, color: Colors.WHITE },

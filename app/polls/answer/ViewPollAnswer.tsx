@@ -51,7 +51,8 @@ export function ViewPollAnswer({ navigation, route }: Props) {
   const close = () => navigation.goBack();
 
   useEffect(() => {
-    if (pollUuid && answerUuid) pollsApi.markAnswerSeen(pollUuid, answerUuid).catch(() => undefined);
+    if (pollUuid && answerUuid)
+      pollsApi.markAnswerSeen(pollUuid, answerUuid).catch(() => undefined);
   }, [pollUuid, answerUuid]);
 
   const askDelete = () =>

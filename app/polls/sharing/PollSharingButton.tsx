@@ -43,7 +43,16 @@ const asPoll = (item: PollSharingButtonProps['item']) =>
  */
 export const PollSharingButton = forwardRef<PollSharingButtonHandle, PollSharingButtonProps>(
   function PollSharingButton(
-    { item, label, bounce, lightBackground, copyLinkOnCompletion, onPlatformChange, onShared, style },
+    {
+      item,
+      label,
+      bounce,
+      lightBackground,
+      copyLinkOnCompletion,
+      onPlatformChange,
+      onShared,
+      style,
+    },
     ref,
   ) {
     const locale = useCurrentLocale();

@@ -6,7 +6,7 @@ export const STORY = { width: 1080, height: 1920 };
 
 export const styles = StyleSheet.create({
   story: { ...STORY, overflow: 'hidden', backgroundColor: Colors.TURQUOISE, alignItems: 'center' },
-  pairBackground: { position: "absolute", left: 0, top: 0, right: 0, bottom: 0 },
+  pairBackground: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   pairTitle: {
     ...Typography.styles.hugeHeadline,
     fontSize: 96,
@@ -36,7 +36,13 @@ export const styles = StyleSheet.create({
     color: Colors.WHITE,
   },
   memoColumn: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 120 },
-  memoPicture: { width: 265, height: 265, borderRadius: 132.5, borderWidth: 8, borderColor: Colors.WHITE },
+  memoPicture: {
+    width: 265,
+    height: 265,
+    borderRadius: 132.5,
+    borderWidth: 8,
+    borderColor: Colors.WHITE,
+  },
   memoHeadline: {
     fontSize: 88,
     lineHeight: 104,

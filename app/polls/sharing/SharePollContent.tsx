@@ -36,7 +36,9 @@ export function SharePollContent({
         <AppText style={[styles.headline, onDarkBackground && styles.headlineOnDark]}>
           {t('sharePoll.headline')}
         </AppText>
-        {!onDarkBackground && <AppText style={styles.emptyText}>{t('sharePoll.emptyText')}</AppText>}
+        {!onDarkBackground && (
+          <AppText style={styles.emptyText}>{t('sharePoll.emptyText')}</AppText>
+        )}
       </View>
       <PollSharingButton
         style={styles.button}

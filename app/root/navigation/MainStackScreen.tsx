@@ -31,9 +31,7 @@ const PollDetailModal = lazyScreen(() =>
 const ViewPollAnswer = lazyScreen(() =>
   import('../../polls/answer/ViewPollAnswer').then((m) => m.ViewPollAnswer),
 );
-const SharePoll = lazyScreen(() =>
-  import('../../polls/share/SharePoll').then((m) => m.SharePoll),
-);
+const SharePoll = lazyScreen(() => import('../../polls/share/SharePoll').then((m) => m.SharePoll));
 const CreatePoll = lazyScreen(() =>
   import('../../polls/create/CreatePoll').then((m) => m.CreatePoll),
 );
