@@ -33,10 +33,13 @@ export function ShipMePollAnswerSharingSticker({
   const { reset } = useCaptureOnce(view, !hasPicture || pictureDone, onCaptured, {
     onFailed: onCaptureFailed,
   });
-  useEffect(() => {
-    reset();
+  // Another answer is captured afresh once its picture is there.
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
     setPictureDone(false);
-  }, [item, reset]);
+  }
+  useEffect(() => reset(), [item, reset]);
 
   return (
     <View ref={view} collapsable={false} style={[styles.card, style]} testID="answer-sticker">

@@ -28,7 +28,9 @@ export function usePollAnswers(pollUuid: string | undefined, enabled = true) {
   const generation = useRef(0);
   const pageRunning = useRef(false);
   const held = useRef({ paged, marks });
-  held.current = { paged, marks };
+  useEffect(() => {
+    held.current = { paged, marks };
+  });
 
   const load = useCallback(
     async (fresh: boolean) => {
@@ -56,9 +58,6 @@ export function usePollAnswers(pollUuid: string | undefined, enabled = true) {
   );
 
   useEffect(() => {
-    setPaged([]);
-    setMarks({});
-    setLoading(true);
     void load(true);
   }, [load]);
 

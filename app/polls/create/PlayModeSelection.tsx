@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -27,7 +27,7 @@ export function PlayModeItem({
   selected: boolean;
   isLast?: boolean;
 }) {
-  const value = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: selected ? 1 : 0,

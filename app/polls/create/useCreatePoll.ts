@@ -25,7 +25,9 @@ export function useCreatePoll() {
   const [target, setTarget] = useState<PersonRecord | null>(me);
   const [sharingPlatform, setSharingPlatform] = useState<SharingPlatform | undefined>();
   const latest = useRef({ mode, target, me });
-  latest.current = { mode, target, me };
+  useEffect(() => {
+    latest.current = { mode, target, me };
+  });
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (closeTimer.current && clearTimeout(closeTimer.current)), []);
 
