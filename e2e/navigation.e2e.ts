@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from '../devserver/seed';
 import { backend, waitFor } from './support/backend';
+import { openRoute } from './support/openRoute';
 import { setUpAppSuite } from './support/suite';
 
 const suite = setUpAppSuite();
@@ -19,17 +20,6 @@ const openNotification = (page: Page, additionalData: object) =>
         }
       ).__yamblePush.simulateNotificationOpened(data),
     additionalData,
-  );
-
-// Opens a route of the current frame the way tapping through screens not built yet would.
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __yambleNavigate: (n: string, p?: object) => void }).__yambleNavigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
   );
 
 test.each([

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { FRIEND_POLL_IDS } from '../devserver/pollAnswers';
 import { LENA_UUID, SAMPLE_TOKEN } from '../devserver/seed';
 import { backend, waitFor } from './support/backend';
+import { openRoute } from './support/openRoute';
 import { setUpAppSuite } from './support/suite';
 
 const suite = setUpAppSuite();
@@ -36,16 +35,6 @@ async function open(locale?: string) {
   await page.getByTestId('feed').waitFor();
   return page;
 }
-
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __yambleNavigate: (n: string, p?: object) => void }).__yambleNavigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
 
 test("Lena's activity shows a friend's pair poll, voice memo and Kivo; Vote opens the feed", async () => {
   const page = await open();
