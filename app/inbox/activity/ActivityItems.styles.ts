@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Colors, Typography } from '../../foundation/theme';
 
 const width = Dimensions.get('window').width;
+/** The poll card across the entry, in the feed card's proportions. */
+export const CARD_WIDTH = width - 32;
 
 export const styles = StyleSheet.create({
   pollCard: {

@@ -4,10 +4,11 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { isOwnPoll, statisticsOf } from '../../polls/pollFields';
 import type { Poll } from '../../polls/state/pollRecords';
+import { PollPreviewItem } from '../polls/PollPreviewItem';
 import { ShipMePollFeedItem } from '../polls/ShipMePollFeedItem';
 import type { ActivityItem } from '../state/activityFeedReducer';
 import { ActivityCard } from './ActivityCard';
-import { styles } from './ActivityItems.styles';
+import { CARD_WIDTH, styles } from './ActivityItems.styles';
 import { ResultsButton, VoteButton } from './PollEntryButtons';
 import { useOpenPollEntry } from './useOpenPollEntry';
 
@@ -22,13 +23,10 @@ export function ActivityShipMePollItem({ item }: { item: ActivityItem }) {
 
   return (
     <ActivityCard item={item} anonymize showSchoolName>
-      <PressableButton
-        style={styles.pollCard}
-        disabled={!canSeeResults}
-        onPress={results}
-        testID="activity-poll-card"
-      >
-        <ShipMePollFeedItem item={shown} showNames />
+      <PressableButton disabled={!canSeeResults} onPress={results} testID="activity-poll-card">
+        <PollPreviewItem width={CARD_WIDTH}>
+          <ShipMePollFeedItem item={shown} showNames />
+        </PollPreviewItem>
       </PressableButton>
       {(!own || canSeeResults) && (
         <View style={styles.buttons}>

@@ -7,10 +7,11 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { isOwnPoll, statisticsOf } from '../../polls/pollFields';
 import type { Poll } from '../../polls/state/pollRecords';
+import { PollPreviewItem } from '../polls/PollPreviewItem';
 import { VoiceMemoPollFeedItem } from '../polls/VoiceMemoPollFeedItem';
 import type { ActivityItem } from '../state/activityFeedReducer';
 import { ActivityCard } from './ActivityCard';
-import { styles } from './ActivityItems.styles';
+import { CARD_WIDTH, styles } from './ActivityItems.styles';
 import { useOpenPollEntry } from './useOpenPollEntry';
 
 /** A voice-memo poll: a friend's leads to recording a memo, the pupil's own to its results. */
@@ -22,24 +23,30 @@ export function ActivityVoiceMemoPollItem({ item }: { item: ActivityItem }) {
 
   return (
     <ActivityCard item={item} anonymize showSchoolName>
-      <View style={styles.pollCard} pointerEvents="none">
-        <VoiceMemoPollFeedItem item={{ ...poll, statistics: statisticsOf(poll) }} />
+      <View pointerEvents="none">
+        <PollPreviewItem width={CARD_WIDTH}>
+          <VoiceMemoPollFeedItem item={{ ...poll, statistics: statisticsOf(poll) }} />
+        </PollPreviewItem>
       </View>
       <View style={styles.buttons}>
         {own ? (
-          <RoundedButton secondary style={styles.grow} onPress={results} testID="activity-results">
-            <View style={styles.buttonRow}>
-              <BarChartIcon width={20} height={18} />
-              <AppText style={styles.secondaryText}>{t('polls.seeResults')}</AppText>
-            </View>
-          </RoundedButton>
+          <View style={styles.grow}>
+            <RoundedButton secondary onPress={results} testID="activity-results">
+              <View style={styles.buttonRow}>
+                <BarChartIcon width={20} height={18} />
+                <AppText style={styles.secondaryText}>{t('polls.seeResults')}</AppText>
+              </View>
+            </RoundedButton>
+          </View>
         ) : (
-          <RoundedButton style={styles.grow} onPress={vote} testID="activity-memo">
-            <View style={styles.buttonRow}>
-              <View style={styles.redDot} />
-              <AppText style={styles.buttonText}>{t('polls.voiceMemo.buttonLabel')}</AppText>
-            </View>
-          </RoundedButton>
+          <View style={styles.grow}>
+            <RoundedButton onPress={vote} testID="activity-memo">
+              <View style={styles.buttonRow}>
+                <View style={styles.redDot} />
+                <AppText style={styles.buttonText}>{t('polls.voiceMemo.buttonLabel')}</AppText>
+              </View>
+            </RoundedButton>
+          </View>
         )}
       </View>
     </ActivityCard>

@@ -11,36 +11,34 @@ import { styles } from './ActivityItems.styles';
 /** The vote button: pressable until voted, then the outlined "Voted". */
 export function VoteButton({ hasVoted, onPress }: { hasVoted: boolean; onPress: () => void }) {
   return (
-    <RoundedButton
-      style={styles.grow}
-      outlined={hasVoted}
-      disabled={hasVoted}
-      onPress={onPress}
-      testID={hasVoted ? 'activity-voted' : 'activity-vote'}
-    >
-      <View style={styles.buttonRow}>
-        <VoteIcon size={18} color={hasVoted ? Colors.TURQUOISE : Colors.WHITE} />
-        <AppText style={hasVoted ? styles.outlinedText : styles.buttonText}>
-          {hasVoted ? t('polls.voted') : t('polls.vote')}
-        </AppText>
-      </View>
-    </RoundedButton>
+    <View style={styles.grow}>
+      <RoundedButton
+        outlined={hasVoted}
+        disabled={hasVoted}
+        onPress={onPress}
+        testID={hasVoted ? 'activity-voted' : 'activity-vote'}
+      >
+        <View style={styles.buttonRow}>
+          <VoteIcon size={18} color={hasVoted ? Colors.TURQUOISE : Colors.WHITE} />
+          <AppText style={hasVoted ? styles.outlinedText : styles.buttonText}>
+            {hasVoted ? t('polls.voted') : t('polls.vote')}
+          </AppText>
+        </View>
+      </RoundedButton>
+    </View>
   );
 }
 
 /** The results button: the icon alone beside a vote button, else with "See results". */
 export function ResultsButton({ narrow, onPress }: { narrow: boolean; onPress: () => void }) {
   return (
-    <RoundedButton
-      secondary
-      style={narrow ? styles.narrow : styles.grow}
-      onPress={onPress}
-      testID="activity-results"
-    >
-      <View style={styles.buttonRow}>
-        <BarChartIcon width={20} height={18} />
-        {!narrow && <AppText style={styles.secondaryText}>{t('polls.seeResults')}</AppText>}
-      </View>
-    </RoundedButton>
+    <View style={narrow ? styles.narrow : styles.grow}>
+      <RoundedButton secondary onPress={onPress} testID="activity-results">
+        <View style={styles.buttonRow}>
+          <BarChartIcon width={20} height={18} />
+          {!narrow && <AppText style={styles.secondaryText}>{t('polls.seeResults')}</AppText>}
+        </View>
+      </RoundedButton>
+    </View>
   );
 }

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 2,
   },
-  player: { marginTop: height * 0.05 },
+  player: { marginTop: height * 0.05, alignSelf: 'stretch', alignItems: 'center' },
   host: { fontSize: Mixins.scaleFont(20), fontWeight: '700', marginTop: 16 },
   grow: { flex: 1 },
   shareRow: { alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 12 },

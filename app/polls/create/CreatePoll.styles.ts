@@ -32,6 +32,17 @@ export const styles = StyleSheet.create({
   headerTitleLight: { color: Colors.DARK_BLUISH_GREY },
   headerIcon: { fontSize: 22, color: Colors.WHITE, width: 32, textAlign: 'center' },
   headerIconDark: { color: Colors.DARK_BLUISH_GREY },
+  infoCircle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoCircleDark: { borderColor: Colors.DARK_BLUISH_GREY },
+  infoLetter: { ...Typography.styles.smallBoldText, color: Colors.WHITE, lineHeight: 18 },
   poster: { alignItems: 'center', paddingTop: 24, gap: 12 },
   brick: { ...StyleSheet.absoluteFill, backgroundColor: '#3A1F1A' },
   neon: {

@@ -27,7 +27,9 @@ export function CreatePollHeader({
         {t('createPoll.header')}
       </AppText>
       <PressableButton onPress={onShowInformation} testID="create-poll-info">
-        <AppText style={icon}>ⓘ</AppText>
+        <View style={[styles.infoCircle, lightBackground && styles.infoCircleDark]}>
+          <AppText style={[styles.infoLetter, lightBackground && styles.headerIconDark]}>i</AppText>
+        </View>
       </PressableButton>
     </View>
   );
