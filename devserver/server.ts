@@ -11,6 +11,7 @@ import { profileDevControlRoutes } from './profileDevControl';
 import { mediaRoutes } from './media';
 import { pollsDevRoutes } from './pollsDevControl';
 import { installRequestLog } from './requestLog';
+import { activityRoutes } from './routes/activity';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
 import { contactsRoutes } from './routes/contacts';
@@ -20,9 +21,11 @@ import { inboxRoutes } from './routes/inbox';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
 import { invitesRoutes } from './routes/invites';
-import { peopleRoutes } from './routes/people';
 import { ownPollsRoutes } from './routes/ownPolls';
+import { ownPollsListRoutes } from './routes/ownPollsList';
+import { peopleRoutes } from './routes/people';
 import { pollsRoutes } from './routes/polls';
+import { sampleMediaRoutes } from './routes/sampleMedia';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
 import { socialDevRoutes } from './socialDevControl';
@@ -37,6 +40,8 @@ const signedInRoutes: RouteFamily[] = [
   peopleRoutes,
   pollsRoutes,
   ownPollsRoutes,
+  ownPollsListRoutes,
+  activityRoutes,
   schoolRoutes,
   profileRoutes,
   shopRoutes,
@@ -86,6 +91,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(pollsDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(mediaRoutes, { state });
+  app.register(sampleMediaRoutes);
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 

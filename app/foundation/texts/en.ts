@@ -53,6 +53,8 @@ export const en = {
     points_alert_subHeader: 'Get more Coins by playing polls or inviting your friends.',
   },
   activity_item: {
+    created: 'created',
+    received: 'received',
     from: {
       '0': 'From a boy',
       '1': 'From a girl',
@@ -73,6 +75,7 @@ export const en = {
     cancel: 'Cancel',
   },
   pollVote: {
+    selected: 'has selected:',
     votes: { one: 'Vote', other: 'Votes' },
   },
   user_item: {
@@ -109,6 +112,8 @@ export const en = {
     next: 'Yes!',
   },
   answer_modal: {
+    selected: 'selected',
+    sent: 'sent',
     fromKIVO: 'From Yamble Team',
     yourInbox: 'This is your inbox',
     complimentsInbox: 'If you receive a compliment you will see them here',
@@ -147,7 +152,11 @@ export const en = {
     buttonText: 'Okey',
   },
   polls: {
+    vote: 'Vote',
+    voted: 'Voted',
+    seeResults: 'See results',
     voiceMemo: {
+      buttonLabel: 'Send anonymous memo',
       headline: 'Send me a voice memo, anonymously!',
       start: 'Start',
       send: 'Send',
@@ -247,11 +256,46 @@ export const en = {
       text: 'Add friends to select them for a poll',
       add: 'Add friends',
     },
+    createAndShare: 'Share!',
+    header: 'Create anonymous poll',
     shipMe: {
+      forAFriend: 'poll for a friend',
+      headline: 'Ship me, anonymously',
+      explanation: 'Create this anonymous poll to get shipped or ship your friends.',
+      explanationGotIt: 'Got it',
+      targetPerson: {
+        headline: 'Create the anonymous poll for:',
+        myself: 'Myself',
+      },
       mostVotedPerson: 'Most voted person',
       feedNeonHeadline:
         require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-en.png') as ImageRequireSource,
     },
+    visibility: { value: { private: 'Only you can see results' } },
+    voiceMemo: {
+      headline: 'Anonymous voice memos',
+      explanation: 'Create a poll anonymously and hear what others have to say!',
+      explanationGotIt: 'Got it',
+    },
+  },
+  pollsOnboarding: {
+    headline: 'Create anonymous polls',
+    playPolls: 'Create anonymous polls for yourself or your friends',
+    findAnswers: 'Get votes and see the results',
+  },
+  sharePoll: {
+    headline: 'Get more votes!',
+    emptyText: 'No one has voted yet 😢',
+  },
+  pollDetailModal: {
+    shipMe: {
+      headline: 'Who do you ship %{name} with?',
+      shipAPersonHeadline: 'Ship a person',
+      shipAPersonText: "You're voting anonymously",
+    },
+    voiceMemo: { headline: 'Voice memos' },
+    deletePoll: 'Delete poll',
+    deleteAnswer: 'Delete answer',
   },
   voteModal: {
     vote: 'Submit voting',
