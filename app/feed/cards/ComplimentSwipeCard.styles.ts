@@ -34,5 +34,10 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(midHeight ? 22 : 26),
     textAlign: 'center',
   },
-  continue: { color: Colors.WHITE, fontWeight: '600', textAlign: 'center' },
+  continue: {
+    color: Colors.WHITE,
+    fontWeight: '600',
+    fontSize: CONTINUE_FONT_SIZE,
+    textAlign: 'center',
+  },
 });

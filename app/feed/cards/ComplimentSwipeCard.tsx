@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
@@ -11,8 +11,9 @@ import { useFetchShuffleUsers } from '../people/useFetchShuffleUsers';
 import type { FeedItem, FeedUser } from '../types';
 import { useFeedCooldown } from '../useFeedCooldown';
 import { postAnswer, postSkip } from './complimentRequests';
-import { CONTINUE_FONT_SIZE, styles } from './ComplimentSwipeCard.styles';
+import { styles } from './ComplimentSwipeCard.styles';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
+import { USE_NATIVE_DRIVER } from '../../foundation/helpers/nativeDriver';
 import { SwipeCard } from './SwipeCard';
 import { SwipeCardUserButtons } from './SwipeCardUserButtons';
 import { logger } from '../../foundation/logger';
@@ -66,7 +67,7 @@ function CurrentFeedPage() {
 
 function pulse(size: Animated.Value): Animated.CompositeAnimation {
   const to = (toValue: number) =>
-    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: false });
+    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER });
   return Animated.sequence([
     ...Array.from({ length: 3 }, () => Animated.sequence([to(CONTINUE_FULL), to(CONTINUE_SMALL)])),
     to(CONTINUE_FULL),
@@ -74,7 +75,11 @@ function pulse(size: Animated.Value): Animated.CompositeAnimation {
 }
 
 /** The card of a compliment question: pick one of four people, shuffle them, or skip. */
-export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCardProps) {
+export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
+  item,
+  nextPage,
+  style,
+}: ComplimentSwipeCardProps) {
   const dispatch = useAppDispatch();
   const locale = useCurrentLocale();
   const contactsEnabled = useAppSelector((state) => state.contactsReducer.contactsEnabled);
@@ -117,31 +122,34 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
     };
   }, [picked, continueSize]);
 
-  const onUserPress = (user: FeedUser, position: number) => {
-    if (pickedRef.current || !mayAnswer()) return;
-    pickedRef.current = true;
-    lightHaptic();
-    setPicked(true);
-    setSelectedIndex(position);
-    setTapToContinue(true);
-    dispatch({ type: 'UPDATE_POINTS_PLUS_ONE' });
+  const onUserPress = useCallback(
+    (user: FeedUser, position: number) => {
+      if (pickedRef.current || !mayAnswer()) return;
+      pickedRef.current = true;
+      lightHaptic();
+      setPicked(true);
+      setSelectedIndex(position);
+      setTapToContinue(true);
+      dispatch({ type: 'UPDATE_POINTS_PLUS_ONE' });
 
-    if (questionUuid) {
-      const pickedUserUuid = idOf(user.uuid);
-      postAnswer(questionUuid, {
-        users: users.map((shown) => idOf(shown.uuid) ?? null),
-        ...(pickedUserUuid ? { pickedUserUuid } : {}),
-        gameRoundUuid,
-      }).catch((error: unknown) => logger.info(`Answer: ${describeError(error)}`));
-    }
-    void AnalyticsManager.trackWithProperties('Answer Created', {
-      question: germanText,
-      selected_user_name: user.name,
-      selected_user_gender: user.gender,
-      selected_user_class: user.class,
-      selected_user_uuid: user.uuid,
-    });
-  };
+      if (questionUuid) {
+        const pickedUserUuid = idOf(user.uuid);
+        postAnswer(questionUuid, {
+          users: users.map((shown) => idOf(shown.uuid) ?? null),
+          ...(pickedUserUuid ? { pickedUserUuid } : {}),
+          gameRoundUuid,
+        }).catch((error: unknown) => logger.info(`Answer: ${describeError(error)}`));
+      }
+      void AnalyticsManager.trackWithProperties('Answer Created', {
+        question: germanText,
+        selected_user_name: user.name,
+        selected_user_gender: user.gender,
+        selected_user_class: user.class,
+        selected_user_uuid: user.uuid,
+      });
+    },
+    [mayAnswer, dispatch, questionUuid, users, gameRoundUuid, germanText],
+  );
 
   const onSkip = () => {
     if (pickedRef.current || !mayAnswer()) return;
@@ -158,10 +166,11 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
     nextPage();
   };
 
-  const fontSize = continueSize.interpolate({
-    inputRange: [0, CONTINUE_FULL],
-    outputRange: [0, CONTINUE_FONT_SIZE],
-  });
+  // The continue text is drawn at full size and scaled, so the pulse can run natively.
+  const continueScale = useMemo(
+    () => continueSize.interpolate({ inputRange: [0, CONTINUE_FULL], outputRange: [0, 1] }),
+    [continueSize],
+  );
 
   return (
     <SwipeCard
@@ -191,7 +200,10 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
       }
       controlsComponent={
         picked ? (
-          <AnimatedAppText testID="continue-text" style={[styles.continue, { fontSize }]}>
+          <AnimatedAppText
+            testID="continue-text"
+            style={[styles.continue, { transform: [{ scale: continueScale }] }]}
+          >
             {t('feed_card.continue')}
           </AnimatedAppText>
         ) : undefined
@@ -205,4 +217,4 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
       nextPage={nextPage}
     />
   );
-}
+});
