@@ -109,6 +109,9 @@ export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
   const pickedRef = useRef(false);
   const [continueSize] = useState(() => new Animated.Value(CONTINUE_SMALL));
 
+  // The pulse stops once the feed moves on: nobody sees it any more, and on the web every
+  // frame of it is a render.
+  const stopPulse = useRef<() => void>(() => undefined);
   useEffect(() => {
     if (!picked) return;
     let animation: Animated.CompositeAnimation | undefined;
@@ -116,11 +119,17 @@ export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
       animation = pulse(continueSize);
       animation.start();
     }, PULSE_DELAY_MS);
-    return () => {
+    stopPulse.current = () => {
       clearTimeout(timer);
       animation?.stop();
     };
+    return () => stopPulse.current();
   }, [picked, continueSize]);
+
+  const onContinue = useCallback(() => {
+    stopPulse.current();
+    nextPage();
+  }, [nextPage]);
 
   const onUserPress = useCallback(
     (user: FeedUser, position: number) => {
@@ -214,7 +223,7 @@ export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
       onShuffle={() => void fetchNewUsers()}
       onSkip={onSkip}
       tapToContinue={tapToContinue}
-      nextPage={nextPage}
+      nextPage={onContinue}
     />
   );
 });
