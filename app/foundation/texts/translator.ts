@@ -26,7 +26,7 @@ function interpolate(text: string, options: TextOptions | undefined): string {
 
 /**
  * Looks dotted keys up in nested per-language tables: the locale's table first, then the
- * default locale's; a key neither has gives an empty text. Texts get their placeholders filled;
+ * default locale's; a key neither has gives the `defaultValue` option, else an empty text. Texts get their placeholders filled;
  * a plural pair looked up with a `count` gives the form for it; other values (file references,
  * a plural pair without a count) come back as they stand.
  */
@@ -37,14 +37,20 @@ export class Translator {
     private readonly defaultLocale: TextLocale = 'en',
   ) {}
 
-  t(key: string, options?: TextOptions): unknown {
+  /** Typed as the caller expects the value; a text unless the key names something else. */
+  t<T = string>(key: string, options?: TextOptions): T {
+    return this.lookUp(key, options) as T;
+  }
+
+  private lookUp(key: string, options: TextOptions | undefined): unknown {
+    const missing = options?.defaultValue ?? '';
     let value = lookUp(this.tables[this.locale], key);
     if (value === undefined || value === null) value = lookUp(this.tables[this.defaultLocale], key);
-    if (value === undefined || value === null) return '';
+    if (value === undefined || value === null) return missing;
     const count = options?.count;
     if (typeof count === 'number' && typeof value === 'object') {
       value = pluralForm(value as Record<string, unknown>, count);
-      if (value === undefined || value === null) return '';
+      if (value === undefined || value === null) return missing;
     }
     return typeof value === 'string' ? interpolate(value, options) : value;
   }
