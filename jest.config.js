@@ -17,6 +17,7 @@ const transformAllow = [
   'lottie-react-native',
   '@lottiefiles/.*',
   'emoji-regex',
+  '@quidone/.*',
 ];
 
 module.exports = {

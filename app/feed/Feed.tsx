@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
@@ -8,13 +8,12 @@ import type { TabParamList } from '../foundation/navigation/routes';
 import { logger } from '../foundation/logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { Colors } from '../foundation/theme';
-import { ComplimentSwipeCard } from './cards/ComplimentSwipeCard';
-import { ShipMePollSwipeCard } from './cards/shipMe/ShipMePollSwipeCard';
-import { VoiceMemoSwipeCard } from './cards/voiceMemo/VoiceMemoSwipeCard';
 import { FeedEmpty } from './FeedEmpty';
 import { FeedLoadError } from './FeedLoadError';
 import { styles } from './Feed.styles';
-import { FeedEnded, type FeedEndedView } from './FeedEnded';
+import type { FeedEndedView } from './FeedEnded';
+import { FeedPage } from './FeedPage';
+import { FeedPositionContext } from './feedPosition';
 import { fetchFeedPoll, isFeedLocked, requestNewRound } from './feedRequests';
 import { extendFeed } from './feedLoaders';
 import { insert_feed_item, replace_feed_item } from './state/feedItemActions';
@@ -141,45 +140,29 @@ export function Feed({ route, navigation }: Props) {
   }, [pollUuid, dispatch, getState]);
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const style = { height };
+  const style = useMemo(() => ({ height }), [height]);
+  const position = useMemo(() => ({ page, initialView }), [page, initialView]);
 
-  const renderCard = (item: FeedItem, index: number) => {
-    if (item.type === 1) {
-      return (
-        <FeedEnded
-          active={index === page}
-          initialView={initialView}
-          onPress={() => void generateNewFeed(index)}
-          getNewFeed={() => getNewFeed(index)}
-          style={style}
-        />
-      );
-    }
-    if (item.type === 'AUDIO' || item.type === 'SHIP_ME') {
-      const PollCard = item.type === 'AUDIO' ? VoiceMemoSwipeCard : ShipMePollSwipeCard;
-      return (
-        <PollCard
-          item={item}
-          index={index}
-          nextPage={() => advance(index, item, false)}
-          style={style}
-        />
-      );
-    }
-    return (
-      <ComplimentSwipeCard
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedItem; index: number }) => (
+      <FeedPage
         item={item}
         index={index}
-        nextPage={() => advance(index, item, true)}
         style={style}
+        advance={advance}
+        generateNewFeed={generateNewFeed}
+        getNewFeed={getNewFeed}
       />
-    );
-  };
-
-  const renderItem = ({ item, index }: { item: FeedItem; index: number }) => (
-    <View style={style} testID={`feed-page-${index}`}>
-      {renderCard(item, index)}
-    </View>
+    ),
+    [style, advance, generateNewFeed, getNewFeed],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({
+      length: height,
+      offset: height * index,
+      index,
+    }),
+    [height],
   );
 
   return (
@@ -194,20 +177,22 @@ export function Feed({ route, navigation }: Props) {
       )}
       {height > 0 && feed.length === 0 && !isLoading && !loadFailed && <FeedEmpty style={style} />}
       {height > 0 && feed.length > 0 && (
-        <FlatList
-          ref={listRef}
-          data={feed}
-          keyExtractor={feedItemKey}
-          renderItem={renderItem}
-          extraData={[page, initialView, height]}
-          getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
-          pagingEnabled
-          scrollEnabled={false}
-          showsVerticalScrollIndicator={false}
-          windowSize={3}
-          initialNumToRender={2}
-          style={styles.list}
-        />
+        <FeedPositionContext.Provider value={position}>
+          <FlatList
+            ref={listRef}
+            data={feed}
+            keyExtractor={feedItemKey}
+            renderItem={renderItem}
+            extraData={page}
+            getItemLayout={getItemLayout}
+            pagingEnabled
+            scrollEnabled={false}
+            showsVerticalScrollIndicator={false}
+            windowSize={3}
+            initialNumToRender={2}
+            style={styles.list}
+          />
+        </FeedPositionContext.Provider>
       )}
     </View>
   );

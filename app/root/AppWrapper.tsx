@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -27,13 +26,11 @@ export function AppWrapper({ app }: { app: App }) {
     <SafeAreaProvider>
       <Provider store={app.store}>
         <ActionSheetProvider>
-          <PortalProvider>
-            <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-              <BottomSheetModalProvider>
-                <Home app={app} />
-              </BottomSheetModalProvider>
-            </GestureHandlerRootView>
-          </PortalProvider>
+          <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+            <BottomSheetModalProvider>
+              <Home app={app} />
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
         </ActionSheetProvider>
       </Provider>
     </SafeAreaProvider>

@@ -13,22 +13,11 @@ import {
 import { installPushHandlers } from '../foundation/navigation/pushHandlers';
 import { trackRouteChange } from '../foundation/navigation/routeTracking';
 import { crashReporting } from '../foundation/services/crashReporting';
-import { useAppFonts, type AppFontFamily } from '../foundation/theme/fonts';
-import {
-  FONT_FAMILY_BOLD,
-  FONT_FAMILY_REGULAR,
-  FONT_FAMILY_SEMIBOLD,
-} from '../foundation/theme/typography';
+import { useAppFonts } from '../foundation/theme/fonts';
 import { SPLASH_ASPECT, styles } from './Home.styles';
 import { createLinking, frameToRestore } from './navigation/linking';
-import { firstFrame, RootStackScreen } from './navigation/RootStackScreen';
+import { firstFrame, FIRST_SCREEN_FONTS, RootStackScreen } from './navigation/RootStackScreen';
 import type { App } from './store/createAppStore';
-
-// The faces each frame's first screen draws: the navigation container waits for these only.
-const FIRST_SCREEN_FONTS: Record<ReturnType<typeof firstFrame>, readonly AppFontFamily[]> = {
-  MainStack: [FONT_FAMILY_REGULAR],
-  SignedOutStack: [FONT_FAMILY_REGULAR, FONT_FAMILY_SEMIBOLD, FONT_FAMILY_BOLD],
-};
 
 const SPLASH_DELAY_MS = 400;
 const SPLASH_FADE_MS = 200;

@@ -17,7 +17,8 @@ import { sessionRecording } from '../foundation/services/sessionRecording';
 import { testNavigation } from '../foundation/navigation/testNavigation';
 import { provideSessionLifecycle } from '../foundation/session/sessionLifecycle';
 import { AppWrapper } from './AppWrapper';
-import { firstFrame, frames } from './navigation/RootStackScreen';
+import { preloadFonts } from '../foundation/theme/fonts';
+import { FIRST_SCREEN_FONTS, firstFrame, frames } from './navigation/RootStackScreen';
 import { createSessionLifecycle, restoreSession } from './session/sessionLifecycle';
 
 export const APP_NAME = 'Yamble';
@@ -27,10 +28,12 @@ provideSessionLifecycle(createSessionLifecycle(app));
 testNavigation.install();
 
 // The start-up reads go out as soon as the stored token is read, and the first frame's module
-// loads meanwhile; neither waits for the first render.
+// and fonts load meanwhile; none of them waits for the first render.
 setBaseUrl(settings.apiHost);
 void restoreSession(app);
-void frames[firstFrame()].preload().catch(() => undefined);
+const frame = firstFrame();
+void frames[frame].preload().catch(() => undefined);
+preloadFonts(FIRST_SCREEN_FONTS[frame]);
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

@@ -11,6 +11,8 @@ export type AppHarness = {
   open: (options?: {
     token?: string;
     locale?: string;
+    /** Runs in the page before the app's own scripts. */
+    script?: string;
   }) => Promise<{ context: BrowserContext; page: Page }>;
   close: () => Promise<void>;
 };
@@ -31,13 +33,14 @@ export async function startApp(): Promise<AppHarness> {
   return {
     url: site.url,
     browser,
-    async open({ token, locale } = {}) {
+    async open({ token, locale, script: before } = {}) {
       const context = await newPhoneContext(browser, locale);
       contexts.push(context);
       if (token) {
         const script = `try { if (!localStorage.getItem(${JSON.stringify(TOKEN_STORAGE_KEY)})) localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)}); } catch (e) {}`;
         await context.addInitScript({ content: script });
       }
+      if (before) await context.addInitScript({ content: before });
       const page = await context.newPage();
       if (process.env.E2E_DEBUG) {
         page.on('console', (message) => console.log(`[page] ${message.text()}`));

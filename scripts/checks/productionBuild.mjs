@@ -26,6 +26,8 @@ function exportWeb(extra) {
         ...env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_APP_ENV: 'production',
         ...extra,
       },

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createTestApp } from '../../root/store/createTestApp';
+import type { ComplimentSwipeCardProps } from '../cards/ComplimentSwipeCard';
 import { Feed } from '../Feed';
 import { extendFeed, updateFeed } from '../feedLoaders';
 import { fetchFeedPoll, isFeedLocked } from '../feedRequests';
@@ -20,8 +21,13 @@ jest.mock('../feedRequests', () => ({
   requestNewRound: jest.fn(),
 }));
 jest.mock('../feedLoaders', () => ({ extendFeed: jest.fn(), updateFeed: jest.fn() }));
+// Each draw of a question card is recorded with the inputs it got.
+const mockDraws: ComplimentSwipeCardProps[] = [];
 jest.mock('../cards/ComplimentSwipeCard', () => ({
-  ComplimentSwipeCard: () => null,
+  ComplimentSwipeCard: (props: ComplimentSwipeCardProps) => {
+    mockDraws.push(props);
+    return null;
+  },
 }));
 
 const poll = { type: 'SHIP_ME', pollUuid: 'p1', targetUser: { name: 'Mia' } } as const;
@@ -178,5 +184,45 @@ describe('after a next round that did not load, "Play again" can be pressed agai
     fireEvent.press(button);
     await act(async () => undefined);
     expect(isFeedLocked).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('moving on', () => {
+  const questions = ['q1', 'q2', 'q3', 'q4', 'q5'].map((uuid) => ({ type: 0, uuid }));
+  const lastDrawOf = (uuid: string) =>
+    [...mockDraws].reverse().find((props) => props.item.uuid === uuid);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockDraws.length = 0;
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  test('redraws none of the cards already drawn, and their inputs stay the same', () => {
+    store.dispatch(update_feed([...questions, { type: 1 }]));
+    renderFeed();
+    act(() => jest.runOnlyPendingTimers());
+    const drawn = [...new Set(mockDraws.map((props) => String(props.item.uuid)))];
+    expect(drawn.length).toBeGreaterThan(1);
+    const before = new Map(drawn.map((uuid) => [uuid, lastDrawOf(uuid)!]));
+    const drawsBefore = mockDraws.length;
+
+    for (const step of [0, 1]) {
+      act(() => lastDrawOf(questions[step]!.uuid)!.nextPage());
+      act(() => jest.advanceTimersByTime(1000));
+    }
+
+    expect(store.getState().feedActionReducer.index).toBe(3);
+    const redrawn = mockDraws
+      .slice(drawsBefore)
+      .filter((props) => before.has(String(props.item.uuid)));
+    expect(redrawn).toEqual([]);
+    for (const [uuid, props] of before) {
+      const latest = lastDrawOf(uuid)!;
+      expect([uuid, latest.nextPage, latest.style]).toEqual([uuid, props.nextPage, props.style]);
+    }
   });
 });

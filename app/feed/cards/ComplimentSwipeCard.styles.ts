@@ -8,6 +8,8 @@ const { width, height } = Dimensions.get('window');
 const midHeight = height >= 660 && height <= 810;
 const circle = width * (midHeight ? 0.2 : 0.29);
 
+export const CONTINUE_FONT_SIZE = Mixins.scaleFont(18);
+
 export const styles = StyleSheet.create({
   emojiCircle: {
     width: circle,
@@ -35,6 +37,7 @@ export const styles = StyleSheet.create({
   continue: {
     color: Colors.WHITE,
     fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    fontSize: CONTINUE_FONT_SIZE,
     textAlign: 'center',
   },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
@@ -13,8 +13,8 @@ import type { FeedItem, FeedUser } from '../types';
 import { useFeedCooldown } from '../useFeedCooldown';
 import { postAnswer, postSkip } from './complimentRequests';
 import { styles } from './ComplimentSwipeCard.styles';
-import { useContinuePulse } from './useContinuePulse';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
+import { USE_NATIVE_DRIVER } from '../../foundation/helpers/nativeDriver';
 import { SwipeCard } from './SwipeCard';
 import { SwipeCardUserButtons } from './SwipeCardUserButtons';
 import { logger } from '../../foundation/logger';
@@ -29,6 +29,10 @@ export type ComplimentSwipeCardProps = {
 
 export const QUESTIONS_PER_ROUND = 12;
 const LOCATION = 'ComplimentPoll';
+const PULSE_DELAY_MS = 300;
+const PULSE_STEP_MS = 600;
+const CONTINUE_SMALL = 70;
+const CONTINUE_FULL = 100;
 const NO_USERS: FeedUser[] = [];
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
@@ -62,8 +66,21 @@ function CurrentFeedPage() {
   );
 }
 
+function pulse(size: Animated.Value): Animated.CompositeAnimation {
+  const to = (toValue: number) =>
+    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER });
+  return Animated.sequence([
+    ...Array.from({ length: 3 }, () => Animated.sequence([to(CONTINUE_FULL), to(CONTINUE_SMALL)])),
+    to(CONTINUE_FULL),
+  ]);
+}
+
 /** The card of a compliment question: pick one of four people, shuffle them, or skip. */
-export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCardProps) {
+export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
+  item,
+  nextPage,
+  style,
+}: ComplimentSwipeCardProps) {
   const dispatch = useAppDispatch();
   const locale = useCurrentLocale();
   const contactsEnabled = useAppSelector((state) => state.contactsReducer.contactsEnabled);
@@ -91,40 +108,65 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [tapToContinue, setTapToContinue] = useState(false);
   const pickedRef = useRef(false);
-  const fontSize = useContinuePulse(picked);
+  const [continueSize] = useState(() => new Animated.Value(CONTINUE_SMALL));
 
-  const onUserPress = (user: FeedUser, position: number) => {
-    if (pickedRef.current || !mayAnswer()) return;
-    pickedRef.current = true;
-    lightHaptic();
-    setPicked(true);
-    setSelectedIndex(position);
-    setTapToContinue(true);
-    dispatch({ type: 'UPDATE_POINTS_PLUS_ONE' });
+  // The pulse stops once the feed moves on: nobody sees it any more, and on the web every
+  // frame of it is a render.
+  const stopPulse = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (!picked) return;
+    let animation: Animated.CompositeAnimation | undefined;
+    const timer = setTimeout(() => {
+      animation = pulse(continueSize);
+      animation.start();
+    }, PULSE_DELAY_MS);
+    stopPulse.current = () => {
+      clearTimeout(timer);
+      animation?.stop();
+    };
+    return () => stopPulse.current();
+  }, [picked, continueSize]);
 
-    if (questionUuid) {
-      const pickedUserUuid = idOf(user.uuid);
-      postAnswer(questionUuid, {
-        users: users.map((shown) => idOf(shown.uuid) ?? null),
-        ...(pickedUserUuid ? { pickedUserUuid } : {}),
-        gameRoundUuid,
-      }).catch((error: unknown) => {
-        logger.info(`Answer: ${describeError(error)}`);
-        // A refused session ends anyway and resets the balance with it.
-        if (statusOf(error) === 401) return;
-        // The coin was added ahead of the answer; an answer not sent earns none.
-        dispatch({ type: 'UPDATE_POINTS_MINUS_ONE' });
-        dispatch(update_global_alert(true, t('feed_card.not_sent')));
+  const onContinue = useCallback(() => {
+    stopPulse.current();
+    nextPage();
+  }, [nextPage]);
+
+  const onUserPress = useCallback(
+    (user: FeedUser, position: number) => {
+      if (pickedRef.current || !mayAnswer()) return;
+      pickedRef.current = true;
+      lightHaptic();
+      setPicked(true);
+      setSelectedIndex(position);
+      setTapToContinue(true);
+      dispatch({ type: 'UPDATE_POINTS_PLUS_ONE' });
+
+      if (questionUuid) {
+        const pickedUserUuid = idOf(user.uuid);
+        postAnswer(questionUuid, {
+          users: users.map((shown) => idOf(shown.uuid) ?? null),
+          ...(pickedUserUuid ? { pickedUserUuid } : {}),
+          gameRoundUuid,
+        }).catch((error: unknown) => {
+          logger.info(`Answer: ${describeError(error)}`);
+          // A refused session ends anyway and resets the balance with it.
+          if (statusOf(error) === 401) return;
+          // The coin was added ahead of the answer; an answer not sent earns none.
+          dispatch({ type: 'UPDATE_POINTS_MINUS_ONE' });
+          dispatch(update_global_alert(true, t('feed_card.not_sent')));
+        });
+      }
+      void AnalyticsManager.trackWithProperties('Answer Created', {
+        question: germanText,
+        selected_user_name: user.name,
+        selected_user_gender: user.gender,
+        selected_user_class: user.class,
+        selected_user_uuid: user.uuid,
       });
-    }
-    void AnalyticsManager.trackWithProperties('Answer Created', {
-      question: germanText,
-      selected_user_name: user.name,
-      selected_user_gender: user.gender,
-      selected_user_class: user.class,
-      selected_user_uuid: user.uuid,
-    });
-  };
+    },
+    [mayAnswer, dispatch, questionUuid, users, gameRoundUuid, germanText],
+  );
 
   const onSkip = () => {
     if (pickedRef.current || !mayAnswer()) return;
@@ -140,6 +182,12 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
     }
     nextPage();
   };
+
+  // The continue text is drawn at full size and scaled, so the pulse can run natively.
+  const continueScale = useMemo(
+    () => continueSize.interpolate({ inputRange: [0, CONTINUE_FULL], outputRange: [0, 1] }),
+    [continueSize],
+  );
 
   return (
     <SwipeCard
@@ -169,7 +217,10 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
       }
       controlsComponent={
         picked ? (
-          <AnimatedAppText testID="continue-text" style={[styles.continue, { fontSize }]}>
+          <AnimatedAppText
+            testID="continue-text"
+            style={[styles.continue, { transform: [{ scale: continueScale }] }]}
+          >
             {t('feed_card.continue')}
           </AnimatedAppText>
         ) : undefined
@@ -180,7 +231,7 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
       onShuffle={() => void fetchNewUsers()}
       onSkip={onSkip}
       tapToContinue={tapToContinue}
-      nextPage={nextPage}
+      nextPage={onContinue}
     />
   );
-}
+});

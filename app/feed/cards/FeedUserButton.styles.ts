@@ -17,12 +17,12 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(18),
     textAlign: 'center',
   },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
+  // The track keeps the rounded left corners while the bar inside it is scaled.
+  barTrack: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
   },
+  bar: { ...StyleSheet.absoluteFill, transformOrigin: 'left' },
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
+import { USE_NATIVE_DRIVER } from '../../foundation/helpers/nativeDriver';
 import { Colors } from '../../foundation/theme';
 import type { FeedUser } from '../types';
 import { cleanName } from './cleanName';
@@ -37,7 +38,7 @@ function barColor(color: string | undefined): string {
 }
 
 /** One person of a card, with the result bar shown after a pick. */
-export function FeedUserButton({
+export const FeedUserButton = memo(function FeedUserButton({
   user,
   indexUser,
   selectedIndex,
@@ -47,6 +48,8 @@ export function FeedUserButton({
   onPress,
 }: FeedUserButtonProps) {
   const [fill] = useState(() => new Animated.Value(0));
+  // The bar spans the button and is scaled from its left edge, so it can grow natively.
+  const [scaleX] = useState(() => fill.interpolate({ inputRange: [0, 100], outputRange: [0, 1] }));
   const isSelected = selectedIndex !== undefined && selectedIndex === indexUser;
 
   useEffect(() => {
@@ -57,7 +60,7 @@ export function FeedUserButton({
     const animation = Animated.timing(fill, {
       toValue: barTarget(isSelected),
       duration: BAR_GROW_MS,
-      useNativeDriver: false,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -66,7 +69,6 @@ export function FeedUserButton({
   const hasName = typeof user.name === 'string' && user.name !== '';
   const name = hasName ? cleanName(user.name as string) : '';
   const disabled = disableButtons || !hasName;
-  const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 
   return (
     <View
@@ -83,12 +85,16 @@ export function FeedUserButton({
             </AppText>
           )}
         </View>
-        <Animated.View
-          testID="result-bar"
-          pointerEvents="none"
-          style={[styles.bar, { width, backgroundColor: barColor(backgroundColor) }]}
-        />
+        <View pointerEvents="none" style={styles.barTrack}>
+          <Animated.View
+            testID="result-bar"
+            style={[
+              styles.bar,
+              { backgroundColor: barColor(backgroundColor), transform: [{ scaleX }] },
+            ]}
+          />
+        </View>
       </PressableButton>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { FeedUser } from '../types';
@@ -22,6 +23,12 @@ export function SwipeCardUserButtons({
   backgroundColor,
   onUserPress,
 }: SwipeCardUserButtonsProps) {
+  // One press handler per person, kept while the people and the handler stay the same.
+  const presses = useMemo(
+    () =>
+      users?.map((user, index) => (onUserPress ? () => onUserPress(user, index) : undefined)) ?? [],
+    [users, onUserPress],
+  );
   return (
     <View style={styles.row}>
       {users?.map((user, index) => (
@@ -33,7 +40,7 @@ export function SwipeCardUserButtons({
           disableButtons={disableButtons}
           userSelected={disableButtons}
           backgroundColor={backgroundColor}
-          onPress={onUserPress ? () => onUserPress(user, index) : undefined}
+          onPress={presses[index]}
         />
       ))}
     </View>

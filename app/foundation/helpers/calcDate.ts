@@ -1,13 +1,7 @@
-import { getLocales } from 'expo-localization';
+import { phoneLocales } from './phoneLocales';
 
 function phonePrefersGerman(): boolean {
-  try {
-    const first = getLocales()[0];
-    const language = first?.languageCode ?? first?.languageTag?.split('-')[0];
-    return language === 'de';
-  } catch {
-    return false;
-  }
+  return phoneLocales()[0]?.languageCode === 'de';
 }
 
 function toTime(date: unknown): number {

@@ -1,13 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { phoneLocales } from './phoneLocales';
 
 /** The device's country code in upper case, or undefined when the device does not tell. */
 export function getDeviceCountrySync(): string | undefined {
-  try {
-    const code = getLocales()[0]?.regionCode;
-    return typeof code === 'string' && code.trim() !== '' ? code.trim().toUpperCase() : undefined;
-  } catch {
-    return undefined;
-  }
+  const code = phoneLocales()[0]?.regionCode;
+  return typeof code === 'string' && code.trim() !== '' ? code.trim().toUpperCase() : undefined;
 }
 
 /** The device's country code in upper case; rejects when the device does not tell. */

@@ -1,36 +1,20 @@
-import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
-
+import { phoneLocales } from '../helpers/phoneLocales';
 import { de } from './de';
 import { en } from './en';
 import type { GenderedTextKey, TextArgs, TextKey, TextLocale, TextValue } from './keys';
 import { chooseTextLocale } from './locale';
+import { Translator } from './translator';
 
 const GENDER_NAMES = ['0', '1', '2', 'male', 'female', 'non-binary'];
 
-function preferredLanguages() {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
+export function createI18n(
+  translations: Record<TextLocale, object>,
+  locale: TextLocale,
+): Translator {
+  return new Translator(translations, locale, 'en');
 }
 
-export function createI18n(translations: Record<TextLocale, object>, locale: TextLocale): I18n {
-  const instance = new I18n(translations, {
-    defaultLocale: 'en',
-    locale,
-    enableFallback: true,
-    // Callers pass names that may be missing; show nothing rather than a marker.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  });
-  instance.missingTranslation.register('empty', () => '');
-  instance.missingBehavior = 'empty';
-  return instance;
-}
-
-export const i18n = createI18n({ en, de }, chooseTextLocale(preferredLanguages()));
+export const i18n = createI18n({ en, de }, chooseTextLocale(phoneLocales()));
 
 export function t<K extends TextKey>(key: K, ...[options]: TextArgs<K>): TextValue<K> {
   return i18n.t(key, options) as TextValue<K>;
@@ -40,7 +24,7 @@ export function t<K extends TextKey>(key: K, ...[options]: TextArgs<K>): TextVal
 export function tGender(table: GenderedTextKey, gender: unknown): string {
   const name = typeof gender === 'number' ? String(gender) : gender;
   if (typeof name !== 'string' || !GENDER_NAMES.includes(name)) return '';
-  return i18n.t(`${table}.${name}`);
+  return i18n.t(`${table}.${name}`) as string;
 }
 
 /** The locale chosen at start; it does not change during a run. */

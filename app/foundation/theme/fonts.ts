@@ -71,6 +71,11 @@ function split(firstFaces: readonly AppFontFamily[]) {
   return { first, rest };
 }
 
+/** Starts loading the faces the first screen draws, before anything is drawn. */
+export function preloadFonts(firstFaces: readonly AppFontFamily[]): void {
+  loadAsync(split(firstFaces).first).catch(() => undefined);
+}
+
 /**
  * Loads the faces the first screen draws and gives `[loaded, error]` for them, as expo-font's
  * `useFonts` does; the other faces load after that, while the first screen shows.

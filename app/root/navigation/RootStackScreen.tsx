@@ -4,6 +4,12 @@ import { useState } from 'react';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import type { RootStackParamList } from '../../foundation/navigation/routes';
 import { tokenStore } from '../../foundation/session/tokenStore';
+import type { AppFontFamily } from '../../foundation/theme/fonts';
+import {
+  FONT_FAMILY_BOLD,
+  FONT_FAMILY_REGULAR,
+  FONT_FAMILY_SEMIBOLD,
+} from '../../foundation/theme/typography';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,6 +21,12 @@ export const frames = {
     import('./SignedOutStackScreen').then((m) => m.SignedOutStackScreen),
   ),
 } satisfies Record<keyof RootStackParamList, unknown>;
+
+// The faces each frame's first screen draws: the navigation container waits for these only.
+export const FIRST_SCREEN_FONTS: Record<keyof RootStackParamList, readonly AppFontFamily[]> = {
+  MainStack: [FONT_FAMILY_REGULAR],
+  SignedOutStack: [FONT_FAMILY_REGULAR, FONT_FAMILY_SEMIBOLD, FONT_FAMILY_BOLD],
+};
 
 /** The frame the stored token allows: the one a launch opens. */
 export function firstFrame(): keyof RootStackParamList {

@@ -1,4 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The picker alone: the package's index also carries a date picker with its date library.
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 
 import { AGE_OPTIONS } from './ageGate';
 import { AGE_WHEEL_ITEM_HEIGHT, styles } from './AgeWheel.styles';

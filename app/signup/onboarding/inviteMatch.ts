@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { api, describeError } from '../../foundation/api/client';
 import { fieldOf, isNonEmptyText, isRecord } from '../../foundation/api/validate';
 import { Storage } from '../../foundation/storage/Storage';
@@ -18,8 +16,10 @@ export type InviteReferral = {
   schoolId?: string;
 };
 
-function deviceId(): string {
-  return `${Device.osName ?? ''}-${Device.osVersion ?? ''}`;
+// Device information is loaded here, where it is used, not with the app.
+async function deviceId(): Promise<string> {
+  const { osName, osVersion } = await import('expo-device');
+  return `${osName ?? ''}-${osVersion ?? ''}`;
 }
 
 function logFailure(error: unknown): void {
@@ -32,7 +32,7 @@ function logFailure(error: unknown): void {
  */
 export async function getInviteOverIP(): Promise<void> {
   try {
-    const { data } = await api.get<unknown>('/invites', { params: { deviceId: deviceId() } });
+    const { data } = await api.get<unknown>('/invites', { params: { deviceId: await deviceId() } });
     const inviteID = fieldOf(data, 'uuid', isNonEmptyText);
     if (!inviteID) return;
 

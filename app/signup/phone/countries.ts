@@ -1,8 +1,8 @@
 import { getCountries, isSupportedCountry, type CountryCode } from 'libphonenumber-js/mobile';
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import type { TextLocale } from '../../foundation/texts';
 import { callingCodeOf } from './composePhoneNumber';
+import { regionName } from './regionName';
 
 export type Country = {
   code: CountryCode;
@@ -16,22 +16,9 @@ export type Country = {
 
 const FALLBACK_COUNTRY: CountryCode = 'US';
 
-const namesByCode = new Map(countryCodes.map((entry) => [entry.code, entry.name]));
-
 // Two regional-indicator letters make a flag.
 export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1a5 + c.charCodeAt(0)));
-}
-
-function regionName(code: string, locale: TextLocale): string {
-  const names = namesByCode.get(code);
-  const listed = names?.[locale] || names?.en;
-  if (listed) return listed;
-  try {
-    return new Intl.DisplayNames([locale], { type: 'region' }).of(code) ?? code;
-  } catch {
-    return code;
-  }
 }
 
 const lists = new Map<TextLocale, readonly Country[]>();

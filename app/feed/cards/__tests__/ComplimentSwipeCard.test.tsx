@@ -13,6 +13,8 @@ import { ComplimentSwipeCard } from '../ComplimentSwipeCard';
 let store = createTestApp().store;
 
 jest.mock('../../../foundation/services/crashReporting');
+// The native driver leaves no trace in the props under jest: the bars run in JavaScript here.
+jest.mock('../../../foundation/helpers/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 const post = jest.spyOn(api, 'post');
 const get = jest.spyOn(api, 'get');
 const track = jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue();
@@ -46,8 +48,13 @@ function renderCard(item: ComplimentQuestion = question()) {
 const personButton = (name: string) => screen.getByLabelText(name);
 const pick = (name: string) => fireEvent.press(within(personButton(name)).getByText(name));
 const points = () => store.getState().userReducer.points;
-const barWidth = (bar: ReturnType<typeof screen.getByTestId>) =>
-  Math.round(parseFloat(String(StyleSheet.flatten(bar.props.style).width)));
+// The bar's length in percent of the button: it spans the button, scaled from the left.
+const barWidth = (bar: ReturnType<typeof screen.getByTestId>) => {
+  const { transform } = StyleSheet.flatten(bar.props.style) as {
+    transform?: { scaleX?: number }[];
+  };
+  return Math.round((transform?.find((step) => 'scaleX' in step)?.scaleX ?? 1) * 100);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();

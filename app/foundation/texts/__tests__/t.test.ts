@@ -114,7 +114,11 @@ describe('t', () => {
 
 describe('lookups with placeholders and fallback', () => {
   const tables = {
-    en: { greeting: 'Hi %{name}, %{name}!', onlyEnglish: 'Only in English' },
+    en: {
+      greeting: 'Hi %{name}, %{name}!',
+      onlyEnglish: 'Only in English',
+      steps: ['first', 'second'],
+    },
     de: { greeting: 'Hallo %{name}, %{name}!' },
   };
   const fixture = createI18n(tables, 'de');
@@ -127,6 +131,8 @@ describe('lookups with placeholders and fallback', () => {
     ['leaves a null value empty', 'greeting', { name: null }, 'Hallo , !'],
     ['takes a key German lacks from English', 'onlyEnglish', undefined, 'Only in English'],
     ['gives an empty text for a key neither table has', 'nowhere.at.all', undefined, ''],
+    ['gives the default asked for a key neither table has', 'nowhere', { defaultValue: '-' }, '-'],
+    ['reads a list entry by its position', 'steps.1', undefined, 'second'],
   ])('%s', (_case, key, options, expected) => {
     expect(fixture.t(key, options)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';

@@ -1,0 +1,71 @@
+import { memo, useCallback } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { ComplimentSwipeCard } from './cards/ComplimentSwipeCard';
+import { ShipMePollSwipeCard } from './cards/shipMe/ShipMePollSwipeCard';
+import { VoiceMemoSwipeCard } from './cards/voiceMemo/VoiceMemoSwipeCard';
+import { FeedEnded } from './FeedEnded';
+import { useFeedPosition } from './feedPosition';
+import type { FeedItem } from './types';
+
+export type FeedPageProps = {
+  item: FeedItem;
+  index: number;
+  style: ViewStyle;
+  advance: (position: number, item: FeedItem, compliment: boolean) => void;
+  generateNewFeed: (position: number) => unknown;
+  getNewFeed: (position: number) => unknown;
+};
+
+type RoundEndProps = Pick<FeedPageProps, 'index' | 'style' | 'generateNewFeed' | 'getNewFeed'>;
+
+function RoundEndPage({ index, style, generateNewFeed, getNewFeed }: RoundEndProps) {
+  const { page, initialView } = useFeedPosition();
+  const onPress = useCallback(() => void generateNewFeed(index), [generateNewFeed, index]);
+  // Play again waits for the load, so its button can be pressed again after a failure.
+  const reload = useCallback(() => Promise.resolve(getNewFeed(index)), [getNewFeed, index]);
+  return (
+    <FeedEnded
+      active={index === page}
+      initialView={initialView}
+      onPress={onPress}
+      getNewFeed={reload}
+      style={style}
+    />
+  );
+}
+
+/** One page of the feed: the card for its item, redrawn only when its own inputs change. */
+export const FeedPage = memo(function FeedPage({
+  item,
+  index,
+  style,
+  advance,
+  generateNewFeed,
+  getNewFeed,
+}: FeedPageProps) {
+  const poll = item.type === 'AUDIO' || item.type === 'SHIP_ME';
+  const nextPage = useCallback(() => advance(index, item, !poll), [advance, index, item, poll]);
+
+  let card;
+  if (item.type === 1) {
+    card = (
+      <RoundEndPage
+        index={index}
+        style={style}
+        generateNewFeed={generateNewFeed}
+        getNewFeed={getNewFeed}
+      />
+    );
+  } else if (poll) {
+    const PollCard = item.type === 'AUDIO' ? VoiceMemoSwipeCard : ShipMePollSwipeCard;
+    card = <PollCard item={item} index={index} nextPage={nextPage} style={style} />;
+  } else {
+    card = <ComplimentSwipeCard item={item} index={index} nextPage={nextPage} style={style} />;
+  }
+  return (
+    <View style={style} testID={`feed-page-${index}`}>
+      {card}
+    </View>
+  );
+});

@@ -1,0 +1,2 @@
+/** Whether animations of transforms and opacity run on the platform's native driver. */
+export type UseNativeDriver = boolean;
