@@ -46,7 +46,13 @@ const wheelAsDrawn = (page: Page) =>
 async function expectWheelOn(page: Page, label: string) {
   const drawn = await waitFor(
     () => wheelAsDrawn(page),
-    (w) => w.value === label && w.centred === label && w.scrollTop % ROW === 0,
+    // Wait out the screen's own fade-in as well as the scroll.
+    (w) =>
+      w.value === label &&
+      w.centred === label &&
+      w.scrollTop % ROW === 0 &&
+      w.opacity === 1 &&
+      w.brightest === label,
     5000,
   );
   expect(drawn.centredOff).toBeLessThan(2);
