@@ -70,6 +70,9 @@ export function AgeWheel({ index, onChange }: AgeWheelProps) {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A page that is hidden (the next screen covers it) drops its scroll position to 0:
+    // that is no choice of the pupil's.
+    if (!(event.nativeEvent.layoutMeasurement?.height > 0)) return;
     const offset = event.nativeEvent.contentOffset.y;
     scroll.setValue(offset);
     clearTimeout(settleTimer.current);
