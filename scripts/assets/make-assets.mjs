@@ -8,6 +8,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { spriteSheetOutputs } from './spriteSheets.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imagesDir = join(root, 'app', 'assets', 'images');
 const nunitoDir = join(root, 'node_modules', '@expo-google-fonts', 'nunito');
@@ -623,6 +625,7 @@ const outputs = [
   },
   { file: 'Avatar-Placeholder.webp', data: () => solidWebp(160, 160, hexColour('#ABB3C6')) },
   ...tutorialOutputs,
+  ...spriteSheetOutputs(renderPng),
 ];
 
 for (const { file, data } of outputs) {
