@@ -14,8 +14,6 @@ export function countdownAt(unlockedOn: number, now: number): Countdown {
   const minutes = Math.floor((remaining - 3600 * hours) / 60);
   const seconds = Math.floor(remaining - 3600 * hours - 60 * minutes);
   const text =
-    hours > 0
-      ? `${hours}:${pad(minutes)}:${pad(seconds)}`
-      : `${pad(minutes)}m${pad(seconds)}s`;
+    hours > 0 ? `${hours}:${pad(minutes)}:${pad(seconds)}` : `${pad(minutes)}m${pad(seconds)}s`;
   return { ended: false, text };
 }

@@ -13,7 +13,11 @@ const INVITES_BEFORE_PROFILE_SHARE = 3;
 const PROFILE_SHARES_WANTED = 2;
 
 /** The one unlock action the locked page offers for these counts. */
-export function unlockRung({ inviteCount, profileShareCount = 0, rated }: LadderCounts): UnlockRung {
+export function unlockRung({
+  inviteCount,
+  profileShareCount = 0,
+  rated,
+}: LadderCounts): UnlockRung {
   if (inviteCount === 0) return 'invite';
   if (!rated) return 'review';
   if (inviteCount < INVITES_BEFORE_PROFILE_SHARE) return 'invite';

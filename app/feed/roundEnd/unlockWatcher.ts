@@ -2,7 +2,8 @@ import { countdownAt } from './countdown';
 
 export type UnlockState = { feedLocked: boolean; unlockedOn: string };
 
-export type UnlockStatus = { kind: 'empty' } | { kind: 'loading' } | { kind: 'countdown'; text: string };
+export type UnlockStatus =
+  { kind: 'empty' } | { kind: 'loading' } | { kind: 'countdown'; text: string };
 
 export type UnlockWatcherDeps = {
   readUnlockState: () => Promise<UnlockState>;

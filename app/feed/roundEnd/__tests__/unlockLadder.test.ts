@@ -9,8 +9,16 @@ describe('unlockRung', () => {
     ['two invites, rated', { inviteCount: 2, rated: true }, 'invite'],
     ['three invites, rated, shares unread', { inviteCount: 3, rated: true }, 'profileShare'],
     ['three invites, not rated', { inviteCount: 3, rated: false }, 'review'],
-    ['three invites, rated, one share', { inviteCount: 3, profileShareCount: 1, rated: true }, 'profileShare'],
-    ['three invites, rated, two shares', { inviteCount: 3, profileShareCount: 2, rated: true }, 'invite'],
+    [
+      'three invites, rated, one share',
+      { inviteCount: 3, profileShareCount: 1, rated: true },
+      'profileShare',
+    ],
+    [
+      'three invites, rated, two shares',
+      { inviteCount: 3, profileShareCount: 2, rated: true },
+      'invite',
+    ],
     ['many invites and shares', { inviteCount: 9, profileShareCount: 5, rated: true }, 'invite'],
   ])('%s', (_label, counts, rung) => {
     expect(unlockRung(counts)).toBe(rung);
