@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { flameClipJson, roundEndOutputs } from './roundEndImages.mjs';
 import { spriteSheetOutputs } from './spriteSheets.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -612,6 +613,7 @@ const outputs = [
         ),
       ),
   },
+  ...roundEndOutputs(renderPng, renderRgba),
   {
     file: 'SnapchatNoBackground.png',
     data: () =>
@@ -635,3 +637,7 @@ for (const { file, data } of outputs) {
   writeFileSync(target, bytes);
   console.log(`${relative(root, target)} (${bytes.length} bytes)`);
 }
+
+const clip = join(root, 'app', 'assets', 'animations', 'YouAreOnFire.json');
+writeFileSync(clip, flameClipJson());
+console.log(relative(root, clip));
