@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { createTestApp } from '../../root/store/createTestApp';
 import { Feed } from '../Feed';
 import { extendFeed, updateFeed } from '../feedLoaders';
-import { fetchFeedPoll, isFeedLocked } from '../feedRequests';
+import { fetchFeedPoll, isFeedLocked, requestNewRound } from '../feedRequests';
 import { feed_load_failed, update_feed } from '../state/feedActions';
 import type { FeedItem } from '../types';
 
@@ -23,6 +23,24 @@ jest.mock('../feedLoaders', () => ({ extendFeed: jest.fn(), updateFeed: jest.fn(
 jest.mock('../cards/ComplimentSwipeCard', () => ({
   ComplimentSwipeCard: () => null,
 }));
+// The play-again page's two actions as plain buttons.
+jest.mock('../roundEnd/FeedEndedPlayAgain', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    FeedEndedPlayAgain: ({
+      onPress,
+      getNewFeed,
+    }: {
+      onPress: () => void;
+      getNewFeed: () => void;
+    }) => (
+      <>
+        <Pressable testID="play-again-button" onPress={getNewFeed} />
+        <Pressable testID="unlock-button" onPress={onPress} />
+      </>
+    ),
+  };
+});
 
 const poll = { type: 'SHIP_ME', pollUuid: 'p1', targetUser: { name: 'Mia' } } as const;
 const metrics = {
@@ -151,4 +169,30 @@ test('the round-end card starts at most one next round at a time', async () => {
   fireEvent.press(button);
   await act(async () => undefined);
   expect(extendFeed).toHaveBeenCalledTimes(2);
+});
+
+test('a round-end card appends one round at most, whether by unlock or by reload', async () => {
+  jest.useFakeTimers();
+  try {
+    (isFeedLocked as jest.Mock).mockResolvedValue(false);
+    (requestNewRound as jest.Mock).mockResolvedValue(true);
+    (extendFeed as jest.Mock).mockClear().mockImplementation(async () => {
+      store.dispatch({ type: 'EXTEND_FEED', feed: [{ type: 0, uuid: 'next' }, { type: 1 }] });
+      return true;
+    });
+    store.dispatch(update_feed([{ type: 1 }]));
+    renderFeed();
+
+    fireEvent.press(await screen.findByTestId('unlock-button'));
+    await act(async () => undefined);
+    expect(feedNow()).toHaveLength(3);
+    // The countdown's reload and a second unlock come too late.
+    fireEvent.press(screen.getAllByTestId('play-again-button')[0]!);
+    fireEvent.press(screen.getAllByTestId('unlock-button')[0]!);
+    await act(async () => undefined);
+    expect(extendFeed).toHaveBeenCalledTimes(1);
+    expect(feedNow()).toHaveLength(3);
+  } finally {
+    jest.useRealTimers();
+  }
 });

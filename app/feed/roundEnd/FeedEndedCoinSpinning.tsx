@@ -1,13 +1,90 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { AppText } from '../../foundation/components/AppText';
+import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
+import { PressableButton } from '../../foundation/components/PressableButton';
+import { t } from '../../foundation/texts';
+import { styles } from './FeedEndedCoinSpinning.styles';
+import { LazySpinningOverlay } from './LazySpinningOverlay';
+import { RoundedButton3D } from './RoundedButton3D';
+import { useRewardFlow } from './useRewardFlow';
 
 type Props = { onDone: () => void };
 
-// Until the reward spin is built, the round's reward flow ends at once.
-export function FeedEndedCoinSpinning({ onDone }: Props) {
+const SCALE_MS = 300;
+
+function useScaleTo(target: number) {
+  const [scale] = useState(() => new Animated.Value(target));
   useEffect(() => {
-    onDone();
-    // Runs once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
+    Animated.timing(scale, { toValue: target, duration: SCALE_MS, useNativeDriver: false }).start();
+  }, [scale, target]);
+  return scale;
+}
+
+/** The round's reward: Spin counts it up in the scene, Cashout pays it out. */
+export function FeedEndedCoinSpinning({ onDone }: Props) {
+  const { flow, scene } = useRewardFlow(onDone);
+  const { state, winImage } = flow;
+  const spinScale = useScaleTo(state === 'init' || state === 'loading' ? 1 : 0);
+  const winScale = useScaleTo(winImage === 'win' ? 1 : 0);
+  const megaWinScale = useScaleTo(winImage === 'megaWin' ? 1 : 0);
+
+  if (state === 'loading') {
+    return (
+      <View style={styles.loading} testID="coin-spinning-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  const showSpin = state === 'init' || state === 'enteringSpinning';
+  const showCashout = state === 'spinningDone' || state === 'enteringCashout';
+  return (
+    <View style={styles.view} testID="coin-spinning">
+      <Animated.Image
+        source={t('feed_ended.spinImage')}
+        style={[styles.spinImage, { transform: [{ scale: spinScale }] }]}
+        resizeMode="contain"
+      />
+      <Animated.Image
+        source={t('feed_ended.winImage')}
+        style={[styles.winImage, { transform: [{ scale: winScale }] }]}
+        resizeMode="contain"
+        testID="win-image"
+      />
+      <Animated.Image
+        source={t('feed_ended.megaWinImage')}
+        style={[styles.winImage, { transform: [{ scale: megaWinScale }] }]}
+        resizeMode="contain"
+        testID="mega-win-image"
+      />
+      <LazySpinningOverlay {...scene} />
+      {showSpin && (
+        <PressableButton
+          bounce
+          disabled={state !== 'init'}
+          onPress={() => flow.pressSpin()}
+          style={styles.button}
+          testID="spin-button"
+        >
+          <RoundedButton3D>
+            <AppText>{t('feed_ended.spin')}</AppText>
+          </RoundedButton3D>
+        </PressableButton>
+      )}
+      {showCashout && (
+        <PressableButton
+          bounce
+          disabled={state !== 'spinningDone'}
+          onPress={() => flow.pressCashout()}
+          style={styles.button}
+          testID="cashout-button"
+        >
+          <RoundedButton3D>
+            <AppText>{t('feed_ended.cashout')}</AppText>
+          </RoundedButton3D>
+        </PressableButton>
+      )}
+    </View>
+  );
 }

@@ -64,7 +64,12 @@ export class RewardFlow {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private watchdog: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly deps: RewardFlowDeps) {}
+  constructor(private deps: RewardFlowDeps) {}
+
+  /** Replaces the callback for the end of the flow (the view's latest one). */
+  setOnDone(onDone: () => void): void {
+    this.deps = { ...this.deps, onDone };
+  }
 
   /** Starts the first read; call once when the view shows. */
   start(): void {
