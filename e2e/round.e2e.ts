@@ -29,6 +29,53 @@ const storedPoints = (page: Page) =>
     return JSON.parse(root.userReducer ?? '{}').points as number;
   });
 
+const statusOn = (page: Page) => page.getByTestId('unlock-status').textContent();
+
+// Counts frames and long main-thread tasks from now on; `read` gives the figures so far.
+async function watchMainThread(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __perf: { frames: number; longTasks: number[]; from: number };
+    };
+    w.__perf = { frames: 0, longTasks: [], from: performance.now() };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__perf.longTasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+    const count = () => {
+      w.__perf.frames += 1;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  return () =>
+    page.evaluate(() => {
+      const { frames, longTasks, from } = (
+        window as unknown as { __perf: { frames: number; longTasks: number[]; from: number } }
+      ).__perf;
+      return { fps: Math.round((frames * 1000) / (performance.now() - from)), longTasks };
+    });
+}
+
+/** The reward spin and the cash-out; gives the main thread's figures during them. */
+async function spinAndCashOut(page: Page, card: Locator, reward: number) {
+  const spin = card.getByTestId('spin-button');
+  await spin.waitFor({ timeout: 15000 });
+  const before = await storedPoints(page);
+  const figures = await watchMainThread(page);
+  await spin.click();
+  const cashout = card.getByTestId('cashout-button');
+  await cashout.waitFor({ timeout: 20000 });
+  // Nothing is paid before the cash-out.
+  expect(await storedPoints(page)).toBe(before);
+  await cashout.click();
+  await waitFor(
+    () => storedPoints(page),
+    (now) => now === before + reward,
+  );
+  await card.getByTestId('feed-ended-play-again').waitFor({ timeout: 15000 });
+  return figures();
+}
+
 const namesOn = (card: Locator) =>
   card
     .getByTestId('person-button')
@@ -39,6 +86,7 @@ test('a pupil plays a whole round and the next one loads', async () => {
   const questions = round.filter((item) => item.type === 0);
   expect(questions).toHaveLength(12);
   const coinsBefore = await backend.pointsOf(SAMPLE_TOKEN);
+  await backend.roundLock(300);
   await backend.clearRequests();
 
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
@@ -104,7 +152,29 @@ test('a pupil plays a whole round and the next one loads', async () => {
         await card.getByTestId('question-text').click();
       }
     } else if (item.type === 1) {
-      await card.getByTestId('play-again-button').click();
+      // 11 answers pay 3 coins each at the round end.
+      const figures = await spinAndCashOut(page, card, 33);
+      console.log(
+        `Reward spin: ${figures.fps} frames/s, long tasks ${JSON.stringify(figures.longTasks)}`,
+      );
+
+      // Locked: the countdown runs from the back end's unlock time.
+      const { unlockedOn } = (await backend.unlockStateOf(SAMPLE_TOKEN)) as { unlockedOn: string };
+      const shown = await waitFor(
+        () => statusOn(page),
+        (text) => text?.startsWith('Come back in: ') === true,
+      );
+      const [, mm, ss] = /^Come back in: (\d\d)m(\d\d)s$/.exec(shown ?? '') ?? [];
+      const left = (Date.parse(unlockedOn) - Date.now()) / 1000;
+      expect(Math.abs(Number(mm) * 60 + Number(ss) - left)).toBeLessThan(3);
+      await waitFor(
+        () => statusOn(page),
+        (text) => text !== shown && text?.startsWith('Come back in: ') === true,
+      );
+
+      // The first rung invites a friend; the contacts page's unlock loads the next round.
+      await card.getByTestId('unlock-invite').click();
+      await page.getByTestId('contacts-unlock-button').click();
     } else if (item.type === 'SHIP_ME') {
       await page.waitForTimeout(COOLDOWN_MS);
       await card.getByTestId('person-button').first().click();
@@ -128,6 +198,42 @@ test('a pupil plays a whole round and the next one loads', async () => {
   expect(answers).toHaveLength(11);
   expect(skips.map((r) => r.path)).toEqual([`/api/v1/answer/skip/${questions[2]!.uuid}`]);
   expect(answers.every((r) => r.authorized)).toBe(true);
-  expect(await backend.pointsOf(SAMPLE_TOKEN)).toBe(coinsBefore + 11);
+  expect(await backend.pointsOf(SAMPLE_TOKEN)).toBe(coinsBefore + 11 + 33);
+  expect(await storedPoints(page)).toBe(coinsBefore + 11 + 33);
+  // One new round, asked for by the unlock.
+  expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/feed')).toHaveLength(1);
   expect(requests.some((r) => r.path === '/api/v1/feed/unlockOn')).toBe(true);
 }, 120000);
+
+test('a locked round end counts down, re-reads on return to the app and loads the next round', async () => {
+  await backend.finishRound(SAMPLE_TOKEN);
+  await backend.lockFeed(true, new Date(Date.now() + 3600000).toISOString());
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'de-DE' });
+
+  // A round that ended before the app opened shows the play-again page at once.
+  const card = await cardAt(page, 0);
+  await card.getByTestId('feed-ended-play-again').waitFor();
+  await waitFor(
+    () => statusOn(page),
+    (text) => /^Wartezeit: 59m5\ds$/.test(text ?? ''),
+  );
+
+  // A two-second lock, read when the pupil comes back to the app, runs out by itself.
+  await backend.lockFeed(true, new Date(Date.now() + 4000).toISOString());
+  await page.evaluate(() => {
+    const setVisibility = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+  await waitFor(
+    () => statusOn(page),
+    (text) => /^Wartezeit: 00m0[1-3]s$/.test(text ?? ''),
+  );
+  const next = await cardAt(page, 1);
+  await expect(next.getByTestId('question-index').textContent()).resolves.toBe('1/12');
+  const requests = await backend.requests();
+  expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/feed')).toHaveLength(0);
+}, 60000);

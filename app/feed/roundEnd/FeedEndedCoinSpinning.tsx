@@ -60,30 +60,32 @@ export function FeedEndedCoinSpinning({ onDone }: Props) {
       />
       <LazySpinningOverlay {...scene} />
       {showSpin && (
-        <PressableButton
-          bounce
-          disabled={state !== 'init'}
-          onPress={() => flow.pressSpin()}
-          style={styles.button}
-          testID="spin-button"
-        >
-          <RoundedButton3D>
-            <AppText>{t('feed_ended.spin')}</AppText>
-          </RoundedButton3D>
-        </PressableButton>
+        <View style={styles.button}>
+          <PressableButton
+            bounce
+            disabled={state !== 'init'}
+            onPress={() => flow.pressSpin()}
+            testID="spin-button"
+          >
+            <RoundedButton3D>
+              <AppText>{t('feed_ended.spin')}</AppText>
+            </RoundedButton3D>
+          </PressableButton>
+        </View>
       )}
       {showCashout && (
-        <PressableButton
-          bounce
-          disabled={state !== 'spinningDone'}
-          onPress={() => flow.pressCashout()}
-          style={styles.button}
-          testID="cashout-button"
-        >
-          <RoundedButton3D>
-            <AppText>{t('feed_ended.cashout')}</AppText>
-          </RoundedButton3D>
-        </PressableButton>
+        <View style={styles.button}>
+          <PressableButton
+            bounce
+            disabled={state !== 'spinningDone'}
+            onPress={() => flow.pressCashout()}
+            testID="cashout-button"
+          >
+            <RoundedButton3D>
+              <AppText>{t('feed_ended.cashout')}</AppText>
+            </RoundedButton3D>
+          </PressableButton>
+        </View>
       )}
     </View>
   );

@@ -36,9 +36,8 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleSize(15),
   },
   arrow: { width: width * 0.07, height: width * 0.07, marginTop: 6 },
+  pillBox: { width: '90%', marginTop: 22 },
   pill: {
-    width: '90%',
-    marginTop: 22,
     paddingVertical: 18,
     borderRadius: 50,
     backgroundColor: Colors.WHITE,

@@ -24,15 +24,17 @@ export function FeedEndedPlayAgain({ onPress, getNewFeed }: Props) {
   const spacer = height * (insets.top > NOTCH_INSET ? 0.07 : 0.04);
 
   const pill = (label: string, onPressPill: () => void, testID: string, bounce = false) => (
-    <PressableButton
-      onPress={onPressPill}
-      disabled={page.disabled}
-      bounce={bounce}
-      style={[styles.pill, page.disabled && styles.pillDisabled]}
-      testID={testID}
-    >
-      <AppText style={styles.pillText}>{label}</AppText>
-    </PressableButton>
+    <View style={styles.pillBox}>
+      <PressableButton
+        onPress={onPressPill}
+        disabled={page.disabled}
+        bounce={bounce}
+        style={[styles.pill, page.disabled && styles.pillDisabled]}
+        testID={testID}
+      >
+        <AppText style={styles.pillText}>{label}</AppText>
+      </PressableButton>
+    </View>
   );
 
   return (
