@@ -70,12 +70,15 @@ export function rgbaWebp({ width, height, pixels }) {
   return Buffer.concat([header, chunk]);
 }
 
-const banner = (width, height, text, fill, stroke) =>
-  svg(
+// The text's size is held so that the whole text fits the width.
+const banner = (width, height, text, fill, stroke) => {
+  const size = Math.min(height * 0.55, (width * 0.92) / (text.length * 0.68));
+  return svg(
     width,
     height,
-    `<text x="${width / 2}" y="${height * 0.68}" text-anchor="middle" font-family="Nunito" font-weight="900" font-size="${height * 0.55}" fill="${fill}" stroke="${stroke}" stroke-width="${height * 0.04}" paint-order="stroke">${text}</text>`,
+    `<text x="${width / 2}" y="${height / 2 + size * 0.35}" text-anchor="middle" font-family="Nunito" font-weight="900" font-size="${size}" fill="${fill}" stroke="${stroke}" stroke-width="${size * 0.07}" paint-order="stroke">${text}</text>`,
   );
+};
 
 const lock = svg(
   256,

@@ -21,6 +21,7 @@ export const styles = StyleSheet.create({
     minHeight: Mixins.scaleSize(22),
   },
   orRow: {
+    width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -338,7 +338,9 @@ export class SpriteRenderer {
     }
     const { gl } = this;
     gl.bindTexture(gl.TEXTURE_2D, this.batchTexture.handle);
-    gl.blendFunc(gl.ONE, this.batchAdditive ? gl.ONE : gl.ONE_MINUS_SRC_ALPHA);
+    // Additive sprites add light without covering what lies under the canvas.
+    if (this.batchAdditive) gl.blendFuncSeparate(gl.ONE, gl.ONE, gl.ZERO, gl.ONE);
+    else gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
     gl.bindBuffer(gl.ARRAY_BUFFER, this.buffer);
     gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.data.subarray(0, this.quads * 4 * FLOATS_PER_VERTEX));
     gl.drawElements(gl.TRIANGLES, this.quads * 6, gl.UNSIGNED_SHORT, 0);
