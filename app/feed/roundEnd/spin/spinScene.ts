@@ -31,7 +31,7 @@ export type SceneImages = {
 };
 
 export type SpinSceneOptions = {
-  renderer: SpriteRenderer;
+  renderer: Pick<SpriteRenderer, 'stage'>;
   images: SceneImages;
   size: () => { width: number; height: number };
   haptic: () => void;
