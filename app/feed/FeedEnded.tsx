@@ -1,9 +1,36 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, View, type ViewStyle } from 'react-native';
 
 import { styles } from './FeedEnded.styles';
-import { FeedEndedCoinSpinning } from './roundEnd/FeedEndedCoinSpinning';
-import { FeedEndedPlayAgain } from './roundEnd/FeedEndedPlayAgain';
+import { AppText } from '../foundation/components/AppText';
+import { RoundedButton } from '../foundation/components/RoundedButton';
+import { t } from '../foundation/texts';
+import { lazyComponent } from './roundEnd/lazyComponent';
+
+// The round end's views load with the first round end, in one chunk of the web build.
+const loadViews = () => import('./roundEnd/roundEndViews');
+const FeedEndedCoinSpinning = lazyComponent(
+  () => loadViews().then((views) => views.FeedEndedCoinSpinning),
+  // Without its views the reward is skipped for the play-again view and its retry.
+  ({ onDone }) => <SkipReward onDone={onDone} />,
+);
+const FeedEndedPlayAgain = lazyComponent(
+  () => loadViews().then((views) => views.FeedEndedPlayAgain),
+  (_props, retry) => (
+    <View style={styles.retry}>
+      <RoundedButton onPress={retry} testID="round-end-retry">
+        <AppText>{t('alert.tryAgain')}</AppText>
+      </RoundedButton>
+    </View>
+  ),
+);
+
+// Moves on once, with the callback of its first drawing.
+function SkipReward({ onDone }: { onDone: () => void }) {
+  const [done] = useState(() => onDone);
+  useEffect(() => done(), [done]);
+  return null;
+}
 
 export type FeedEndedView = 'playAgain' | 'coinSpinning';
 
@@ -35,6 +62,11 @@ export function FeedEnded({
   getNewFeed,
   style,
 }: Props) {
+  // Mounted a card or two before it shows: its views are fetched meanwhile.
+  useEffect(() => {
+    FeedEndedCoinSpinning.preload().catch(() => undefined);
+    FeedEndedPlayAgain.preload().catch(() => undefined);
+  }, []);
   const [views, setViews] = useState(() => viewsFor(initialView));
   const [viewsFrom, setViewsFrom] = useState(initialView);
   if (viewsFrom !== initialView) {

@@ -6,8 +6,8 @@ import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { t } from '../../foundation/texts';
 import { styles } from './FeedEndedCoinSpinning.styles';
-import { LazySpinningOverlay } from './LazySpinningOverlay';
 import { RoundedButton3D } from './RoundedButton3D';
+import { SpinningOverlay } from './spin/SpinningOverlay';
 import { useRewardFlow } from './useRewardFlow';
 
 type Props = { onDone: () => void };
@@ -58,7 +58,7 @@ export function FeedEndedCoinSpinning({ onDone }: Props) {
         resizeMode="contain"
         testID="mega-win-image"
       />
-      <LazySpinningOverlay {...scene} />
+      <SpinningOverlay {...scene} />
       {showSpin && (
         <View style={styles.button}>
           <PressableButton
