@@ -61,6 +61,7 @@ async function spinAndCashOut(page: Page, card: Locator, reward: number) {
   const spin = card.getByTestId('spin-button');
   await spin.waitFor({ timeout: 15000 });
   const before = await storedPoints(page);
+  const header = page.getByTestId('user-points-number');
   const figures = await watchMainThread(page);
   await spin.click();
   const cashout = card.getByTestId('cashout-button');
@@ -71,6 +72,11 @@ async function spinAndCashOut(page: Page, card: Locator, reward: number) {
   await waitFor(
     () => storedPoints(page),
     (now) => now === before + reward,
+  );
+  // The header's coin badge comes up and counts to the new balance.
+  await waitFor(
+    async () => Number(await header.textContent()),
+    (shown) => shown === before + reward,
   );
   await card.getByTestId('feed-ended-play-again').waitFor({ timeout: 15000 });
   return figures();

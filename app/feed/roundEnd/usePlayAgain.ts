@@ -115,9 +115,13 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
     lightHaptic();
     setDisabled(true);
     setStatus({ kind: 'loading' });
+    let asked = false;
     try {
-      await storeReview.requestReview();
+      asked = await storeReview.requestReview();
     } catch {
+      // handled below, as a prompt that could not be asked for
+    }
+    if (!asked) {
       if (mounted.current) setDisabled(false);
       return;
     }

@@ -130,19 +130,25 @@ describe('FeedEndedPlayAgain', () => {
     expect(await Storage.getItem('numberOfUserInvitedFeedEnded')).toBe('1');
   });
 
-  test('a review that was asked for unlocks and is stored; a failed one only re-enables', async () => {
-    (storeReview.requestReview as jest.Mock).mockRejectedValueOnce(new Error('no store'));
-    const { onPress } = await renderPage({ numberOfUserInvitedFeedEnded: '1' });
-    fireEvent.press(screen.getByTestId('unlock-review'));
-    await act(async () => undefined);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(await Storage.getItem('rating')).toBeUndefined();
-    expect(screen.getByTestId('unlock-review')).toBeEnabled();
+  test.each([
+    ['fails', () => Promise.reject(new Error('no store'))],
+    ['is not available', () => Promise.resolve(false)],
+  ])(
+    'a review prompt that %s only re-enables; one asked for unlocks and is stored',
+    async (_label, failing) => {
+      (storeReview.requestReview as jest.Mock).mockImplementationOnce(failing);
+      const { onPress } = await renderPage({ numberOfUserInvitedFeedEnded: '1' });
+      fireEvent.press(screen.getByTestId('unlock-review'));
+      await act(async () => undefined);
+      expect(onPress).not.toHaveBeenCalled();
+      expect(await Storage.getItem('rating')).toBeUndefined();
+      expect(screen.getByTestId('unlock-review')).toBeEnabled();
 
-    (storeReview.requestReview as jest.Mock).mockResolvedValueOnce(undefined);
-    fireEvent.press(screen.getByTestId('unlock-review'));
-    await act(async () => undefined);
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(await Storage.getItem('rating')).toBe('true');
-  });
+      (storeReview.requestReview as jest.Mock).mockResolvedValueOnce(true);
+      fireEvent.press(screen.getByTestId('unlock-review'));
+      await act(async () => undefined);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(await Storage.getItem('rating')).toBe('true');
+    },
+  );
 });

@@ -77,7 +77,6 @@ export class Container {
   stagePosition(): { x: number; y: number } {
     let x = 0;
     let y = 0;
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
     let node: Container | null = this;
     const chain: Container[] = [];
     while (node) {
