@@ -2,35 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, View, type ViewStyle } from 'react-native';
 
 import { styles } from './FeedEnded.styles';
-import { AppText } from '../foundation/components/AppText';
-import { RoundedButton } from '../foundation/components/RoundedButton';
-import { t } from '../foundation/texts';
-import { lazyComponent } from './roundEnd/lazyComponent';
+import { ErrorBoundary } from '../foundation/components/ErrorBoundary';
+import { logger } from '../foundation/logger';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
 
 // The round end's views load with the first round end, in one chunk of the web build.
 const loadViews = () => import('./roundEnd/roundEndViews');
-const FeedEndedCoinSpinning = lazyComponent(
-  () => loadViews().then((views) => views.FeedEndedCoinSpinning),
-  // Without its views the reward is skipped for the play-again view and its retry.
-  ({ onDone }) => <SkipReward onDone={onDone} />,
+const FeedEndedCoinSpinning = lazyScreen(() =>
+  loadViews().then((views) => views.FeedEndedCoinSpinning),
 );
-const FeedEndedPlayAgain = lazyComponent(
-  () => loadViews().then((views) => views.FeedEndedPlayAgain),
-  (_props, retry) => (
-    <View style={styles.retry}>
-      <RoundedButton onPress={retry} testID="round-end-retry">
-        <AppText>{t('alert.tryAgain')}</AppText>
-      </RoundedButton>
-    </View>
-  ),
-);
-
-// Moves on once, with the callback of its first drawing.
-function SkipReward({ onDone }: { onDone: () => void }) {
-  const [done] = useState(() => onDone);
-  useEffect(() => done(), [done]);
-  return null;
-}
+const FeedEndedPlayAgain = lazyScreen(() => loadViews().then((views) => views.FeedEndedPlayAgain));
 
 export type FeedEndedView = 'playAgain' | 'coinSpinning';
 
@@ -90,6 +71,8 @@ export function FeedEnded({
     ]).start(() => setViews((current) => ({ ...current, showReward: false })));
   };
 
+  const viewFailed = (error: unknown) => logger.warn(`Round end: ${String(error)}`);
+
   return (
     <View style={[styles.card, style]} testID="feed-ended">
       <Image
@@ -99,11 +82,23 @@ export function FeedEnded({
       />
       <Animated.View style={[styles.layer, { transform: [{ scale: views.playAgainScale }] }]}>
         {views.showPlayAgain && active && (
-          <FeedEndedPlayAgain active={active} onPress={onPress} getNewFeed={getNewFeed} />
+          <ErrorBoundary onError={viewFailed}>
+            <FeedEndedPlayAgain active={active} onPress={onPress} getNewFeed={getNewFeed} />
+          </ErrorBoundary>
         )}
       </Animated.View>
       <Animated.View style={[styles.layer, { transform: [{ scale: views.rewardScale }] }]}>
-        {views.showReward && active && <FeedEndedCoinSpinning onDone={onDone} />}
+        {views.showReward && active && (
+          // A reward view that cannot load or draw hands over to the play-again page.
+          <ErrorBoundary
+            onError={(error) => {
+              viewFailed(error);
+              onDone();
+            }}
+          >
+            <FeedEndedCoinSpinning onDone={onDone} />
+          </ErrorBoundary>
+        )}
       </Animated.View>
     </View>
   );
