@@ -2,73 +2,10 @@
 // streak sheet's flame clip.
 import { Buffer } from 'node:buffer';
 
+import { rgbaWebp } from './webp.mjs';
+
 const svg = (width, height, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-
-// Lossless WebP of any picture: every channel under a fixed 8-bit prefix code, no transforms.
-// Large but exact; real artwork replaces it.
-export function rgbaWebp({ width, height, pixels }) {
-  const bytes = [0x2f];
-  let current = 0;
-  let used = 0;
-  const write = (value, count) => {
-    for (let bit = 0; bit < count; bit += 1) {
-      current |= ((value >> bit) & 1) << used;
-      used += 1;
-      if (used === 8) {
-        bytes.push(current);
-        current = 0;
-        used = 0;
-      }
-    }
-  };
-  // Prefix codes are read from their first bit: write each code reversed.
-  const reversed8 = (value) => {
-    let out = 0;
-    for (let bit = 0; bit < 8; bit += 1) out |= ((value >> bit) & 1) << (7 - bit);
-    return out;
-  };
-  // Lengths 8 for the 256 literals (and 0 for the rest) through a code-length code of 0 and 8.
-  const fixedCode = (alphabetSize) => {
-    write(0, 1); // normal code
-    write(12 - 4, 4); // code-length code lengths up to symbol 8 in the stored order
-    const order = [17, 18, 0, 1, 2, 3, 4, 5, 16, 6, 7, 8];
-    for (const symbol of order) write(symbol === 0 || symbol === 8 ? 1 : 0, 3);
-    write(0, 1); // every symbol's length follows
-    for (let symbol = 0; symbol < alphabetSize; symbol += 1) write(symbol < 256 ? 1 : 0, 1);
-  };
-  write(width - 1, 14);
-  write(height - 1, 14);
-  write(1, 1); // alpha is used
-  write(0, 3); // version
-  write(0, 1); // no transforms
-  write(0, 1); // no colour cache
-  write(0, 1); // one prefix-code group
-  fixedCode(256 + 24); // green and lengths
-  fixedCode(256); // red
-  fixedCode(256); // blue
-  fixedCode(256); // alpha
-  write(1, 1); // distance: a simple code of one symbol
-  write(0, 1);
-  write(0, 1);
-  write(0, 1);
-  for (let offset = 0; offset < pixels.length; offset += 4) {
-    write(reversed8(pixels[offset + 1]), 8);
-    write(reversed8(pixels[offset]), 8);
-    write(reversed8(pixels[offset + 2]), 8);
-    write(reversed8(pixels[offset + 3]), 8);
-  }
-  if (used > 0) bytes.push(current);
-  if (bytes.length % 2 === 1) bytes.push(0);
-  const chunk = Buffer.from(bytes);
-  const header = Buffer.alloc(20);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(12 + chunk.length, 4);
-  header.write('WEBP', 8, 'ascii');
-  header.write('VP8L', 12, 'ascii');
-  header.writeUInt32LE(chunk.length, 16);
-  return Buffer.concat([header, chunk]);
-}
 
 // The text's size is held so that the whole text fits the width.
 const banner = (width, height, text, fill, stroke) => {

@@ -60,33 +60,35 @@ export function FeedEndedCoinSpinning({ onDone }: Props) {
       />
       <SpinningOverlay {...scene} />
       {showSpin && (
-        <View style={styles.button}>
-          <PressableButton
-            bounce
-            disabled={state !== 'init'}
-            onPress={() => flow.pressSpin()}
-            testID="spin-button"
-          >
-            <RoundedButton3D>
-              <AppText>{t('feed_ended.spin')}</AppText>
-            </RoundedButton3D>
-          </PressableButton>
-        </View>
+        <FlowButton
+          label={t('feed_ended.spin')}
+          enabled={state === 'init'}
+          onPress={() => flow.pressSpin()}
+          testID="spin-button"
+        />
       )}
       {showCashout && (
-        <View style={styles.button}>
-          <PressableButton
-            bounce
-            disabled={state !== 'spinningDone'}
-            onPress={() => flow.pressCashout()}
-            testID="cashout-button"
-          >
-            <RoundedButton3D>
-              <AppText>{t('feed_ended.cashout')}</AppText>
-            </RoundedButton3D>
-          </PressableButton>
-        </View>
+        <FlowButton
+          label={t('feed_ended.cashout')}
+          enabled={state === 'spinningDone'}
+          onPress={() => flow.pressCashout()}
+          testID="cashout-button"
+        />
       )}
+    </View>
+  );
+}
+
+type FlowButtonProps = { label: string; enabled: boolean; onPress: () => void; testID: string };
+
+function FlowButton({ label, enabled, onPress, testID }: FlowButtonProps) {
+  return (
+    <View style={styles.button}>
+      <PressableButton bounce disabled={!enabled} onPress={onPress} testID={testID}>
+        <RoundedButton3D>
+          <AppText>{label}</AppText>
+        </RoundedButton3D>
+      </PressableButton>
     </View>
   );
 }
