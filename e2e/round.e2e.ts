@@ -31,17 +31,31 @@ const storedPoints = (page: Page) =>
 
 const statusOn = (page: Page) => page.getByTestId('unlock-status').textContent();
 
-// Counts frames and long main-thread tasks from now on; `read` gives the figures so far.
+type MainThread = {
+  frames: number;
+  longTasks: { at: number; ms: number }[];
+  from: number;
+  // When the play-again page came up: the spin and the cash-out are over.
+  pageAt?: number;
+};
+
+// Counts frames and long main-thread tasks from now on; the figures cover the spin and the
+// cash-out (until the play-again page comes up) and, apart, that page's first drawing.
 async function watchMainThread(page: Page) {
   await page.evaluate(() => {
-    const w = window as unknown as {
-      __perf: { frames: number; longTasks: number[]; from: number };
-    };
+    const w = window as unknown as { __perf: MainThread };
     w.__perf = { frames: 0, longTasks: [], from: performance.now() };
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__perf.longTasks.push(Math.round(entry.duration));
+      for (const entry of list.getEntries()) {
+        w.__perf.longTasks.push({ at: entry.startTime, ms: Math.round(entry.duration) });
+      }
     }).observe({ type: 'longtask' });
     const count = () => {
+      if (w.__perf.pageAt !== undefined) return;
+      if (document.querySelector('[data-testid="feed-ended-play-again"]')) {
+        w.__perf.pageAt = performance.now();
+        return;
+      }
       w.__perf.frames += 1;
       requestAnimationFrame(count);
     };
@@ -49,10 +63,17 @@ async function watchMainThread(page: Page) {
   });
   return () =>
     page.evaluate(() => {
-      const { frames, longTasks, from } = (
-        window as unknown as { __perf: { frames: number; longTasks: number[]; from: number } }
-      ).__perf;
-      return { fps: Math.round((frames * 1000) / (performance.now() - from)), longTasks };
+      const {
+        frames,
+        longTasks,
+        from,
+        pageAt = performance.now(),
+      } = (window as unknown as { __perf: MainThread }).__perf;
+      return {
+        fps: Math.round((frames * 1000) / (pageAt - from)),
+        spinAndCashout: longTasks.filter((task) => task.at < pageAt).map((task) => task.ms),
+        playAgainPage: longTasks.filter((task) => task.at >= pageAt).map((task) => task.ms),
+      };
     });
 }
 
@@ -161,7 +182,9 @@ test('a pupil plays a whole round and the next one loads', async () => {
       // 11 answers pay 3 coins each at the round end.
       const figures = await spinAndCashOut(page, card, 33);
       console.log(
-        `Reward spin: ${figures.fps} frames/s, long tasks ${JSON.stringify(figures.longTasks)}`,
+        `Reward spin: ${figures.fps} frames/s; long tasks during the spin and cash-out ` +
+          `${JSON.stringify(figures.spinAndCashout)}, at the play-again page ` +
+          `${JSON.stringify(figures.playAgainPage)}`,
       );
 
       // Locked: the countdown runs from the back end's unlock time.
