@@ -201,9 +201,21 @@ test('a pupil plays a whole round and the next one loads', async () => {
         (text) => text !== shown && text?.startsWith('Come back in: ') === true,
       );
 
-      // The first rung invites a friend; the contacts page's unlock loads the next round.
+      // The first rung invites a friend; the invitation sent from the contacts page unlocks
+      // the next round and is counted for the next round end.
+      await page.evaluate(() => {
+        const globals = window as unknown as Record<string, unknown>;
+        globals.__yambleContacts = {
+          granted: true,
+          entries: [{ givenName: 'Ute', familyName: 'Rahn', phoneNumbers: ['+49 170 9990001'] }],
+        };
+        globals.__yambleSmsOutcome = () => 'sent';
+      });
       await card.getByTestId('unlock-invite').click();
-      await page.getByTestId('contacts-unlock-button').click();
+      await page.getByTestId('invite-Ute Rahn').click();
+      await page.waitForFunction(
+        () => localStorage.getItem('numberOfUserInvitedFeedEnded') === '"1"',
+      );
     } else if (item.type === 'SHIP_ME') {
       await page.waitForTimeout(COOLDOWN_MS);
       await card.getByTestId('person-button').first().click();
