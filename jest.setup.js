@@ -24,3 +24,12 @@ jest.mock('expo-audio', () => ({
   requestRecordingPermissionsAsync: jest.fn(async () => ({ granted: false })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+// Story-share libraries are native only; screens that hold a share button load them.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), shareSingle: jest.fn(), Social: {} },
+  Social: {},
+}));
+jest.mock('@snapchat/snap-kit-react-native', () => ({
+  CreativeKit: { sharePhoto: jest.fn(), shareVideo: jest.fn(), shareLens: jest.fn() },
+}));

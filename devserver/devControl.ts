@@ -7,7 +7,13 @@ import { E164 } from './idToken';
 import { addSampleKivos, inboxOf, MAX_ADDED_KIVOS } from './inbox';
 import { toInviteMatch } from './routes/invites';
 import { SAMPLE_INVITE, SAMPLE_TOKEN } from './seed';
-import { isValidHoldMs, MAX_HOLD_MS, type DevState } from './state';
+import {
+  isValidHoldMs,
+  isValidLockSeconds,
+  MAX_HOLD_MS,
+  MAX_LOCK_SECONDS,
+  type DevState,
+} from './state';
 import type { Invite, UnlockState } from './types';
 
 export const LOOPBACK =
@@ -82,6 +88,16 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
     return { ms };
   });
 
+  // How long the feed stays locked after each round from now on; reset restores the default.
+  app.put('/roundLock', async (request, reply) => {
+    const seconds = bodyField(request.body, 'seconds');
+    if (!isValidLockSeconds(seconds)) {
+      return sendError(reply, 400, `seconds must be a whole number from 0 to ${MAX_LOCK_SECONDS}`);
+    }
+    state.roundLockSeconds = seconds;
+    return { seconds };
+  });
+
   // Locks or unlocks the feed of the pupil with `token` (default: the sample pupil).
   app.put('/feedLock', async (request, reply) => {
     const token = bodyField(request.body, 'token') ?? SAMPLE_TOKEN;
@@ -91,6 +107,7 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
     const pupil = state.data.pupils.find((candidate) => candidate.token === token);
     if (!pupil) return sendError(reply, 404, 'No pupil with this token');
     pupil.feedLock = lock;
+    pupil.lockSkippable = false;
     return lock;
   });
 

@@ -139,8 +139,16 @@ export function dealRound(pupil: Pupil): GameRound {
   });
   items.push({ type: 1 });
 
-  const round: GameRound = { uuid, items, played: new Set() };
+  const round: GameRound = {
+    uuid,
+    items,
+    played: new Set(),
+    answered: new Set(),
+    pointsReward: null,
+    rewardReads: 0,
+  };
   pupil.round = round;
+  pupil.rounds.set(uuid, round);
   pupil.roundsDealt = number;
   return round;
 }
@@ -183,11 +191,61 @@ export function currentFeed(pupil: Pupil, now: number): FeedItem[] | null {
   return round.items.slice(lastPlayedPosition(round) + 1);
 }
 
-/** Asks for a new round: dealt at once unless the feed is locked. */
+/**
+ * Asks for a new round: dealt at once unless the feed is locked. The lock after a round may be
+ * lifted once this way (the round end's unlock actions); a lock set otherwise holds.
+ */
 export function grantRound(pupil: Pupil, now: number): boolean {
-  if (!canPlay(pupil) || feedLockAt(pupil, now).feedLocked) return false;
+  if (!canPlay(pupil)) return false;
+  if (feedLockAt(pupil, now).feedLocked) {
+    if (!pupil.lockSkippable) return false;
+    pupil.feedLock = { feedLocked: false, unlockedOn: null };
+  }
+  pupil.lockSkippable = false;
   dealRound(pupil);
   return true;
+}
+
+/** Coins a finished round pays for each question answered. */
+export const REWARD_PER_ANSWER = 3;
+/** Reads of a finished round's reward that still find it being worked out. */
+export const PENDING_REWARD_READS = 2;
+
+const dayOf = (time: number) => new Date(time).toISOString().slice(0, 10);
+
+/**
+ * Called after each question played: once the round is over it pays its reward, counts the
+ * streak of days played and, with `lockSeconds` above 0, locks the feed that long.
+ */
+export function settleRound(
+  pupil: Pupil,
+  round: GameRound,
+  now: number,
+  lockSeconds: number,
+): void {
+  if (!isFinished(round) || round.pointsReward !== null) return;
+  round.pointsReward = round.answered.size * REWARD_PER_ANSWER;
+  pupil.points += round.pointsReward;
+  const today = dayOf(now);
+  if (pupil.lastPlayedOn !== today) {
+    const yesterday = dayOf(now - 86400000);
+    pupil.me.streak = pupil.lastPlayedOn === yesterday ? pupil.me.streak + 1 : 1;
+    pupil.lastPlayedOn = today;
+  }
+  if (lockSeconds > 0) {
+    pupil.feedLock = {
+      feedLocked: true,
+      unlockedOn: new Date(now + lockSeconds * 1000).toISOString(),
+    };
+    pupil.lockSkippable = true;
+  }
+}
+
+/** A round's reward as GET /game-rounds/:id answers it; null while not yet worked out. */
+export function readReward(round: GameRound): number | null {
+  if (round.pointsReward === null) return null;
+  round.rewardReads += 1;
+  return round.rewardReads <= PENDING_REWARD_READS ? null : round.pointsReward;
 }
 
 /**

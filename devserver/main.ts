@@ -34,8 +34,24 @@ function phoneAuthFromEnv(): Partial<PhoneAuthSettings> {
   return settings;
 }
 
+const DEFAULT_ROUND_LOCK_SECONDS = 120;
+
+function roundLockFromEnv(): number {
+  const raw = setting(process.env.YAMBLE_ROUND_LOCK_SECONDS);
+  if (raw === undefined) return DEFAULT_ROUND_LOCK_SECONDS;
+  const seconds = Number(raw);
+  if (!Number.isInteger(seconds) || seconds < 0) {
+    throw new Error(`YAMBLE_ROUND_LOCK_SECONDS is not a whole number of seconds: ${raw}`);
+  }
+  return seconds;
+}
+
 async function main() {
-  const app = buildServer({ logger: (line) => console.log(line), phoneAuth: phoneAuthFromEnv() });
+  const app = buildServer({
+    logger: (line) => console.log(line),
+    phoneAuth: phoneAuthFromEnv(),
+    roundLockSeconds: roundLockFromEnv(),
+  });
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Dev server listening on ${address}`);
 }

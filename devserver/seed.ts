@@ -151,7 +151,11 @@ export function createSeed(): SeedData {
     round: null,
     roundsDealt: 0,
     polls: new Map(),
+    rounds: new Map(),
     feedLock: { ...UNLOCKED },
+    lockSkippable: false,
+    // Her streak of 3 days goes on with a round today.
+    lastPlayedOn: new Date(Date.now() - 86400000).toISOString().slice(0, 10),
   };
   dealRound(lena);
   const jonas: Pupil = {
@@ -174,7 +178,10 @@ export function createSeed(): SeedData {
     round: null,
     roundsDealt: 0,
     polls: new Map(),
+    rounds: new Map(),
     feedLock: { ...UNLOCKED },
+    lockSkippable: false,
+    lastPlayedOn: null,
   };
   const mia = classmatePupil(0, lena);
   dealRound(mia);
@@ -233,6 +240,9 @@ function classmatePupil(index: number, other: Pupil): Pupil {
     round: null,
     roundsDealt: 0,
     polls: new Map(),
+    rounds: new Map(),
     feedLock: { ...UNLOCKED },
+    lockSkippable: false,
+    lastPlayedOn: null,
   };
 }

@@ -17,6 +17,7 @@ import { authRoutes } from './routes/auth';
 import { contactsRoutes } from './routes/contacts';
 import { feedRoutes } from './routes/feed';
 import { friendsRoutes } from './routes/friends';
+import { gameRoundsRoutes } from './routes/gameRounds';
 import { inboxRoutes } from './routes/inbox';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
@@ -47,6 +48,7 @@ const signedInRoutes: RouteFamily[] = [
   shopRoutes,
   friendsRoutes,
   contactsRoutes,
+  gameRoundsRoutes,
 ];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
@@ -58,13 +60,19 @@ export interface ServerOptions {
   logger?: (line: string) => void;
   /** Settings of the phone sign-in emulator; each one left out takes its default. */
   phoneAuth?: Partial<PhoneAuthSettings>;
+  /** How long the feed stays locked after each round (0..86400 s); 0, the default, leaves it open. */
+  roundLockSeconds?: number;
   /** Serve HTTPS with HTTP/2 (HTTP/1.1 still accepted), as a production back end does. */
   tls?: { key: string | Buffer; cert: string | Buffer };
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const logger = options.logger ?? (() => {});
-  const state = new DevState(options.holdMs, new PhoneAuthEmulator(options.phoneAuth, logger));
+  const state = new DevState(
+    options.holdMs,
+    new PhoneAuthEmulator(options.phoneAuth, logger),
+    options.roundLockSeconds,
+  );
   // Browsers open at most six HTTP/1.1 connections to one host; HTTP/2 lets every
   // request of a burst be in flight at once.
   const app = options.tls

@@ -20,6 +20,12 @@ export interface ReceivedRequest {
 }
 
 export const MAX_HOLD_MS = 30000;
+/** A day. */
+export const MAX_LOCK_SECONDS = 86400;
+
+export function isValidLockSeconds(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_LOCK_SECONDS;
+}
 
 export function isValidHoldMs(value: unknown): value is number {
   return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_HOLD_MS;
@@ -34,14 +40,24 @@ export class DevState {
   faults = new Map<string, Fault>();
   /** Releases of the answers a stall fault holds back. */
   readonly stalls = new Set<() => void>();
+  /** How long the feed stays locked after a round; 0 leaves it open. */
+  roundLockSeconds: number;
   readonly phoneAuth: PhoneAuthEmulator;
   readonly imageHost = new ImageHostEmulator();
 
-  constructor(holdMs = 0, phoneAuth = new PhoneAuthEmulator()) {
+  constructor(
+    holdMs = 0,
+    phoneAuth = new PhoneAuthEmulator(),
+    private readonly defaultRoundLockSeconds = 0,
+  ) {
     if (!isValidHoldMs(holdMs)) {
       throw new RangeError(`holdMs must be a whole number from 0 to ${MAX_HOLD_MS}`);
     }
+    if (!isValidLockSeconds(defaultRoundLockSeconds)) {
+      throw new RangeError(`roundLockSeconds must be a whole number from 0 to ${MAX_LOCK_SECONDS}`);
+    }
     this.holdMs = holdMs;
+    this.roundLockSeconds = defaultRoundLockSeconds;
     this.phoneAuth = phoneAuth;
   }
 
@@ -50,6 +66,7 @@ export class DevState {
     this.requests = [];
     this.holdMs = 0;
     this.clearFaults();
+    this.roundLockSeconds = this.defaultRoundLockSeconds;
     this.phoneAuth.reset();
     this.imageHost.reset();
   }

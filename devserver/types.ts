@@ -105,6 +105,12 @@ export interface GameRound {
   items: FeedItem[];
   /** Ids of the questions answered or skipped so far. */
   played: Set<string>;
+  /** Ids of the questions answered (not skipped). */
+  answered: Set<string>;
+  /** The coins the round pays, worked out when its last question is played. */
+  pointsReward: number | null;
+  /** Reads of the reward so far; the first few find it not yet worked out. */
+  rewardReads: number;
 }
 
 /** An anonymous compliment as the person picked receives it. */
@@ -134,9 +140,15 @@ export interface Pupil {
   roundsDealt: number;
   /** Every poll dealt to the pupil, by pollUuid. */
   polls: Map<string, FeedPoll>;
+  /** Every round dealt to the pupil, by uuid. */
+  rounds: Map<string, GameRound>;
   feedLock: UnlockState;
   /** Ids of the people the last shuffle gave, so the next one can offer others. */
   lastShuffle?: string[];
+  /** The lock follows a finished round, and one unlock from the round end may lift it. */
+  lockSkippable: boolean;
+  /** Day (YYYY-MM-DD, UTC) of the last round finished, for the streak. */
+  lastPlayedOn: string | null;
 }
 
 /** An invitation that GET /invites hands to the device it belongs to. */

@@ -29,6 +29,80 @@ const storedPoints = (page: Page) =>
     return JSON.parse(root.userReducer ?? '{}').points as number;
   });
 
+const statusOn = (page: Page) => page.getByTestId('unlock-status').textContent();
+
+type MainThread = {
+  frames: number;
+  longTasks: { at: number; ms: number }[];
+  from: number;
+  // When the play-again page came up: the spin and the cash-out are over.
+  pageAt?: number;
+};
+
+// Counts frames and long main-thread tasks from now on; the figures cover the spin and the
+// cash-out (until the play-again page comes up) and, apart, that page's first drawing.
+async function watchMainThread(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __perf: MainThread };
+    w.__perf = { frames: 0, longTasks: [], from: performance.now() };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        w.__perf.longTasks.push({ at: entry.startTime, ms: Math.round(entry.duration) });
+      }
+    }).observe({ type: 'longtask' });
+    const count = () => {
+      if (w.__perf.pageAt !== undefined) return;
+      if (document.querySelector('[data-testid="feed-ended-play-again"]')) {
+        w.__perf.pageAt = performance.now();
+        return;
+      }
+      w.__perf.frames += 1;
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  return () =>
+    page.evaluate(() => {
+      const {
+        frames,
+        longTasks,
+        from,
+        pageAt = performance.now(),
+      } = (window as unknown as { __perf: MainThread }).__perf;
+      return {
+        fps: Math.round((frames * 1000) / (pageAt - from)),
+        spinAndCashout: longTasks.filter((task) => task.at < pageAt).map((task) => task.ms),
+        playAgainPage: longTasks.filter((task) => task.at >= pageAt).map((task) => task.ms),
+      };
+    });
+}
+
+/** The reward spin and the cash-out; gives the main thread's figures during them. */
+async function spinAndCashOut(page: Page, card: Locator, reward: number) {
+  const spin = card.getByTestId('spin-button');
+  await spin.waitFor({ timeout: 15000 });
+  const before = await storedPoints(page);
+  const header = page.getByTestId('user-points-number');
+  const figures = await watchMainThread(page);
+  await spin.click();
+  const cashout = card.getByTestId('cashout-button');
+  await cashout.waitFor({ timeout: 20000 });
+  // Nothing is paid before the cash-out.
+  expect(await storedPoints(page)).toBe(before);
+  await cashout.click();
+  await waitFor(
+    () => storedPoints(page),
+    (now) => now === before + reward,
+  );
+  // The header's coin badge comes up and counts to the new balance.
+  await waitFor(
+    async () => Number(await header.textContent()),
+    (shown) => shown === before + reward,
+  );
+  await card.getByTestId('feed-ended-play-again').waitFor({ timeout: 15000 });
+  return figures();
+}
+
 const namesOn = (card: Locator) =>
   card
     .getByTestId('person-button')
@@ -39,6 +113,7 @@ test('a pupil plays a whole round and the next one loads', async () => {
   const questions = round.filter((item) => item.type === 0);
   expect(questions).toHaveLength(12);
   const coinsBefore = await backend.pointsOf(SAMPLE_TOKEN);
+  await backend.roundLock(300);
   await backend.clearRequests();
 
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
@@ -104,7 +179,43 @@ test('a pupil plays a whole round and the next one loads', async () => {
         await card.getByTestId('question-text').click();
       }
     } else if (item.type === 1) {
-      await card.getByTestId('play-again-button').click();
+      // 11 answers pay 3 coins each at the round end.
+      const figures = await spinAndCashOut(page, card, 33);
+      console.log(
+        `Reward spin: ${figures.fps} frames/s; long tasks during the spin and cash-out ` +
+          `${JSON.stringify(figures.spinAndCashout)}, at the play-again page ` +
+          `${JSON.stringify(figures.playAgainPage)}`,
+      );
+
+      // Locked: the countdown runs from the back end's unlock time.
+      const { unlockedOn } = (await backend.unlockStateOf(SAMPLE_TOKEN)) as { unlockedOn: string };
+      const shown = await waitFor(
+        () => statusOn(page),
+        (text) => text?.startsWith('Come back in: ') === true,
+      );
+      const [, mm, ss] = /^Come back in: (\d\d)m(\d\d)s$/.exec(shown ?? '') ?? [];
+      const left = (Date.parse(unlockedOn) - Date.now()) / 1000;
+      expect(Math.abs(Number(mm) * 60 + Number(ss) - left)).toBeLessThan(3);
+      await waitFor(
+        () => statusOn(page),
+        (text) => text !== shown && text?.startsWith('Come back in: ') === true,
+      );
+
+      // The first rung invites a friend; the invitation sent from the contacts page unlocks
+      // the next round and is counted for the next round end.
+      await page.evaluate(() => {
+        const globals = window as unknown as Record<string, unknown>;
+        globals.__yambleContacts = {
+          granted: true,
+          entries: [{ givenName: 'Ute', familyName: 'Rahn', phoneNumbers: ['+49 170 9990001'] }],
+        };
+        globals.__yambleSmsOutcome = () => 'sent';
+      });
+      await card.getByTestId('unlock-invite').click();
+      await page.getByTestId('invite-Ute Rahn').click();
+      await page.waitForFunction(
+        () => localStorage.getItem('numberOfUserInvitedFeedEnded') === '"1"',
+      );
     } else if (item.type === 'SHIP_ME') {
       await page.waitForTimeout(COOLDOWN_MS);
       await card.getByTestId('person-button').first().click();
@@ -128,7 +239,10 @@ test('a pupil plays a whole round and the next one loads', async () => {
   expect(answers).toHaveLength(11);
   expect(skips.map((r) => r.path)).toEqual([`/api/v1/answer/skip/${questions[2]!.uuid}`]);
   expect(answers.every((r) => r.authorized)).toBe(true);
-  expect(await backend.pointsOf(SAMPLE_TOKEN)).toBe(coinsBefore + 11);
+  expect(await backend.pointsOf(SAMPLE_TOKEN)).toBe(coinsBefore + 11 + 33);
+  expect(await storedPoints(page)).toBe(coinsBefore + 11 + 33);
+  // One new round, asked for by the unlock.
+  expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/feed')).toHaveLength(1);
   expect(requests.some((r) => r.path === '/api/v1/feed/unlockOn')).toBe(true);
 }, 120000);
 
@@ -171,3 +285,36 @@ test('a triple tap moves one card on; an answer the back end refuses takes its c
     (now) => now === points,
   );
 });
+
+test('a locked round end counts down, re-reads on return to the app and loads the next round', async () => {
+  await backend.finishRound(SAMPLE_TOKEN);
+  await backend.lockFeed(true, new Date(Date.now() + 3600000).toISOString());
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'de-DE' });
+
+  // A round that ended before the app opened shows the play-again page at once.
+  const card = await cardAt(page, 0);
+  await card.getByTestId('feed-ended-play-again').waitFor();
+  await waitFor(
+    () => statusOn(page),
+    (text) => /^Wartezeit: 59m5\ds$/.test(text ?? ''),
+  );
+
+  // A two-second lock, read when the pupil comes back to the app, runs out by itself.
+  await backend.lockFeed(true, new Date(Date.now() + 4000).toISOString());
+  await page.evaluate(() => {
+    const setVisibility = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+  await waitFor(
+    () => statusOn(page),
+    (text) => /^Wartezeit: 00m0[1-3]s$/.test(text ?? ''),
+  );
+  const next = await cardAt(page, 1);
+  await expect(next.getByTestId('question-index').textContent()).resolves.toBe('1/12');
+  const requests = await backend.requests();
+  expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/feed')).toHaveLength(0);
+}, 60000);

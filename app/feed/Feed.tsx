@@ -47,6 +47,8 @@ export function Feed({ route, navigation }: Props) {
   const listRef = useRef<FlatList<FeedItem>>(null);
   const mounted = useRef(true);
   const loadingNextRound = useRef(false);
+  // Round-end cards that have had their next round appended: one round each.
+  const extendedAfter = useRef(new Set<number>());
 
   useEffect(() => {
     mounted.current = true;
@@ -94,11 +96,12 @@ export function Feed({ route, navigation }: Props) {
   // Appends the next round behind the round-end card at `position`, at most one at a time.
   const loadNextRound = useCallback(
     async (position: number, allowed: () => Promise<boolean>, caller: string) => {
-      if (loadingNextRound.current) return;
+      if (loadingNextRound.current || extendedAfter.current.has(position)) return;
       loadingNextRound.current = true;
       try {
         if (!(await allowed())) return;
         if (!(await extendFeed(dispatch))) return;
+        if (hasCardAt(position + 1)) extendedAfter.current.add(position);
         setTimeout(() => {
           if (!mounted.current) return;
           if (hasCardAt(position + 1)) goToPage(position + 1);

@@ -1,9 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, View, type ViewStyle } from 'react-native';
 
 import { styles } from './FeedEnded.styles';
-import { FeedEndedCoinSpinning } from './roundEnd/FeedEndedCoinSpinning';
-import { FeedEndedPlayAgain } from './roundEnd/FeedEndedPlayAgain';
+import { ErrorBoundary } from '../foundation/components/ErrorBoundary';
+import { logger } from '../foundation/logger';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
+
+// The round end's views load with the first round end, in one chunk of the web build.
+const loadViews = () => import('./roundEnd/roundEndViews');
+const FeedEndedCoinSpinning = lazyScreen(() =>
+  loadViews().then((views) => views.FeedEndedCoinSpinning),
+);
+const FeedEndedPlayAgain = lazyScreen(() => loadViews().then((views) => views.FeedEndedPlayAgain));
 
 export type FeedEndedView = 'playAgain' | 'coinSpinning';
 
@@ -35,6 +43,11 @@ export function FeedEnded({
   getNewFeed,
   style,
 }: Props) {
+  // Mounted a card or two before it shows: its views are fetched meanwhile.
+  useEffect(() => {
+    FeedEndedCoinSpinning.preload().catch(() => undefined);
+    FeedEndedPlayAgain.preload().catch(() => undefined);
+  }, []);
   const [views, setViews] = useState(() => viewsFor(initialView));
   const [viewsFrom, setViewsFrom] = useState(initialView);
   if (viewsFrom !== initialView) {
@@ -58,6 +71,8 @@ export function FeedEnded({
     ]).start(() => setViews((current) => ({ ...current, showReward: false })));
   };
 
+  const viewFailed = (error: unknown) => logger.warn(`Round end: ${String(error)}`);
+
   return (
     <View style={[styles.card, style]} testID="feed-ended">
       <Image
@@ -67,11 +82,23 @@ export function FeedEnded({
       />
       <Animated.View style={[styles.layer, { transform: [{ scale: views.playAgainScale }] }]}>
         {views.showPlayAgain && active && (
-          <FeedEndedPlayAgain active={active} onPress={onPress} getNewFeed={getNewFeed} />
+          <ErrorBoundary onError={viewFailed}>
+            <FeedEndedPlayAgain active={active} onPress={onPress} getNewFeed={getNewFeed} />
+          </ErrorBoundary>
         )}
       </Animated.View>
       <Animated.View style={[styles.layer, { transform: [{ scale: views.rewardScale }] }]}>
-        {views.showReward && active && <FeedEndedCoinSpinning onDone={onDone} />}
+        {views.showReward && active && (
+          // A reward view that cannot load or draw hands over to the play-again page.
+          <ErrorBoundary
+            onError={(error) => {
+              viewFailed(error);
+              onDone();
+            }}
+          >
+            <FeedEndedCoinSpinning onDone={onDone} />
+          </ErrorBoundary>
+        )}
       </Animated.View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { signedInPupil } from '../auth';
 import { isId, isRecord, sendError } from '../errors';
-import { findQuestion, PEOPLE_PER_CARD } from '../game';
 import { deliverKivo, findPerson, publicPersonOf } from '../inbox';
+import { findQuestion, PEOPLE_PER_CARD, settleRound } from '../game';
 import type { RouteFamily } from '../state';
 import type { ComplimentQuestion, GameRound, Pupil } from '../types';
 
@@ -68,7 +68,9 @@ export const answerRoutes: RouteFamily = async (app, { state }) => {
 
     const { round, question } = play;
     round.played.add(question.uuid);
+    round.answered.add(question.uuid);
     pupil.points += 1;
+    settleRound(pupil, round, Date.now(), state.roundLockSeconds);
     const received = state.data.kivos.get(answer.pickedUserUuid) ?? [];
     state.data.kivos.set(answer.pickedUserUuid, [
       ...received,
@@ -103,9 +105,11 @@ export const answerRoutes: RouteFamily = async (app, { state }) => {
   app.post<{ Params: { uuid: string } }>('/answer/skip/:uuid', async (request, reply) => {
     const skip = readSkip(request.body);
     if (Array.isArray(skip)) return sendError(reply, ...skip);
-    const play = questionToPlay(signedInPupil(request), request.params.uuid, skip);
+    const pupil = signedInPupil(request);
+    const play = questionToPlay(pupil, request.params.uuid, skip);
     if (Array.isArray(play)) return sendError(reply, ...play);
     play.round.played.add(play.question.uuid);
+    settleRound(pupil, play.round, Date.now(), state.roundLockSeconds);
     return reply.code(204).send();
   });
 };

@@ -91,12 +91,33 @@ export const backend = {
   ) => call('PUT', '/__dev/faults', { method, path, ...fault }),
   lockFeed: (locked: boolean, unlockedOn?: string) =>
     call('PUT', '/__dev/feedLock', { locked, unlockedOn }),
+  // How long the feed stays locked after each round, until the next reset.
+  roundLock: (seconds: number) => call('PUT', '/__dev/roundLock', { seconds }),
+  // Skips every question left in the pupil's current round, which ends it.
+  finishRound: async (token: string) => {
+    const items = (await call('GET', '/api/v1/feed/unified', undefined, {
+      authorization: `Bearer ${token}`,
+      'accept-version': 'v3',
+    })) as { type: unknown; uuid?: string; gameRoundUuid?: string }[];
+    for (const item of items.filter((entry) => entry.type === 0)) {
+      await call(
+        'POST',
+        `/api/v1/answer/skip/${item.uuid}`,
+        { gameRoundUuid: item.gameRoundUuid },
+        {
+          authorization: `Bearer ${token}`,
+        },
+      );
+    }
+  },
   // The round the app will be dealt, read as the app reads it.
   feedOf: (token: string) =>
     call('GET', '/api/v1/feed/unified', undefined, {
       authorization: `Bearer ${token}`,
       'accept-version': 'v3',
     }) as Promise<Record<string, unknown>[]>,
+  unlockStateOf: (token: string) =>
+    call('GET', '/api/v1/feed/unlockOn', undefined, { authorization: `Bearer ${token}` }),
   pointsOf: (token: string) =>
     call('GET', '/api/v1/users/myPoints', undefined, {
       authorization: `Bearer ${token}`,

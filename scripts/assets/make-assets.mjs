@@ -8,6 +8,10 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { flameClipJson, roundEndOutputs } from './roundEndImages.mjs';
+import { spriteSheetOutputs } from './spriteSheets.mjs';
+import { solidWebp } from './webp.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imagesDir = join(root, 'app', 'assets', 'images');
 const nunitoDir = join(root, 'node_modules', '@expo-google-fonts', 'nunito');
@@ -32,54 +36,6 @@ function renderPng(source) {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Nunito' },
   });
   return resvg.render().asPng();
-}
-
-// resvg writes PNG only, so the WebP stand-ins are single-colour lossless images written by hand:
-// five one-symbol prefix codes make every pixel the same colour at zero bits per pixel.
-function solidWebp(width, height, [red, green, blue, alpha = 255]) {
-  const bytes = [0x2f];
-  let current = 0;
-  let used = 0;
-  const write = (value, count) => {
-    for (let bit = 0; bit < count; bit += 1) {
-      current |= ((value >> bit) & 1) << used;
-      used += 1;
-      if (used === 8) {
-        bytes.push(current);
-        current = 0;
-        used = 0;
-      }
-    }
-  };
-  write(width - 1, 14);
-  write(height - 1, 14);
-  write(alpha < 255 ? 1 : 0, 1);
-  write(0, 3); // version
-  write(0, 1); // no transforms
-  write(0, 1); // no colour cache
-  write(0, 1); // one prefix-code group
-  for (const symbol of [green, red, blue, alpha, 0]) {
-    write(1, 1); // simple code
-    write(0, 1); // one symbol
-    if (symbol < 2) {
-      write(0, 1);
-      write(symbol, 1);
-    } else {
-      write(1, 1);
-      write(symbol, 8);
-    }
-  }
-  if (used > 0) bytes.push(current);
-  if (bytes.length % 2 === 1) bytes.push(0);
-
-  const chunk = Buffer.from(bytes);
-  const header = Buffer.alloc(20);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(12 + chunk.length, 4);
-  header.write('WEBP', 8, 'ascii');
-  header.write('VP8L', 12, 'ascii');
-  header.writeUInt32LE(chunk.length, 16);
-  return Buffer.concat([header, chunk]);
 }
 
 // Raw RGBA pixels of an SVG drawn by resvg (every drawing here paints an opaque background).
@@ -610,6 +566,7 @@ const outputs = [
         ),
       ),
   },
+  ...roundEndOutputs(renderPng, renderRgba),
   {
     file: 'SnapchatNoBackground.png',
     data: () =>
@@ -623,6 +580,7 @@ const outputs = [
   },
   { file: 'Avatar-Placeholder.webp', data: () => solidWebp(160, 160, hexColour('#ABB3C6')) },
   ...tutorialOutputs,
+  ...spriteSheetOutputs(renderPng),
 ];
 
 for (const { file, data } of outputs) {
@@ -632,3 +590,7 @@ for (const { file, data } of outputs) {
   writeFileSync(target, bytes);
   console.log(`${relative(root, target)} (${bytes.length} bytes)`);
 }
+
+const clip = join(root, 'app', 'assets', 'animations', 'YouAreOnFire.json');
+writeFileSync(clip, flameClipJson());
+console.log(relative(root, clip));

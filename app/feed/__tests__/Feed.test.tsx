@@ -8,7 +8,7 @@ import { createTestApp } from '../../root/store/createTestApp';
 import type { ComplimentSwipeCardProps } from '../cards/ComplimentSwipeCard';
 import { Feed } from '../Feed';
 import { extendFeed, updateFeed } from '../feedLoaders';
-import { fetchFeedPoll, isFeedLocked } from '../feedRequests';
+import { fetchFeedPoll, isFeedLocked, requestNewRound } from '../feedRequests';
 import { feed_load_failed, update_feed } from '../state/feedActions';
 import type { FeedItem } from '../types';
 
@@ -29,6 +29,24 @@ jest.mock('../cards/ComplimentSwipeCard', () => ({
     return null;
   },
 }));
+// The play-again page's two actions as plain buttons.
+jest.mock('../roundEnd/FeedEndedPlayAgain', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    FeedEndedPlayAgain: ({
+      onPress,
+      getNewFeed,
+    }: {
+      onPress: () => void;
+      getNewFeed: () => void;
+    }) => (
+      <>
+        <Pressable testID="play-again-button" onPress={getNewFeed} />
+        <Pressable testID="unlock-button" onPress={onPress} />
+      </>
+    ),
+  };
+});
 
 const poll = { type: 'SHIP_ME', pollUuid: 'p1', targetUser: { name: 'Mia' } } as const;
 const metrics = {
@@ -159,34 +177,6 @@ test('the round-end card starts at most one next round at a time', async () => {
   expect(extendFeed).toHaveBeenCalledTimes(2);
 });
 
-describe('after a next round that did not load, "Play again" can be pressed again', () => {
-  test.each<[string, () => void]>([
-    ['the feed read failed', () => (extendFeed as jest.Mock).mockResolvedValue(undefined)],
-    [
-      'the lock check failed',
-      () => (isFeedLocked as jest.Mock).mockRejectedValue(new Error('500')),
-    ],
-    ['the round is locked', () => (isFeedLocked as jest.Mock).mockResolvedValue(true)],
-  ])('%s', async (_name, arrange) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    (isFeedLocked as jest.Mock).mockReset().mockResolvedValue(false);
-    (extendFeed as jest.Mock).mockReset().mockResolvedValue(undefined);
-    arrange();
-    store.dispatch(update_feed([{ type: 1 }]));
-    renderFeed();
-
-    const button = await screen.findByTestId('play-again-button');
-    fireEvent.press(button);
-    expect(button).toHaveTextContent('Loading...');
-    await act(async () => undefined);
-    expect(button).toHaveTextContent('Play again');
-
-    fireEvent.press(button);
-    await act(async () => undefined);
-    expect(isFeedLocked).toHaveBeenCalledTimes(2);
-  });
-});
-
 describe('moving on', () => {
   const questions = ['q1', 'q2', 'q3', 'q4', 'q5'].map((uuid) => ({ type: 0, uuid }));
   const lastDrawOf = (uuid: string) =>
@@ -225,4 +215,30 @@ describe('moving on', () => {
       expect([uuid, latest.nextPage, latest.style]).toEqual([uuid, props.nextPage, props.style]);
     }
   });
+});
+
+test('a round-end card appends one round at most, whether by unlock or by reload', async () => {
+  jest.useFakeTimers();
+  try {
+    (isFeedLocked as jest.Mock).mockResolvedValue(false);
+    (requestNewRound as jest.Mock).mockResolvedValue(true);
+    (extendFeed as jest.Mock).mockClear().mockImplementation(async () => {
+      store.dispatch({ type: 'EXTEND_FEED', feed: [{ type: 0, uuid: 'next' }, { type: 1 }] });
+      return true;
+    });
+    store.dispatch(update_feed([{ type: 1 }]));
+    renderFeed();
+
+    fireEvent.press(await screen.findByTestId('unlock-button'));
+    await act(async () => undefined);
+    expect(feedNow()).toHaveLength(3);
+    // The countdown's reload and a second unlock come too late.
+    fireEvent.press(screen.getAllByTestId('play-again-button')[0]!);
+    fireEvent.press(screen.getAllByTestId('unlock-button')[0]!);
+    await act(async () => undefined);
+    expect(extendFeed).toHaveBeenCalledTimes(1);
+    expect(feedNow()).toHaveLength(3);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,13 +1,94 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { AppText } from '../../foundation/components/AppText';
+import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
+import { PressableButton } from '../../foundation/components/PressableButton';
+import { t } from '../../foundation/texts';
+import { styles } from './FeedEndedCoinSpinning.styles';
+import { RoundedButton3D } from './RoundedButton3D';
+import { SpinningOverlay } from './spin/SpinningOverlay';
+import { useRewardFlow } from './useRewardFlow';
 
 type Props = { onDone: () => void };
 
-// Until the reward spin is built, the round's reward flow ends at once.
-export function FeedEndedCoinSpinning({ onDone }: Props) {
+const SCALE_MS = 300;
+
+function useScaleTo(target: number) {
+  const [scale] = useState(() => new Animated.Value(target));
   useEffect(() => {
-    onDone();
-    // Runs once per showing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
+    Animated.timing(scale, { toValue: target, duration: SCALE_MS, useNativeDriver: false }).start();
+  }, [scale, target]);
+  return scale;
+}
+
+/** The round's reward: Spin counts it up in the scene, Cashout pays it out. */
+export function FeedEndedCoinSpinning({ onDone }: Props) {
+  const { flow, scene } = useRewardFlow(onDone);
+  const { state, winImage } = flow;
+  const spinScale = useScaleTo(state === 'init' || state === 'loading' ? 1 : 0);
+  const winScale = useScaleTo(winImage === 'win' ? 1 : 0);
+  const megaWinScale = useScaleTo(winImage === 'megaWin' ? 1 : 0);
+
+  if (state === 'loading') {
+    return (
+      <View style={styles.loading} testID="coin-spinning-loading">
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  const showSpin = state === 'init' || state === 'enteringSpinning';
+  const showCashout = state === 'spinningDone' || state === 'enteringCashout';
+  return (
+    <View style={styles.view} testID="coin-spinning">
+      <Animated.Image
+        source={t('feed_ended.spinImage')}
+        style={[styles.spinImage, { transform: [{ scale: spinScale }] }]}
+        resizeMode="contain"
+      />
+      <Animated.Image
+        source={t('feed_ended.winImage')}
+        style={[styles.winImage, { transform: [{ scale: winScale }] }]}
+        resizeMode="contain"
+        testID="win-image"
+      />
+      <Animated.Image
+        source={t('feed_ended.megaWinImage')}
+        style={[styles.winImage, { transform: [{ scale: megaWinScale }] }]}
+        resizeMode="contain"
+        testID="mega-win-image"
+      />
+      <SpinningOverlay {...scene} />
+      {showSpin && (
+        <FlowButton
+          label={t('feed_ended.spin')}
+          enabled={state === 'init'}
+          onPress={() => flow.pressSpin()}
+          testID="spin-button"
+        />
+      )}
+      {showCashout && (
+        <FlowButton
+          label={t('feed_ended.cashout')}
+          enabled={state === 'spinningDone'}
+          onPress={() => flow.pressCashout()}
+          testID="cashout-button"
+        />
+      )}
+    </View>
+  );
+}
+
+type FlowButtonProps = { label: string; enabled: boolean; onPress: () => void; testID: string };
+
+function FlowButton({ label, enabled, onPress, testID }: FlowButtonProps) {
+  return (
+    <View style={styles.button}>
+      <PressableButton bounce disabled={!enabled} onPress={onPress} testID={testID}>
+        <RoundedButton3D>
+          <AppText>{label}</AppText>
+        </RoundedButton3D>
+      </PressableButton>
+    </View>
+  );
 }

@@ -1,42 +1,74 @@
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../foundation/components/AppText';
-import { RoundedButton } from '../../foundation/components/RoundedButton';
+import { PressableButton } from '../../foundation/components/PressableButton';
+import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { styles } from './FeedEndedPlayAgain.styles';
+import { profileLink } from './profileLink';
+import { ProfileShareRung } from './ProfileShareRung';
+import { StreakSheet } from './StreakSheet';
+import { usePlayAgain } from './usePlayAgain';
 
 type Props = { active: boolean; onPress: () => void; getNewFeed: () => Promise<unknown> };
 
-// Stands in for the play-again page until the locked feed is built: one button
-// that loads the next round.
-export function FeedEndedPlayAgain({ getNewFeed }: Props) {
-  const [pressed, setPressed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return (
-    <View style={styles.page} testID="feed-ended-play-again">
-      <AppText style={styles.header}>{t('feed_ended.header')}</AppText>
-      <RoundedButton
-        onPress={() => {
-          setPressed(true);
-          // Whatever the load's outcome, the button can be pressed again afterwards.
-          void getNewFeed()
-            .catch(() => undefined)
-            .finally(() => {
-              if (mounted.current) setPressed(false);
-            });
-        }}
-        testID="play-again-button"
-        style={styles.button}
+const NOTCH_INSET = 20;
+
+/** The round end's page: loads the next round, or counts down the lock beside one unlock. */
+export function FeedEndedPlayAgain({ onPress, getNewFeed }: Props) {
+  const page = usePlayAgain({ onPress, getNewFeed });
+  const username = useAppSelector((state) => state.userReducer.user?.username);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const spacer = height * (insets.top > NOTCH_INSET ? 0.07 : 0.04);
+
+  const pill = (label: string, onPressPill: () => void, testID: string, bounce = false) => (
+    <View style={styles.pillBox}>
+      <PressableButton
+        onPress={onPressPill}
+        disabled={page.disabled}
+        bounce={bounce}
+        style={[styles.pill, page.disabled && styles.pillDisabled]}
+        testID={testID}
       >
-        <AppText>{pressed ? t('feed_ended.loading') : t('feed_ended.header')}</AppText>
-      </RoundedButton>
+        <AppText style={styles.pillText}>{label}</AppText>
+      </PressableButton>
+    </View>
+  );
+
+  return (
+    <View
+      style={[styles.page, { height: height - (insets.bottom + 47) }]}
+      testID="feed-ended-play-again"
+    >
+      <View style={{ height: spacer }} />
+      <AppText style={styles.header}>{t('feed_ended.header')}</AppText>
+      <Image
+        source={require('../../assets/images/FeedEndedGambling/Lock.png')}
+        style={styles.lock}
+        resizeMode="contain"
+      />
+      <AppText style={styles.status} testID="unlock-status">
+        {page.statusText}
+      </AppText>
+      <View style={styles.orRow}>
+        <View style={styles.line} />
+        <AppText style={styles.or}>{t('feed_ended.or')}</AppText>
+        <View style={styles.line} />
+      </View>
+      <AppText style={styles.unlockNow}>{t('feed_ended.unlockNow')}</AppText>
+      <Image
+        source={require('../../assets/images/FeedEndedGambling/ArrowDown.png')}
+        style={styles.arrow}
+        resizeMode="contain"
+      />
+      {page.rung === 'invite' && pill(t('feed_ended.invite'), page.invite, 'unlock-invite')}
+      {page.rung === 'review' && pill(t('feed_ended.review'), page.review, 'unlock-review', true)}
+      {page.rung === 'profileShare' && (
+        <ProfileShareRung link={profileLink(username)} onShared={page.profileShared} />
+      )}
+      <StreakSheet visible={page.streakVisible} onHide={page.hideStreak} />
     </View>
   );
 }

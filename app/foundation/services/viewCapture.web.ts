@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { captureRef } from 'react-native-view-shot';
 
 import type { ViewCapturePort } from './viewCapture.types';
 
@@ -12,9 +11,11 @@ function blobAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
-// The browser draws the view's page element onto a canvas and gives a data URL.
+// The browser draws the view's page element onto a canvas and gives a data URL. The drawing
+// library is large: it loads, as a chunk of its own, with the first capture.
 export const viewCapture = {
-  captureAsPng(view) {
+  async captureAsPng(view) {
+    const { captureRef } = await import('react-native-view-shot');
     return captureRef(view, { format: 'png', result: 'data-uri' });
   },
   async pngAsDataUrl(uri) {

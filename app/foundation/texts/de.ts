@@ -52,6 +52,19 @@ export const de = {
   feed_ended: {
     header: 'Nochmal spielen',
     loading: 'Laden...',
+    wait_time: 'Wartezeit: ',
+    or: 'Oder',
+    unlockNow: 'Überspringe die Wartezeit',
+    invite: 'Freund einladen',
+    review: 'Bewerte uns im App Store 5\uFE0F\u20E3\u2B50',
+    streakModalHeader: 'Du bist on fire!',
+    streakModalSubHeader: 'Deine Streak ist jetzt in deinem Profil zu sehen.',
+    spin: 'Drehen',
+    cashout: 'Auszahlen',
+    spinImage: require('../../assets/images/FeedEndedGambling/Spin-de.png') as ImageRequireSource,
+    winImage: require('../../assets/images/FeedEndedGambling/Win-de.png') as ImageRequireSource,
+    megaWinImage:
+      require('../../assets/images/FeedEndedGambling/mega-win-ger.webp') as ImageRequireSource,
     points_alert_header: 'Du hast noch nicht genug Coins',
     points_alert_subHeader:
       'Du kannst Coins verdienen, indem du Freunde einlädst oder Umfragen beantwortest.',

@@ -2,7 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { t } from '../../foundation/texts';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../foundation/components/BottomSheet';
 import { styles } from './ShareSheet.styles';
 
 export type ShareSheetProps = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './BottomSheet.styles';
 
@@ -8,10 +8,11 @@ export type BottomSheetProps = {
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A white sheet that rises from the lower edge; a tap beside it closes it. */
-export function BottomSheet({ visible, onClose, children, testID }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, children, testID, style }: BottomSheetProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <Pressable
@@ -19,7 +20,7 @@ export function BottomSheet({ visible, onClose, children, testID }: BottomSheetP
         onPress={onClose}
         testID={testID && `${testID}-backdrop`}
       />
-      <View style={styles.sheet} testID={testID}>
+      <View style={[styles.sheet, style]} testID={testID}>
         {children}
       </View>
     </Modal>

@@ -1,0 +1,159 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { RemoteConfig } from '../../foundation/analytics/RemoteConfig';
+import { lightHaptic } from '../../foundation/helpers/lightHaptic';
+import { logger } from '../../foundation/logger';
+import type { MainStackParamList } from '../../foundation/navigation/routes';
+import { storeReview } from '../../foundation/services/storeReview';
+import { Storage } from '../../foundation/storage/Storage';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { t } from '../../foundation/texts';
+import { fetchMe, fetchUnlockState } from './roundEndRequests';
+import {
+  INVITES_KEY,
+  PROFILE_SHARES_KEY,
+  RATING_KEY,
+  raiseCount,
+  readCount,
+  SHOWED_STREAK_MODAL,
+} from './roundEndStorage';
+import { unlockRung } from './unlockLadder';
+import { UnlockWatcher, type UnlockStatus } from './unlockWatcher';
+
+const STREAK_FOR_SHEET = 2;
+
+export type PlayAgainActions = { onPress: () => void; getNewFeed: () => void };
+
+/** The play-again page's state: the lock and its countdown, the ladder's counts and actions. */
+export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const [status, setStatus] = useState<UnlockStatus>({ kind: 'empty' });
+  const [inviteCount, setInviteCount] = useState(0);
+  const [profileShareCount, setProfileShareCount] = useState<number | undefined>(undefined);
+  const [rated, setRated] = useState(() => RemoteConfig.getBoolean('DisableAppReviewButton'));
+  const [disabled, setDisabled] = useState(false);
+  const [streakVisible, setStreakVisible] = useState(false);
+  const mounted = useRef(true);
+  const actions = useRef({ onPress, getNewFeed });
+  useEffect(() => {
+    actions.current = { onPress, getNewFeed };
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const watcher = new UnlockWatcher({
+      readUnlockState: fetchUnlockState,
+      reload: () => actions.current.getNewFeed(),
+      onStatus: (next) => mounted.current && setStatus(next),
+    });
+    watcher.check();
+    void AnalyticsManager.trackWithProperties('Feed Finished', {});
+    void AnalyticsManager.trackWithProperties('Feed Ended Viewed', {});
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        watcher.foreground();
+      }
+      previous = next;
+    });
+    const settle = <T>(read: Promise<T>, apply: (value: T) => void) =>
+      read.then((value) => mounted.current && apply(value)).catch(() => undefined);
+
+    if (!RemoteConfig.getBoolean('DisableAppReviewButton')) {
+      settle(Storage.getItem(RATING_KEY), (value) => setRated(value !== undefined));
+    }
+    settle(readCount(PROFILE_SHARES_KEY), setProfileShareCount);
+    settle(readCount(INVITES_KEY), setInviteCount);
+    dispatch({ type: 'UPDATE_LOCKED', isLocked: false });
+    settle(
+      fetchMe().then(async (user) => {
+        dispatch({ type: 'UPDATE_PROFILE', user });
+        const shown = await Storage.getItem(SHOWED_STREAK_MODAL);
+        return shown === undefined && user.streak === STREAK_FOR_SHEET;
+      }),
+      (show) => {
+        if (!show) return;
+        setStreakVisible(true);
+        void Storage.setItem(SHOWED_STREAK_MODAL, 'true');
+      },
+    );
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+      watcher.dispose();
+    };
+  }, [dispatch]);
+
+  const unlockFeed = useCallback(() => {
+    if (mounted.current) setStatus({ kind: 'loading' });
+    actions.current.onPress();
+    if (mounted.current) setDisabled(false);
+  }, []);
+
+  const invite = useCallback(() => {
+    lightHaptic();
+    void AnalyticsManager.trackWithProperties('Feed Ended Invite Clicked', {});
+    try {
+      navigation.navigate('ShowContactsFeed', {
+        feed: true,
+        unlock: () => {
+          unlockFeed();
+          raiseCount(INVITES_KEY).catch(() => undefined);
+        },
+      });
+    } catch (error) {
+      logger.warn(`Contacts did not open: ${String(error)}`);
+      setDisabled(false);
+    }
+  }, [navigation, unlockFeed]);
+
+  const review = useCallback(async () => {
+    lightHaptic();
+    setDisabled(true);
+    setStatus({ kind: 'loading' });
+    let asked = false;
+    try {
+      asked = await storeReview.requestReview();
+    } catch {
+      // handled below, as a prompt that could not be asked for
+    }
+    if (!asked) {
+      if (mounted.current) setDisabled(false);
+      return;
+    }
+    unlockFeed();
+    void AnalyticsManager.trackWithProperties('Review Clicked', {});
+    await Storage.setItem(RATING_KEY, 'true').catch(() => undefined);
+    if (mounted.current) setDisabled(false);
+  }, [unlockFeed]);
+
+  /** A profile share has ended, whatever its outcome. */
+  const profileShared = useCallback(() => {
+    const shares = (profileShareCount ?? 0) + 1;
+    Storage.setItem(PROFILE_SHARES_KEY, String(shares)).catch(() => undefined);
+    setProfileShareCount(shares);
+    unlockFeed();
+  }, [profileShareCount, unlockFeed]);
+
+  const statusText =
+    status.kind === 'loading'
+      ? t('feed_ended.loading')
+      : status.kind === 'countdown'
+        ? `${t('feed_ended.wait_time')}${status.text}`
+        : '';
+
+  return {
+    statusText,
+    rung: unlockRung({ inviteCount, profileShareCount, rated }),
+    disabled,
+    invite,
+    review: () => void review(),
+    profileShared,
+    streakVisible,
+    hideStreak: () => setStreakVisible(false),
+  };
+}
