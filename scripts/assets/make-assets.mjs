@@ -364,19 +364,13 @@ function tutorialScreen(label, accent, extra = '') {
   );
 }
 
-// A clip of a hand tapping and a link sticker sliding into place, as MP4 through ffmpeg.
-function tutorialClip(label, accent) {
-  const frames = 24;
+// SVG frames as an MP4 clip (H.264, 12 frames a second) through ffmpeg.
+function clip(frames) {
   const dir = mkdtempSync(join(tmpdir(), 'yamble-clip-'));
   try {
-    for (let frame = 0; frame < frames; frame += 1) {
-      const t = frame / (frames - 1);
-      const y = 320 - 170 * Math.sin(t * Math.PI * 0.5);
-      const pulse = 10 + 8 * Math.abs(Math.sin(t * Math.PI * 2));
-      const body = `<circle cx="327" cy="${y.toFixed(1)}" r="${pulse.toFixed(1)}" fill="${accent}" opacity="0.8"/>`;
-      const png = renderPng(tutorialScreen(label, accent, body));
-      writeFileSync(join(dir, `f${String(frame).padStart(3, '0')}.png`), png);
-    }
+    frames.forEach((frame, index) => {
+      writeFileSync(join(dir, `f${String(index).padStart(3, '0')}.png`), renderPng(frame));
+    });
     const out = join(dir, 'clip.mp4');
     execFileSync(
       'ffmpeg',
@@ -397,6 +391,44 @@ function tutorialClip(label, accent) {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+const frameTimes = (count) => Array.from({ length: count }, (_, frame) => frame / (count - 1));
+
+// A clip of a hand tapping and a link sticker sliding into place.
+function tutorialClip(label, accent) {
+  return clip(
+    frameTimes(24).map((t) => {
+      const y = 320 - 170 * Math.sin(t * Math.PI * 0.5);
+      const pulse = 10 + 8 * Math.abs(Math.sin(t * Math.PI * 2));
+      const body = `<circle cx="327" cy="${y.toFixed(1)}" r="${pulse.toFixed(1)}" fill="${accent}" opacity="0.8"/>`;
+      return tutorialScreen(label, accent, body);
+    }),
+  );
+}
+
+// The streak sheet's clip: a flame that grows out of nothing and flickers, on white.
+function fireClip() {
+  const flame = (scale, sway) =>
+    `<g transform="translate(150 260) scale(${scale.toFixed(3)}) skewX(${sway.toFixed(2)})">
+      <path d="M0 0c-62 0-96-40-96-92 0-50 34-82 52-124 6 30 20 46 34 56 4-48 22-84 58-110-6 44 48 82 48 160 0 66-38 110-96 110Z" fill="url(#outer)"/>
+      <path d="M0 0c-30 0-48-22-48-50 0-30 22-48 34-72 4 18 12 28 22 34 6-22 18-40 34-50 0 26 30 46 30 88 0 30-30 50-72 50Z" fill="#FFD23F"/>
+    </g>`;
+  return clip(
+    frameTimes(30).map((t) => {
+      const scale = Math.min(1, t * 2.5) * (1 + 0.04 * Math.sin(t * Math.PI * 8));
+      const sway = 4 * Math.sin(t * Math.PI * 6);
+      return svg(
+        300,
+        300,
+        `<defs><linearGradient id="outer" x1="0" y1="1" x2="0" y2="0">
+          <stop offset="0" stop-color="#FF400C"/><stop offset="1" stop-color="#FFA146"/>
+        </linearGradient></defs>
+        <rect width="300" height="300" fill="#FFFFFF"/>
+        ${scale > 0 ? flame(scale, sway) : ''}`,
+      );
+    }),
+  );
 }
 
 const IG = '#EB5178';
@@ -564,6 +596,7 @@ const outputs = [
       ),
   },
   { file: 'Avatar-Placeholder.webp', data: () => solidWebp(160, 160, hexColour('#ABB3C6')) },
+  { file: 'YouAreOnFire.mp4', data: fireClip },
   ...tutorialOutputs,
 ];
 

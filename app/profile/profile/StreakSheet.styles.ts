@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  fire: { fontSize: 96, textAlign: 'center', lineHeight: 150, height: 150 },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center', color: '#000000' },
   text: { marginTop: 8, textAlign: 'center', color: Colors.BLUISH_GREY },
   button: {

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { AppText } from '../../foundation/components/AppText';
 import { t } from '../../foundation/texts';
 import { BottomSheet } from './BottomSheet';
+import { FireClip } from './FireClip';
 import { styles } from './StreakSheet.styles';
 
 /** What a streak is; the close button, the button and a tap beside it all close it. */
@@ -12,7 +13,7 @@ export function StreakSheet({ visible, onClose }: { visible: boolean; onClose: (
       <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={onClose}>
         <AppText>✕</AppText>
       </TouchableOpacity>
-      <AppText style={styles.fire}>🔥</AppText>
+      {visible && <FireClip />}
       <AppText style={styles.title}>{t('profile.streakModalHeader')}</AppText>
       <AppText style={styles.text}>{t('profile.streakModalSubHeader')}</AppText>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onClose}>

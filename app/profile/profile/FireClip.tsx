@@ -1,0 +1,23 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+
+import { styles } from './FireClip.styles';
+
+const FIRE = require('../../assets/images/YouAreOnFire.mp4') as number;
+
+/** The streak sheet's flame: plays once, without sound, from the moment it is mounted. */
+export function FireClip() {
+  const player = useVideoPlayer(FIRE, (created) => {
+    created.loop = false;
+    created.muted = true;
+    created.play();
+  });
+  return (
+    <VideoView
+      player={player}
+      style={styles.clip}
+      contentFit="contain"
+      nativeControls={false}
+      testID="streak-fire-clip"
+    />
+  );
+}
