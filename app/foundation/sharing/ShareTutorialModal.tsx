@@ -44,9 +44,17 @@ export function ShareTutorialModal({
   const { step, next, back, copyPressed, complete, close } = useShareTutorial(flow);
   const { text, asset, assetType, paperclipText } = tutorialStep(i18nBaseKey, platform, step);
 
+  // A dismiss before the first present leaves the sheet marked as closing, and it then never
+  // shows: only a sheet that was presented is dismissed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (flow.visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (flow.visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [flow.visible]);
 
   const ShareButton = platform === 'instagram' ? InstagramShareButton : SnapchatShareButton;
@@ -101,7 +109,7 @@ export function ShareTutorialModal({
             )}
             {step > 1 && asset !== undefined && assetType === 'image' && (
               <Image
-                source={asset}
+                source={typeof asset === 'string' ? { uri: asset } : asset}
                 style={styles.fill}
                 resizeMode="cover"
                 testID="tutorial-image"

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
 import { styles } from './FireClip.styles';
@@ -9,8 +10,11 @@ export function FireClip() {
   const player = useVideoPlayer(FIRE, (created) => {
     created.loop = false;
     created.muted = true;
-    created.play();
   });
+  // Played once the view holds the player: on the web a player plays only through its views.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <VideoView
       player={player}

@@ -43,6 +43,31 @@ describe('marker splitting', () => {
   });
 });
 
+describe('step assets as each build bundles them', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a module id (phones)', 7, 7],
+    ['a clip URL (web)', '/assets/clip.mp4', '/assets/clip.mp4'],
+    ['an image record (web)', { uri: '/assets/step.png', width: 654 }, { uri: '/assets/step.png' }],
+    ['an empty text', '', undefined],
+    ['a record without a URL', { width: 654 }, undefined],
+  ])('%s', (_, bundled, expected) => {
+    const before = i18n.locale;
+    i18n.store({
+      xx: {
+        shareTutorial: {
+          profile: { instagram: { steps: [{ text: 'Tap', asset: bundled, assetType: 'video' }] } },
+        },
+      },
+    });
+    i18n.locale = 'xx';
+    try {
+      expect(tutorialStep('shareTutorial.profile', 'instagram', 1).asset).toEqual(expected);
+    } finally {
+      i18n.locale = before;
+    }
+  });
+});
+
 describe('tutorial flow', () => {
   const LINK = 'https://yamble.test/u/lena';
   beforeEach(() => {
