@@ -364,28 +364,32 @@ function tutorialScreen(label, accent, extra = '') {
   );
 }
 
-// SVG frames as an MP4 clip (H.264, 12 frames a second) through ffmpeg.
-function clip(frames) {
+const MP4_OUTPUT = [
+  '-c:v',
+  'libx264',
+  '-pix_fmt',
+  'yuv420p',
+  '-crf',
+  '34',
+  '-movflags',
+  '+faststart',
+  '-an',
+];
+const GIF_OUTPUT = ['-vf', 'split[a][b];[a]palettegen[p];[b][p]paletteuse', '-loop', '0'];
+
+// SVG frames as a clip at 12 frames a second through ffmpeg: MP4 (H.264) or a looping GIF.
+function clip(frames, format = 'mp4') {
   const dir = mkdtempSync(join(tmpdir(), 'yamble-clip-'));
   try {
     frames.forEach((frame, index) => {
       writeFileSync(join(dir, `f${String(index).padStart(3, '0')}.png`), renderPng(frame));
     });
-    const out = join(dir, 'clip.mp4');
+    const out = join(dir, `clip.${format}`);
     execFileSync(
       'ffmpeg',
-      ['-loglevel', 'error', '-framerate', '12', '-i', join(dir, 'f%03d.png')].concat([
-        '-c:v',
-        'libx264',
-        '-pix_fmt',
-        'yuv420p',
-        '-crf',
-        '34',
-        '-movflags',
-        '+faststart',
-        '-an',
-        out,
-      ]),
+      ['-loglevel', 'error', '-framerate', '12', '-i', join(dir, 'f%03d.png')]
+        .concat(format === 'gif' ? GIF_OUTPUT : MP4_OUTPUT)
+        .concat([out]),
     );
     return readFileSync(out);
   } finally {
@@ -428,6 +432,64 @@ function fireClip() {
         ${scale > 0 ? flame(scale, sway) : ''}`,
       );
     }),
+  );
+}
+
+// Shop pictures: a dart in a target, a heart with a star, the header's sparkle.
+function dartSvg() {
+  return svg(
+    200,
+    200,
+    `<circle cx="92" cy="108" r="84" fill="#FF4D5E"/>
+    <circle cx="92" cy="108" r="62" fill="#FFFFFF"/>
+    <circle cx="92" cy="108" r="40" fill="#FF4D5E"/>
+    <circle cx="92" cy="108" r="18" fill="#FFFFFF"/>
+    <path d="M92 108 172 28" stroke="#3A3F4B" stroke-width="9" stroke-linecap="round"/>
+    <path d="M160 22l24-6-6 24-10 2-10-10Z" fill="${ACCENT}"/>
+    <path d="M176 38l18 2-10 14-12-4Z" fill="${ACCENT}"/>`,
+  );
+}
+
+function superLikeSvg() {
+  return svg(
+    200,
+    200,
+    `<defs><linearGradient id="heart" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF7AA8"/><stop offset="1" stop-color="#E8265E"/>
+    </linearGradient></defs>
+    <path d="M100 178C46 138 14 108 14 70c0-28 22-50 48-50 16 0 30 8 38 22 8-14 22-22 38-22 26 0 48 22 48 50 0 38-32 68-86 108Z" fill="url(#heart)"/>
+    <path d="M100 62l10 22 24 3-18 16 5 24-21-12-21 12 5-24-18-16 24-3Z" fill="#FFFFFF"/>`,
+  );
+}
+
+function starSvg() {
+  return svg(
+    128,
+    128,
+    `<path d="M64 4C70 44 84 58 124 64 84 70 70 84 64 124 58 84 44 70 4 64 44 58 58 44 64 4Z" fill="#FFFFFF"/>`,
+  );
+}
+
+// The thank-you animation after a message: an envelope with a heart rising out of it.
+function feedbackGif() {
+  const W = 600;
+  const H = 338;
+  return clip(
+    frameTimes(24).map((t) => {
+      const rise = 40 * Math.sin(t * Math.PI);
+      const beat = 1 + 0.08 * Math.sin(t * Math.PI * 4);
+      return svg(
+        W,
+        H,
+        `<rect width="${W}" height="${H}" fill="#E3F6FD"/>
+        <g transform="translate(300 ${(150 - rise).toFixed(1)}) scale(${beat.toFixed(3)})">
+          <path d="M0 52C-34 28-56 8-56-16c0-18 14-32 30-32 12 0 20 6 26 16 6-10 14-16 26-16 16 0 30 14 30 32 0 24-22 44-56 68Z" fill="#FF4D6D"/>
+        </g>
+        <rect x="190" y="170" width="220" height="140" rx="14" fill="#FFFFFF" stroke="${ACCENT}" stroke-width="6"/>
+        <path d="M194 176 300 250 406 176" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linejoin="round"/>`,
+      );
+    }),
+    'gif',
   );
 }
 
@@ -597,6 +659,10 @@ const outputs = [
   },
   { file: 'Avatar-Placeholder.webp', data: () => solidWebp(160, 160, hexColour('#ABB3C6')) },
   { file: 'YouAreOnFire.mp4', data: fireClip },
+  { file: 'FeedbackGif.gif', data: feedbackGif },
+  { file: 'Shop/Dart.png', data: () => renderPng(dartSvg()) },
+  { file: 'Shop/SuperLike.png', data: () => renderPng(superLikeSvg()) },
+  { file: 'Shop/Star.png', data: () => renderPng(starSvg()) },
   ...tutorialOutputs,
 ];
 

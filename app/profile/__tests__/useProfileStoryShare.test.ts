@@ -105,7 +105,10 @@ describe('a captured sticker is shared to the chosen platform', () => {
 
 test.each([
   ['the sticker cannot be read', () => capture.pngAsDataUrl.mockRejectedValueOnce(new Error('x'))],
-  ['the share fails', () => port.shareImageToInstagramStories.mockRejectedValueOnce(new Error('x'))],
+  [
+    'the share fails',
+    () => port.shareImageToInstagramStories.mockRejectedValueOnce(new Error('x')),
+  ],
 ])('when %s, nothing is tracked and the share button is usable again', async (_, fail) => {
   fail();
   const { hook } = setUp();

@@ -155,7 +155,7 @@ export function Profile({ navigation, route }: Props) {
             onPress={() => navigation.navigate('FeedbackStackScreen')}
             testID="profile-feedback"
           >
-            {t('profile.feedback_button')}
+            <AppText>{t('profile.feedback_button')}</AppText>
           </RoundedButton>
         </View>
       </ScrollView>
