@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
+  fire: { width: 150, height: 150, alignSelf: 'center' },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center', color: '#000000' },
   text: { marginTop: 8, textAlign: 'center', color: Colors.BLUISH_GREY },
   button: {

@@ -1,10 +1,12 @@
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
+import { MutedClip } from '../../foundation/components/MutedClip';
 import { t } from '../../foundation/texts';
 import { BottomSheet } from './BottomSheet';
-import { FireClip } from './FireClip';
 import { styles } from './StreakSheet.styles';
+
+const FIRE = require('../../assets/images/YouAreOnFire.mp4') as number;
 
 /** What a streak is; the close button, the button and a tap beside it all close it. */
 export function StreakSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -13,7 +15,15 @@ export function StreakSheet({ visible, onClose }: { visible: boolean; onClose: (
       <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={onClose}>
         <AppText>✕</AppText>
       </TouchableOpacity>
-      {visible && <FireClip />}
+      {visible && (
+        <MutedClip
+          source={FIRE}
+          loop={false}
+          contentFit="contain"
+          style={styles.fire}
+          testID="streak-fire-clip"
+        />
+      )}
       <AppText style={styles.title}>{t('profile.streakModalHeader')}</AppText>
       <AppText style={styles.text}>{t('profile.streakModalSubHeader')}</AppText>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onClose}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logger } from '../../foundation/logger';
 import { viewCapture } from '../../foundation/services/viewCapture';
@@ -27,21 +27,13 @@ export function useProfileStoryShare(inviteLink: string, closeShareSheet: () => 
   const [platform, setPlatform] = useState<SharingPlatform>('instagram');
   const [tutorialShown, setTutorialShown] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const startStoryShare = useCallback(
     (chosen: SharingPlatform) => {
       closeShareSheet();
       setPlatform(chosen);
-      setTimeout(() => {
-        if (mounted.current) setTutorialShown(true);
-      }, TUTORIAL_DELAY_MS);
+      // Not cancelled on leaving: a late change is dropped with the screen.
+      setTimeout(() => setTutorialShown(true), TUTORIAL_DELAY_MS);
     },
     [closeShareSheet],
   );
