@@ -221,7 +221,8 @@ test('Lena shares her profile as a story: five tutorial steps, then the sticker 
       (shown) => shown === `Step ${n}/5`,
     );
     // Each step after the first shows its picture or clip.
-    if (n > 1) await page.locator('[data-testid="share-tutorial"] img, video').first().waitFor();
+    if (n > 1)
+      await page.locator('[data-testid="share-tutorial"] :is(img, video)').first().waitFor();
     await page.getByTestId('tutorial-next').click();
   }
   await waitFor(
