@@ -36,6 +36,56 @@ async function openSettings(page: Page) {
   await page.getByTestId('settings').waitFor();
 }
 
+// Waits until the clip inside the element with the test id has played a little.
+async function clipPlaying(page: Page, testId: string) {
+  const clip = await waitFor(
+    () =>
+      page.evaluate((id) => {
+        const video = document.querySelector<HTMLVideoElement>(`[data-testid="${id}"] video`);
+        return video ? { playedFor: video.currentTime, loop: video.loop } : null;
+      }, testId),
+    (found) => found !== null && found.playedFor > 0,
+  );
+  return { loop: clip!.loop };
+}
+
+type BadgeFrame = { count: string; shown: boolean };
+
+// Keeps each count the home header's coin badge shows, and whether the badge was drawn then.
+async function recordCoinBadge(page: Page) {
+  await page.evaluate(() => {
+    const frames: BadgeFrame[] = [];
+    // The badge is scaled to nothing while no change plays.
+    const scaleOf = (element: Element) =>
+      Number(/scale\(([\d.e-]+)\)/.exec((element as HTMLElement).style.transform)?.[1] ?? 1);
+    Object.assign(window, { __badgeFrames: frames, __badgeScale: scaleOf });
+    const observe = () => {
+      const number = document.querySelector('[data-testid="user-points-number"]');
+      const badge = document.querySelector('[data-testid="user-points"]');
+      if (!number || !badge) return;
+      const count = number.textContent ?? '';
+      if (frames.at(-1)?.count === count) return;
+      frames.push({ count, shown: scaleOf(badge) > 0 });
+    };
+    new MutationObserver(observe).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return async () => {
+    const frames = await page.evaluate(
+      () => (window as unknown as { __badgeFrames: BadgeFrame[] }).__badgeFrames,
+    );
+    const hiddenNow = await page.evaluate(() => {
+      const badge = document.querySelector('[data-testid="user-points"]');
+      const scaleOf = (window as unknown as { __badgeScale: (e: Element) => number }).__badgeScale;
+      return badge !== null && scaleOf(badge) === 0;
+    });
+    return { frames, hiddenNow };
+  };
+}
+
 test('Lena sees her profile and buys both items; the back end debits them, and refuses a short balance', async () => {
   await backend.setPoints(400);
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
@@ -55,13 +105,33 @@ test('Lena sees her profile and buys both items; the back end debits them, and r
   );
   expect(await page.getByTestId('profile-top-kivos').textContent()).toContain('🥇');
 
+  // The streak sheet plays its fire clip once.
+  await page.getByTestId('profile-picture-button').click();
+  await page.getByTestId('streak-sheet').waitFor();
+  expect(await clipPlaying(page, 'streak-sheet')).toEqual({ loop: false });
+  await page.getByTestId('streak-sheet-backdrop').click();
+  await page.getByTestId('streak-sheet').waitFor({ state: 'detached' });
+
   await page.getByTestId('profile-shop').click();
+  const coinBadge = await recordCoinBadge(page);
   await page.getByTestId('shop-random').click();
   await waitFor(
     () => text(page, 'shop-balance'),
     (shown) => shown === '300 Coins',
   );
   expect((await backend.pupil(LENA_UUID)).points).toBe(300);
+  // The header's badge counts down from 400 to 300 while it shows, and goes when done.
+  const played = await waitFor(
+    coinBadge,
+    ({ frames, hiddenNow }) => hiddenNow && frames.some((f) => f.count === '300'),
+  );
+  const counts = played.frames.map((f) => Number(f.count));
+  const from = counts.indexOf(400);
+  const run = counts.slice(from, counts.indexOf(300, from) + 1);
+  expect(from).toBeGreaterThanOrEqual(0);
+  expect(run.length).toBeGreaterThan(2);
+  expect(run.every((n, i) => i === 0 || n < run[i - 1]!)).toBe(true);
+  expect(played.frames.slice(from + 1, from + run.length - 1).every((f) => f.shown)).toBe(true);
 
   await page.getByTestId('shop-targeted').click();
   await page.getByTestId('select-person').waitFor();
@@ -90,6 +160,93 @@ test('Lena sees her profile and buys both items; the back end debits them, and r
     () => text(page, 'user-points-number'),
     (shown) => shown === '0',
   );
+});
+
+type SharedStory = {
+  url?: string;
+  files: { name: string; type: string; size: number }[];
+  colours: number;
+};
+
+// Stands in for the browser's share sheet: takes files and keeps what it was handed.
+async function observeWebShare(page: Page) {
+  await page.evaluate(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __sharedStories: shared });
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Array.isArray(data.files) && data.files.length > 0,
+      share: async (data: ShareData) => {
+        const files = data.files ?? [];
+        // Colours seen on a coarse grid: a story without its sticker is one plain colour.
+        const picture = await createImageBitmap(files[0]!);
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const colours = new Set<string>();
+        for (let x = 0.05; x < 1; x += 0.1) {
+          for (let y = 0.05; y < 1; y += 0.1) {
+            const pixel = context.getImageData(x * picture.width, y * picture.height, 1, 1).data;
+            colours.add(pixel.join(','));
+          }
+        }
+        shared.push({
+          url: data.url,
+          files: files.map((f) => ({ name: f.name, type: f.type, size: f.size })),
+          colours: colours.size,
+        });
+      },
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __sharedStories: SharedStory[] }).__sharedStories);
+}
+
+test('Lena shares her profile as a story: five tutorial steps, then the sticker goes out with her link', async () => {
+  const { context, page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const sharedStories = await observeWebShare(page);
+  await openProfile(page);
+
+  await page.getByTestId('profile-share').click();
+  await page.getByTestId('share-sheet').waitFor();
+  // The web build takes the Android branch: no Snapchat target.
+  expect(await page.getByTestId('share-snapchat').count()).toBe(0);
+  await page.getByTestId('share-instagram').click();
+  await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
+
+  const step = page.getByTestId('tutorial-step');
+  for (let n = 1; n <= 4; n += 1) {
+    await waitFor(
+      () => step.textContent(),
+      (shown) => shown === `Step ${n}/5`,
+    );
+    // Each step after the first shows its picture or clip.
+    if (n > 1)
+      await page.locator('[data-testid="share-tutorial"] :is(img, video)').first().waitFor();
+    await page.getByTestId('tutorial-next').click();
+  }
+  await waitFor(
+    () => step.textContent(),
+    (shown) => shown === 'Step 5/5',
+  );
+  expect(await clipPlaying(page, 'share-tutorial')).toEqual({ loop: true });
+  await page.getByTestId('instagram-share-button').click();
+
+  const [story] = await waitFor(sharedStories, (list) => list.length > 0);
+  expect(story).toEqual({
+    url: expect.stringMatching(/^https:\/\/.+\/add\/lena\.hoffmann$/),
+    files: [{ name: 'story.png', type: 'image/png', size: expect.any(Number) }],
+    colours: expect.any(Number),
+  });
+  expect(story!.colours).toBeGreaterThan(2);
+  // The share copies the link for the link sticker, and gives the button back.
+  await waitFor(
+    () => page.evaluate(() => navigator.clipboard.readText()),
+    (copied) => copied === story!.url,
+  );
+  await page.getByTestId('profile-sharing-sticker').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('share-button-spinner').count()).toBe(0);
+  expect(await sharedStories()).toHaveLength(1);
 });
 
 test('Lena changes her name and picture, then her school and class; a reload shows them', async () => {

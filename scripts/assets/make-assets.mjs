@@ -320,39 +320,133 @@ function tutorialScreen(label, accent, extra = '') {
   );
 }
 
-// A clip of a hand tapping and a link sticker sliding into place, as MP4 through ffmpeg.
-function tutorialClip(label, accent) {
-  const frames = 24;
+const MP4_OUTPUT = [
+  '-c:v',
+  'libx264',
+  '-pix_fmt',
+  'yuv420p',
+  '-crf',
+  '34',
+  '-movflags',
+  '+faststart',
+  '-an',
+];
+const GIF_OUTPUT = ['-vf', 'split[a][b];[a]palettegen[p];[b][p]paletteuse', '-loop', '0'];
+
+// SVG frames as a clip at 12 frames a second through ffmpeg: MP4 (H.264) or a looping GIF.
+function clip(frames, format = 'mp4') {
   const dir = mkdtempSync(join(tmpdir(), 'yamble-clip-'));
   try {
-    for (let frame = 0; frame < frames; frame += 1) {
-      const t = frame / (frames - 1);
-      const y = 320 - 170 * Math.sin(t * Math.PI * 0.5);
-      const pulse = 10 + 8 * Math.abs(Math.sin(t * Math.PI * 2));
-      const body = `<circle cx="327" cy="${y.toFixed(1)}" r="${pulse.toFixed(1)}" fill="${accent}" opacity="0.8"/>`;
-      const png = renderPng(tutorialScreen(label, accent, body));
-      writeFileSync(join(dir, `f${String(frame).padStart(3, '0')}.png`), png);
-    }
-    const out = join(dir, 'clip.mp4');
+    frames.forEach((frame, index) => {
+      writeFileSync(join(dir, `f${String(index).padStart(3, '0')}.png`), renderPng(frame));
+    });
+    const out = join(dir, `clip.${format}`);
     execFileSync(
       'ffmpeg',
-      ['-loglevel', 'error', '-framerate', '12', '-i', join(dir, 'f%03d.png')].concat([
-        '-c:v',
-        'libx264',
-        '-pix_fmt',
-        'yuv420p',
-        '-crf',
-        '34',
-        '-movflags',
-        '+faststart',
-        '-an',
-        out,
-      ]),
+      ['-loglevel', 'error', '-framerate', '12', '-i', join(dir, 'f%03d.png')]
+        .concat(format === 'gif' ? GIF_OUTPUT : MP4_OUTPUT)
+        .concat([out]),
     );
     return readFileSync(out);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+const frameTimes = (count) => Array.from({ length: count }, (_, frame) => frame / (count - 1));
+
+// A clip of a hand tapping and a link sticker sliding into place.
+function tutorialClip(label, accent) {
+  return clip(
+    frameTimes(24).map((t) => {
+      const y = 320 - 170 * Math.sin(t * Math.PI * 0.5);
+      const pulse = 10 + 8 * Math.abs(Math.sin(t * Math.PI * 2));
+      const body = `<circle cx="327" cy="${y.toFixed(1)}" r="${pulse.toFixed(1)}" fill="${accent}" opacity="0.8"/>`;
+      return tutorialScreen(label, accent, body);
+    }),
+  );
+}
+
+// The streak sheet's clip: a flame that grows out of nothing and flickers, on white.
+function fireClip() {
+  const flame = (scale, sway) =>
+    `<g transform="translate(150 260) scale(${scale.toFixed(3)}) skewX(${sway.toFixed(2)})">
+      <path d="M0 0c-62 0-96-40-96-92 0-50 34-82 52-124 6 30 20 46 34 56 4-48 22-84 58-110-6 44 48 82 48 160 0 66-38 110-96 110Z" fill="url(#outer)"/>
+      <path d="M0 0c-30 0-48-22-48-50 0-30 22-48 34-72 4 18 12 28 22 34 6-22 18-40 34-50 0 26 30 46 30 88 0 30-30 50-72 50Z" fill="#FFD23F"/>
+    </g>`;
+  return clip(
+    frameTimes(30).map((t) => {
+      const scale = Math.min(1, t * 2.5) * (1 + 0.04 * Math.sin(t * Math.PI * 8));
+      const sway = 4 * Math.sin(t * Math.PI * 6);
+      return svg(
+        300,
+        300,
+        `<defs><linearGradient id="outer" x1="0" y1="1" x2="0" y2="0">
+          <stop offset="0" stop-color="#FF400C"/><stop offset="1" stop-color="#FFA146"/>
+        </linearGradient></defs>
+        <rect width="300" height="300" fill="#FFFFFF"/>
+        ${scale > 0 ? flame(scale, sway) : ''}`,
+      );
+    }),
+  );
+}
+
+// Shop pictures: a dart in a target, a heart with a star, the header's sparkle.
+function dartSvg() {
+  return svg(
+    200,
+    200,
+    `<circle cx="92" cy="108" r="84" fill="#FF4D5E"/>
+    <circle cx="92" cy="108" r="62" fill="#FFFFFF"/>
+    <circle cx="92" cy="108" r="40" fill="#FF4D5E"/>
+    <circle cx="92" cy="108" r="18" fill="#FFFFFF"/>
+    <path d="M92 108 172 28" stroke="#3A3F4B" stroke-width="9" stroke-linecap="round"/>
+    <path d="M160 22l24-6-6 24-10 2-10-10Z" fill="${ACCENT}"/>
+    <path d="M176 38l18 2-10 14-12-4Z" fill="${ACCENT}"/>`,
+  );
+}
+
+function superLikeSvg() {
+  return svg(
+    200,
+    200,
+    `<defs><linearGradient id="heart" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#FF7AA8"/><stop offset="1" stop-color="#E8265E"/>
+    </linearGradient></defs>
+    <path d="M100 178C46 138 14 108 14 70c0-28 22-50 48-50 16 0 30 8 38 22 8-14 22-22 38-22 26 0 48 22 48 50 0 38-32 68-86 108Z" fill="url(#heart)"/>
+    <path d="M100 62l10 22 24 3-18 16 5 24-21-12-21 12 5-24-18-16 24-3Z" fill="#FFFFFF"/>`,
+  );
+}
+
+function starSvg() {
+  return svg(
+    128,
+    128,
+    `<path d="M64 4C70 44 84 58 124 64 84 70 70 84 64 124 58 84 44 70 4 64 44 58 58 44 64 4Z" fill="#FFFFFF"/>`,
+  );
+}
+
+// The thank-you animation after a message: an envelope with a heart rising out of it.
+function feedbackGif() {
+  const W = 600;
+  const H = 338;
+  return clip(
+    frameTimes(24).map((t) => {
+      const rise = 40 * Math.sin(t * Math.PI);
+      const beat = 1 + 0.08 * Math.sin(t * Math.PI * 4);
+      return svg(
+        W,
+        H,
+        `<rect width="${W}" height="${H}" fill="#E3F6FD"/>
+        <g transform="translate(300 ${(150 - rise).toFixed(1)}) scale(${beat.toFixed(3)})">
+          <path d="M0 52C-34 28-56 8-56-16c0-18 14-32 30-32 12 0 20 6 26 16 6-10 14-16 26-16 16 0 30 14 30 32 0 24-22 44-56 68Z" fill="#FF4D6D"/>
+        </g>
+        <rect x="190" y="170" width="220" height="140" rx="14" fill="#FFFFFF" stroke="${ACCENT}" stroke-width="6"/>
+        <path d="M194 176 300 250 406 176" fill="none" stroke="${ACCENT}" stroke-width="6" stroke-linejoin="round"/>`,
+      );
+    }),
+    'gif',
+  );
 }
 
 const IG = '#EB5178';
@@ -579,6 +673,11 @@ const outputs = [
       ),
   },
   { file: 'Avatar-Placeholder.webp', data: () => solidWebp(160, 160, hexColour('#ABB3C6')) },
+  { file: 'YouAreOnFire.mp4', data: fireClip },
+  { file: 'FeedbackGif.gif', data: feedbackGif },
+  { file: 'Shop/Dart.png', data: () => renderPng(dartSvg()) },
+  { file: 'Shop/SuperLike.png', data: () => renderPng(superLikeSvg()) },
+  { file: 'Shop/Star.png', data: () => renderPng(starSvg()) },
   ...tutorialOutputs,
   ...spriteSheetOutputs(renderPng),
 ];
@@ -591,6 +690,6 @@ for (const { file, data } of outputs) {
   console.log(`${relative(root, target)} (${bytes.length} bytes)`);
 }
 
-const clip = join(root, 'app', 'assets', 'animations', 'YouAreOnFire.json');
-writeFileSync(clip, flameClipJson());
-console.log(relative(root, clip));
+const flameJson = join(root, 'app', 'assets', 'animations', 'YouAreOnFire.json');
+writeFileSync(flameJson, flameClipJson());
+console.log(relative(root, flameJson));

@@ -81,7 +81,12 @@ export function ShareTutorialModal({
             <TutorialClip key={`${platform}-${step}`} source={asset} />
           )}
           {step > 1 && asset !== undefined && assetType === 'image' && (
-            <Image source={asset} style={styles.fill} resizeMode="cover" testID="tutorial-image" />
+            <Image
+              source={typeof asset === 'string' ? { uri: asset } : asset}
+              style={styles.fill}
+              resizeMode="cover"
+              testID="tutorial-image"
+            />
           )}
         </View>
         <View style={styles.buttons}>

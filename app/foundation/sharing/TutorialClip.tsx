@@ -1,21 +1,10 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-
+import { MutedClip } from '../components/MutedClip';
 import { styles } from './ShareTutorialModal.styles';
+import type { TutorialAsset } from './tutorialStep';
 
 /** A step's clip, looping without sound. */
-export function TutorialClip({ source }: { source: number }) {
-  const player = useVideoPlayer(source, (created) => {
-    created.loop = true;
-    created.muted = true;
-    created.play();
-  });
+export function TutorialClip({ source }: { source: TutorialAsset }) {
   return (
-    <VideoView
-      player={player}
-      style={styles.fill}
-      contentFit="cover"
-      nativeControls={false}
-      testID="tutorial-clip"
-    />
+    <MutedClip source={source} loop contentFit="cover" style={styles.fill} testID="tutorial-clip" />
   );
 }

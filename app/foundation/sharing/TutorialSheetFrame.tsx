@@ -19,9 +19,17 @@ export function TutorialSheetFrame({
   children,
 }: TutorialSheetFrameProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  // A dismiss before the first present leaves the sheet marked as closing, and it then never
+  // shows: only a sheet that was presented is dismissed.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible]);
   return (
     <BottomSheetModal

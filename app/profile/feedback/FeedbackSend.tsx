@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +8,8 @@ import { HeaderLogo } from '../../foundation/components/HeaderLogo';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { t } from '../../foundation/texts';
 import { styles } from './FeedbackSend.styles';
+
+const FEEDBACK_ANIMATION = require('../../assets/images/FeedbackGif.gif') as number;
 
 /** The thank-you after a message; Done returns to the home screen. */
 export function FeedbackSend() {
@@ -17,12 +20,12 @@ export function FeedbackSend() {
         <HeaderLogo />
       </View>
       <AppText style={styles.text}>{t('feedback.confirmed')}</AppText>
-      <AppText style={styles.art}>💌</AppText>
+      <Image source={FEEDBACK_ANIMATION} style={styles.art} contentFit="cover" autoplay />
       <RoundedButton
         onPress={() => navigation.navigate('MainStack', { screen: 'SignedInStackScreen' })}
         testID="feedback-done"
       >
-        {t('feedback.done')}
+        <AppText>{t('feedback.done')}</AppText>
       </RoundedButton>
     </SafeAreaView>
   );

@@ -66,4 +66,5 @@ export const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#D9D9D9', marginTop: 25 },
   feedbackTitle: { marginTop: 19, textAlign: 'center', fontWeight: '700', color: '#000000' },
   feedbackButton: { marginTop: 20 },
+  offscreenSticker: { position: 'absolute', left: -1000, top: -1000 },
 });

@@ -11,6 +11,8 @@ import { TopKivos } from '../../foundation/components/TopKivos';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { schoolNameOf } from '../../foundation/components/personFields';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
+import { ProfileSharingSticker } from '../../foundation/sharing/ProfileSharingSticker';
+import { ShareTutorialModal } from '../../foundation/sharing/ShareTutorialModal';
 import type { MainStackParamList, TabParamList } from '../../foundation/navigation/routes';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
@@ -22,6 +24,7 @@ import { ShareSheet } from './ShareSheet';
 import { StreakSheet } from './StreakSheet';
 import { useProfileCounts } from './useProfileCounts';
 import { useProfileShare } from './useProfileShare';
+import { useProfileStoryShare } from './useProfileStoryShare';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Profile'>;
 
@@ -33,7 +36,9 @@ export function Profile({ navigation, route }: Props) {
   const points = useAppSelector((state) => state.userReducer.points);
   const topKivos = useAppSelector((state) => state.userReducer.topKivos);
   const counts = useProfileCounts();
-  const share = useProfileShare(profileInviteLink(user?.username));
+  const inviteLink = profileInviteLink(user?.username);
+  const share = useProfileShare(inviteLink);
+  const story = useProfileStoryShare(inviteLink, share.closeShareModal);
   const [streakShown, setStreakShown] = useState(false);
   const streak = typeof user?.streak === 'number' && user.streak > 0 ? user.streak : 0;
 
@@ -150,7 +155,7 @@ export function Profile({ navigation, route }: Props) {
             onPress={() => navigation.navigate('FeedbackStackScreen')}
             testID="profile-feedback"
           >
-            {t('profile.feedback_button')}
+            <AppText>{t('profile.feedback_button')}</AppText>
           </RoundedButton>
         </View>
       </ScrollView>
@@ -158,10 +163,30 @@ export function Profile({ navigation, route }: Props) {
       <ShareSheet
         visible={share.shown}
         copied={share.copied}
+        snapchatLoading={story.snapchatLoading}
         onClose={share.toggleShareModal}
+        onStory={story.startStoryShare}
         onCopy={() => void share.copyToClipboard()}
         onMessage={() => void share.sendSMS()}
       />
+      <ShareTutorialModal
+        item={{ externalLink: inviteLink }}
+        visible={story.tutorialShown}
+        platform={story.platform}
+        i18nBaseKey="shareTutorial.profile"
+        headline={t('shareTutorial.headline')}
+        shareButtonLabel={t('share')}
+        uploading={story.uploading}
+        onCancel={story.onCancel}
+        onComplete={story.onComplete}
+      />
+      {story.uploading && (
+        <ProfileSharingSticker
+          style={styles.offscreenSticker}
+          onCaptured={(uri) => void story.handleSharingStickerCaptured(uri)}
+          onCaptureFailed={story.handleSharingStickerFailed}
+        />
+      )}
     </View>
   );
 }

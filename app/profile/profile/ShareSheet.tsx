@@ -1,19 +1,29 @@
-import { TouchableOpacity, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
 
+import { InstagramGlyph } from '../../assets/icons/SharingIcons';
 import { AppText } from '../../foundation/components/AppText';
+import type { SharingPlatform } from '../../foundation/sharing/SharingPlatformName';
+import { INSTAGRAM_COLORS } from '../../foundation/sharing/StoryShareButton.styles';
 import { t } from '../../foundation/texts';
 import { BottomSheet } from '../../foundation/components/BottomSheet';
-import { styles } from './ShareSheet.styles';
+import { GLYPH_SIZE, styles } from './ShareSheet.styles';
+import { storyTargets } from './storyTargets';
+
+const SNAPCHAT_GHOST = require('../../assets/images/SnapchatNoBackground.png') as number;
 
 export type ShareSheetProps = {
   visible: boolean;
   copied: boolean;
+  snapchatLoading: boolean;
   onClose: () => void;
+  onStory: (platform: SharingPlatform) => void;
   onCopy: () => void;
   onMessage: () => void;
 };
 
-function Target(props: { icon: string; label: string; onPress: () => void; testID: string }) {
+function Target(props: { icon: ReactNode; label: string; onPress: () => void; testID: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -21,23 +31,55 @@ function Target(props: { icon: string; label: string; onPress: () => void; testI
       onPress={props.onPress}
       testID={props.testID}
     >
-      <View style={styles.icon}>
-        <AppText style={styles.iconText}>{props.icon}</AppText>
-      </View>
+      {props.icon}
       <AppText style={styles.label}>{props.label}</AppText>
     </TouchableOpacity>
   );
 }
 
-/** Sharing the profile: by message or as a copied link. */
-export function ShareSheet({ visible, copied, onClose, onCopy, onMessage }: ShareSheetProps) {
+const emojiIcon = (emoji: string) => (
+  <View style={styles.icon}>
+    <AppText style={styles.iconText}>{emoji}</AppText>
+  </View>
+);
+
+/** Sharing the profile: as a story sticker, by message or as a copied link. */
+export function ShareSheet(props: ShareSheetProps) {
+  const { visible, copied, snapchatLoading, onClose, onStory, onCopy, onMessage } = props;
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="share-sheet">
       <AppText style={styles.title}>{t('profile.earn_invite_description')}</AppText>
       <View style={styles.targets}>
-        <Target icon="💬" label="iMessage" onPress={onMessage} testID="share-sms" />
+        {storyTargets.snapchat && (
+          <Target
+            icon={
+              <View style={[styles.icon, styles.snapchat]}>
+                <Image source={SNAPCHAT_GHOST} style={styles.ghost} resizeMode="contain" />
+              </View>
+            }
+            label={snapchatLoading ? t('loading') : 'Snapchat'}
+            onPress={() => onStory('snapchat')}
+            testID="share-snapchat"
+          />
+        )}
         <Target
-          icon="🔗"
+          icon={
+            <LinearGradient
+              colors={INSTAGRAM_COLORS}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.icon}
+            >
+              <InstagramGlyph size={GLYPH_SIZE} />
+            </LinearGradient>
+          }
+          label="Instagram"
+          onPress={() => onStory('instagram')}
+          testID="share-instagram"
+        />
+        <Target icon={emojiIcon('💬')} label="iMessage" onPress={onMessage} testID="share-sms" />
+        <Target
+          icon={emojiIcon('🔗')}
           label={copied ? t('profile.copiedLink') : t('profile.copyLink')}
           onPress={onCopy}
           testID="share-copy"

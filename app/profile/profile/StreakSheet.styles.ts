@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
-  fire: { fontSize: 96, textAlign: 'center', lineHeight: 150, height: 150 },
+  fire: { width: 150, height: 150, alignSelf: 'center' },
   title: { fontSize: 20, fontWeight: '800', textAlign: 'center', color: '#000000' },
   text: { marginTop: 8, textAlign: 'center', color: Colors.BLUISH_GREY },
   button: {

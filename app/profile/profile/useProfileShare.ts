@@ -30,6 +30,8 @@ export function useProfileShare(inviteLink: string) {
     });
   }, []);
 
+  const closeShareModal = useCallback(() => setShown(false), []);
+
   const copyToClipboard = useCallback(async () => {
     try {
       await copyLink(inviteLink);
@@ -52,5 +54,5 @@ export function useProfileShare(inviteLink: string) {
     }
   }, [inviteLink]);
 
-  return { shown, copied, toggleShareModal, copyToClipboard, sendSMS };
+  return { shown, copied, toggleShareModal, closeShareModal, copyToClipboard, sendSMS };
 }

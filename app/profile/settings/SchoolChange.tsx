@@ -63,7 +63,7 @@ export function SchoolChange({ navigation }: Props) {
                           style={styles.request}
                           onPress={() => navigation.navigate('RequestSchoolScreen')}
                         >
-                          {t('signup_school.request')}
+                          <AppText>{t('signup_school.request')}</AppText>
                         </RoundedButton>
                       </>
                     ) : (

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ImageStyle } from 'react-native';
 
 const { width, height } = Dimensions.get('window');
 
@@ -14,15 +14,19 @@ const TABLE: [number, number, 'left' | 'right', number, number][] = [
   [5, 15, 'right', 25, 4],
 ];
 
-export const STARS: TextStyle[] = TABLE.map(([w, top, edge, distance, blur], index) => ({
-  position: 'absolute',
-  fontSize: (width * w) / 100,
-  top: (height * top) / 100,
-  [edge]: (width * distance) / 100 - width / 2 + (width * 0.23) / 2,
-  textShadowColor: '#FFFFFF',
-  textShadowRadius: blur,
-  zIndex: index === 1 ? 2 : 0,
-}));
+export const STARS: { style: ImageStyle; blurRadius: number }[] = TABLE.map(
+  ([w, top, edge, distance, blur], index) => ({
+    style: {
+      position: 'absolute',
+      width: (width * w) / 100,
+      height: (width * w) / 100,
+      top: (height * top) / 100,
+      [edge]: (width * distance) / 100 - width / 2 + (width * 0.23) / 2,
+      zIndex: index === 1 ? 2 : 0,
+    },
+    blurRadius: blur,
+  }),
+);
 
 export const styles = StyleSheet.create({
   column: { alignItems: 'center', width: width * 0.23, alignSelf: 'center' },
@@ -33,5 +37,4 @@ export const styles = StyleSheet.create({
     resizeMode: 'contain',
     zIndex: 1,
   },
-  star: { color: '#FFFFFF' },
 });

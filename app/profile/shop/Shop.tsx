@@ -22,8 +22,8 @@ import { useValidateEnoughPoints } from './useValidateEnoughPoints';
 
 type Props = NativeStackScreenProps<ShopParamList, 'ShopModal'>;
 
-const DART = '🎯';
-const SUPER_LIKE = '💘';
+const DART = require('../../assets/images/Shop/Dart.png') as number;
+const SUPER_LIKE = require('../../assets/images/Shop/SuperLike.png') as number;
 
 /** The coin shop: two items that put the pupil's name into other pupils' polls. */
 export function Shop({ navigation }: Props) {
@@ -39,8 +39,8 @@ export function Shop({ navigation }: Props) {
     void AnalyticsManager.trackWithProperties('Shop Viewed', {});
   }, []);
 
-  const succeeded = (icon: string, price: number) => {
-    dispatch(update_global_alert(true, `${icon} ${t('shop.nameAdded')}`));
+  const succeeded = (picture: number, price: number) => {
+    dispatch(update_global_alert(true, t('shop.nameAdded'), picture));
     dispatch(update_and_animate_points(-price, 1000));
   };
 

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
   },
-  image: { width: 100, fontSize: 64, textAlign: 'center' },
+  image: { width: 100, height: 100 },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.8)',

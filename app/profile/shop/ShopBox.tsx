@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
@@ -9,8 +9,7 @@ export type ShopBoxProps = {
   title: string;
   description: string;
   price?: number;
-  /** The item's picture; an emoji stands in for the artwork. */
-  image: string;
+  image: ImageSourcePropType;
   onPress: () => void;
   loading: boolean;
   testID?: string;
@@ -40,7 +39,7 @@ export function ShopBox({
         <AppText style={styles.description}>{description}</AppText>
         {price !== undefined && <CoinBadge amount={price} />}
       </View>
-      <AppText style={styles.image}>{image}</AppText>
+      <Image source={image} style={styles.image} resizeMode="contain" />
       {loading && (
         <View style={styles.veil} testID={testID && `${testID}-busy`}>
           <LoadingIndicator />

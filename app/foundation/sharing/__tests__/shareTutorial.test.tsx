@@ -43,6 +43,32 @@ describe('marker splitting', () => {
   });
 });
 
+describe('step assets as each build bundles them', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a module id (phones)', 7, 7],
+    ['a clip URL (web)', '/assets/clip.mp4', '/assets/clip.mp4'],
+    ['an image record (web)', { uri: '/assets/step.png', width: 654 }, { uri: '/assets/step.png' }],
+    ['an empty text', '', undefined],
+    ['a record without a URL', { width: 654 }, undefined],
+  ])('%s', (_, bundled, expected) => {
+    const lookUp = jest
+      .spyOn(i18n, 't')
+      .mockImplementation(
+        (key: string) =>
+          (key.endsWith('.asset')
+            ? bundled
+            : key.endsWith('.assetType')
+              ? 'video'
+              : 'Tap') as never,
+      );
+    try {
+      expect(tutorialStep('shareTutorial.profile', 'instagram', 1).asset).toEqual(expected);
+    } finally {
+      lookUp.mockRestore();
+    }
+  });
+});
+
 describe('tutorial flow', () => {
   const LINK = 'https://yamble.test/u/lena';
   beforeEach(() => {

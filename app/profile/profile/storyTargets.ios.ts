@@ -1,0 +1,3 @@
+import type { StoryTargets } from './storyTargets';
+
+export const storyTargets = { snapchat: true } satisfies StoryTargets;
