@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '../../foundation/theme';
+import { Colors } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.BLACK },
@@ -13,6 +13,4 @@ export const styles = StyleSheet.create({
   },
   separator: { height: 8, backgroundColor: Colors.GRAY_LIGHT },
   footer: { height: Dimensions.get('window').height * 0.1 },
-  empty: { padding: 32, alignItems: 'center' },
-  emptyText: { ...Typography.styles.smallText, color: Colors.LIGHT_BLUISH_GREY },
 });

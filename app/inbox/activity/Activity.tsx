@@ -5,7 +5,7 @@ import { useTopBarSpacing } from '../../foundation/frame/useTopBarSpacing';
 import type { ActivityItem } from '../state/activityFeedReducer';
 import { styles } from './Activity.styles';
 import { ActivityComplimentItem } from './ActivityComplimentItem';
-import { ActivityEmptyPlaceholder } from './ActivityEmptyPlaceholder';
+import { ActivityEmpty } from './ActivityEmpty';
 import { activityEntryKind } from './activityEntryKind';
 import { ActivityShipMePollItem } from './ActivityShipMePollItem';
 import { ActivityVoiceMemoPollItem } from './ActivityVoiceMemoPollItem';
@@ -38,22 +38,31 @@ export function Activity() {
 
   const empty = activity.data.length === 0 && !activity.loading;
   return (
-    <View style={[styles.ground, topBarSpacing]} testID="activity">
-      <View style={styles.panel}>
-        {empty && <ActivityEmptyPlaceholder />}
-        <FlatList
-          data={activity.data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={<View style={styles.footer} />}
-          onEndReached={() => void activity.onEndReached()}
-          onEndReachedThreshold={0.5}
-          onMomentumScrollBegin={activity.onMomentumScrollBegin}
-          refreshControl={
-            <RefreshControl refreshing={activity.refreshing} onRefresh={activity.onRefresh} />
-          }
-        />
+    <View style={styles.ground} testID="activity">
+      <View style={[styles.panel, empty && topBarSpacing]}>
+        {empty ? (
+          <ActivityEmpty />
+        ) : (
+          <FlatList
+            data={activity.data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={<View style={styles.footer} />}
+            onEndReached={() => void activity.onEndReached()}
+            onEndReachedThreshold={0.5}
+            onMomentumScrollBegin={activity.onMomentumScrollBegin}
+            // The home header floats over the white panel; the list starts below it.
+            contentContainerStyle={topBarSpacing}
+            refreshControl={
+              <RefreshControl
+                refreshing={activity.refreshing}
+                onRefresh={activity.onRefresh}
+                progressViewOffset={topBarSpacing.paddingTop}
+              />
+            }
+          />
+        )}
       </View>
     </View>
   );
