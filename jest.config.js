@@ -29,6 +29,8 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${transformAllow.join('|')}))`],
+      // emoji-regex ships as an ES module only.
+      transform: { '^.+\\.mjs$': 'babel-jest' },
     },
     {
       displayName: 'devserver',

@@ -122,7 +122,8 @@ export function createSeed(): SeedData {
     }),
     unseenExists: true,
     isLocked: false,
-    requestCount: 2,
+    // Pending friend requests: more than one page of five.
+    requestCount: 7,
     schoolmates: CLASSMATES.map((_, i) => feedUser(i)),
     round: null,
     roundsDealt: 0,

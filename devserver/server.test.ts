@@ -98,7 +98,7 @@ describe('answers the app reads at start-up', () => {
   test.each([
     ['/api/v1/inbox/unseen', { unseenExists: true }],
     ['/api/v1/inbox/locked', { isLocked: false }],
-    ['/api/v1/users/requests/count', { requests: 2 }],
+    ['/api/v1/users/requests/count', { requests: 7 }],
   ])('GET %s', async (url, body) => {
     expect((await get(url)).json()).toEqual(body);
   });
@@ -124,6 +124,8 @@ describe('answers the app reads at start-up', () => {
         uuid: expect.any(String),
         name: expect.any(String),
         school: [{ name: expect.any(String) }],
+        class: expect.stringMatching(/^(7|8|9|10|11|12|13)$/),
+        gender: expect.any(Number),
         profile_picture: null,
       });
     }

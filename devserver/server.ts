@@ -8,11 +8,14 @@ import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './ph
 import { installRequestLog } from './requestLog';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
+import { contactsRoutes } from './routes/contacts';
 import { feedRoutes } from './routes/feed';
+import { friendsRoutes } from './routes/friends';
 import { inboxRoutes } from './routes/inbox';
 import { invitesRoutes } from './routes/invites';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
+import { socialDevRoutes } from './socialDevControl';
 import { DevState, type RouteFamily } from './state';
 
 /** Endpoint families that need a signed-in pupil; add new ones here. */
@@ -22,6 +25,8 @@ const signedInRoutes: RouteFamily[] = [
   answerRoutes,
   feedRoutes,
   schoolRoutes,
+  friendsRoutes,
+  contactsRoutes,
 ];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
@@ -62,6 +67,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
 
   app.register(

@@ -430,6 +430,24 @@ const tutorialOutputs = [
   }),
 ].map(([name, data]) => ({ file: `SharingTutorial/${name}`, data }));
 
+// A settings page with the contacts switch turned on, as each system draws it.
+function contactsPlaceholderSvg(label, android) {
+  const row = (y, text, on) => `
+    <rect x="60" y="${y}" width="880" height="110" rx="${android ? 8 : 24}" fill="#FFFFFF"/>
+    <text x="110" y="${y + 68}" font-family="Nunito" font-weight="700" font-size="40" fill="#0B0B0B">${text}</text>
+    <rect x="760" y="${y + 30}" width="120" height="56" rx="28" fill="${on ? (android ? ACCENT : '#34C759') : '#D5DBE3'}"/>
+    <circle cx="${on ? 852 : 788}" cy="${y + 58}" r="24" fill="#FFFFFF"/>`;
+  return svg(
+    1000,
+    620,
+    `<rect width="1000" height="620" rx="48" fill="${android ? '#EEF2F6' : '#F2F2F7'}"/>
+    ${centredText(500, 90, 44, 800, '#0B0B0B', 'Yamble')}
+    ${row(150, label, true)}
+    ${row(290, android ? 'SMS' : 'Siri', false)}
+    ${row(430, 'Push', false)}`,
+  );
+}
+
 const outputs = [
   {
     file: 'FeedEndedGambling/Background.png',
@@ -519,6 +537,22 @@ const outputs = [
           ${centredText(64, 64, 60, 900, '#FFFFFF', 'Y')}`,
         ),
       ),
+  },
+  {
+    file: 'ContactsPlaceholder.png',
+    data: () => renderPng(contactsPlaceholderSvg('Kontakte', false)),
+  },
+  {
+    file: 'ContactsPlaceholder_EN.png',
+    data: () => renderPng(contactsPlaceholderSvg('Contacts', false)),
+  },
+  {
+    file: 'ContactsPlaceholderAndroid.png',
+    data: () => renderPng(contactsPlaceholderSvg('Kontakte', true)),
+  },
+  {
+    file: 'ContactsPlaceholderAndroid_EN.png',
+    data: () => renderPng(contactsPlaceholderSvg('Contacts', true)),
   },
   { file: 'Sharing/PasteLink-en.png', data: () => renderPng(pasteLinkSvg('Paste link')) },
   { file: 'Sharing/PasteLink-de.png', data: () => renderPng(pasteLinkSvg('Link einfügen')) },

@@ -34,6 +34,10 @@ export const settings = {
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
+  // The web addresses of the social networks that profiles link to.
+  snapchatWebUrl: read(process.env.EXPO_PUBLIC_SNAPCHAT_WEB_URL, 'https://www.snapchat.com'),
+  tiktokWebUrl: read(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL, 'https://www.tiktok.com'),
+  instagramWebUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL, 'https://www.instagram.com'),
 } as const;
 
 export type Settings = typeof settings;

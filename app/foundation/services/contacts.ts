@@ -1,9 +1,12 @@
 import type { ContactField } from 'expo-contacts';
 
+import type { ContactsPort, DeviceContact } from './contacts.types';
+import { requestContactsPermission } from './contactsPermission';
 import { joinNames, namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
-import type { ContactsPort } from './contacts.types';
 
+export type { DeviceContact } from './contacts.types';
 export type { PhoneBookEntry } from './contactsPhoneNumbers';
+export { requestContactsPermission };
 
 // Loaded on first use, so screens that never read the phone book do not load the native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -44,7 +47,28 @@ export async function findContactNamesByPhoneNumber(phoneNumber: string): Promis
   return namesForPhoneNumber(await phoneBook(), phoneNumber);
 }
 
+/** Every phone-book entry with names, numbers and picture, in the phone book's order. */
+export async function readDeviceContacts(): Promise<DeviceContact[]> {
+  const { Contact, ContactField: Field } = contactsModule();
+  const fields: readonly [
+    ContactField.GIVEN_NAME,
+    ContactField.FAMILY_NAME,
+    ContactField.PHONES,
+    ContactField.THUMBNAIL,
+  ] = [Field.GIVEN_NAME, Field.FAMILY_NAME, Field.PHONES, Field.THUMBNAIL];
+  const contacts = await Contact.getAllDetails(fields);
+  return contacts.map((contact) => ({
+    givenName: contact.givenName ?? '',
+    familyName: contact.familyName ?? '',
+    phoneNumbers: (contact.phones ?? []).map((phone) => ({ number: phone.number ?? '' })),
+    hasThumbnail: !!contact.thumbnail,
+    ...(contact.thumbnail ? { thumbnailPath: contact.thumbnail } : {}),
+  }));
+}
+
 export const contacts = {
   hasContactsPermission,
+  requestContactsPermission,
   findContactNamesByPhoneNumber,
+  readDeviceContacts,
 } satisfies ContactsPort;

@@ -1,26 +1,54 @@
-import { namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
-import type { ContactsPort } from './contacts.types';
+import type { ContactsPort, DeviceContact } from './contacts.types';
+import { joinNames, namesForPhoneNumber, type PhoneBookEntry } from './contactsPhoneNumbers';
 
+export type { DeviceContact } from './contacts.types';
 export type { PhoneBookEntry } from './contactsPhoneNumbers';
 
 // The browser has no address book. A page (the browser tests) may set one:
 //   globalThis.__yambleContacts = { granted: true, entries: [{ name, phoneNumbers: [...] }] }
+// An entry may give `givenName` and `familyName` in place of `name`, and a `thumbnailPath`.
 type SampleAddressBook = { granted?: unknown; entries?: unknown };
+type SampleEntry = DeviceContact & { name: string };
 
-function sampleBook(): { granted: boolean; entries: PhoneBookEntry[] } {
+function sampleBook(): { granted: boolean; entries: SampleEntry[] } {
   const book = (globalThis as { __yambleContacts?: SampleAddressBook }).__yambleContacts;
   if (typeof book !== 'object' || book === null) return { granted: true, entries: [] };
   const entries = Array.isArray(book.entries) ? book.entries.flatMap(toEntry) : [];
   return { granted: book.granted !== false, entries };
 }
 
-function toEntry(value: unknown): PhoneBookEntry[] {
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function toEntry(value: unknown): SampleEntry[] {
   if (typeof value !== 'object' || value === null) return [];
-  const { name, phoneNumbers } = value as { name?: unknown; phoneNumbers?: unknown };
-  const numbers = Array.isArray(phoneNumbers)
-    ? phoneNumbers.filter((number): number is string => typeof number === 'string')
+  const entry = value as Record<string, unknown>;
+  const numbers = Array.isArray(entry.phoneNumbers)
+    ? entry.phoneNumbers.filter((number): number is string => typeof number === 'string')
     : [];
-  return [{ name: typeof name === 'string' ? name : '', phoneNumbers: numbers }];
+  let givenName = text(entry.givenName);
+  let familyName = text(entry.familyName);
+  if (givenName === '' && familyName === '') {
+    const [first = '', ...rest] = text(entry.name).split(' ');
+    givenName = first;
+    familyName = rest.join(' ');
+  }
+  const thumbnailPath = text(entry.thumbnailPath);
+  return [
+    {
+      name: text(entry.name) || joinNames(givenName, familyName),
+      givenName,
+      familyName,
+      phoneNumbers: numbers.map((number) => ({ number })),
+      hasThumbnail: thumbnailPath !== '',
+      ...(thumbnailPath ? { thumbnailPath } : {}),
+    },
+  ];
+}
+
+function grantedEntries(): SampleEntry[] {
+  const { granted, entries } = sampleBook();
+  if (!granted) throw new Error('Contacts permission not granted');
+  return entries;
 }
 
 /** True while the app may read the phone book. */
@@ -28,14 +56,28 @@ export async function hasContactsPermission(): Promise<boolean> {
   return sampleBook().granted;
 }
 
+/** The page's sample book answers the request as the phone would. */
+export async function requestContactsPermission(): Promise<boolean> {
+  return sampleBook().granted;
+}
+
 /** The names under which the phone book keeps the number, first match first. */
 export async function findContactNamesByPhoneNumber(phoneNumber: string): Promise<string[]> {
-  const { granted, entries } = sampleBook();
-  if (!granted) throw new Error('Contacts permission not granted');
+  const entries: PhoneBookEntry[] = grantedEntries().map(({ name, phoneNumbers }) => ({
+    name,
+    phoneNumbers: phoneNumbers.map(({ number }) => number),
+  }));
   return namesForPhoneNumber(entries, phoneNumber);
+}
+
+/** Every entry of the sample book, in its order. */
+export async function readDeviceContacts(): Promise<DeviceContact[]> {
+  return grantedEntries().map(({ name: _name, ...contact }) => contact);
 }
 
 export const contacts = {
   hasContactsPermission,
+  requestContactsPermission,
   findContactNamesByPhoneNumber,
+  readDeviceContacts,
 } satisfies ContactsPort;

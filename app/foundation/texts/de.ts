@@ -64,6 +64,10 @@ export const de = {
   },
   inviteText: {
     shareMessage: 'Hol dir diese App',
+    header: 'Lade deine Freunde ein',
+    commonFriends: '%{number} Freunde auf Yamble',
+    invite: 'Einladen',
+    message: 'Adde mich auf Yamble.',
   },
   search: {
     cancel: 'Abbrechen',
@@ -74,6 +78,15 @@ export const de = {
   user_item: {
     mutual_friends: '%{count} gemeinsame Freunde',
     mutual_friends_one: '1 gemeinsamer Freund',
+    add: 'Adden',
+    added: 'Geaddet',
+    accept: 'Akzeptieren',
+    accepted: 'Akzeptiert',
+    delete_friend_header: 'Willst du echt %{username} von deinen Freunden entfernen?',
+    delete_friend_subHeader:
+      'Du wirst nicht mehr %{username}’s Profil und Aktivität in deinem Feed sehen.',
+    cancel: 'Abbrechen',
+    remove: 'Entfernen',
   },
   inbox: {
     activity: 'Aktivität',
@@ -89,6 +102,12 @@ export const de = {
   },
   friendsTab: {
     headerTitle: 'Freunde adden',
+    recommendations: 'Freunde adden',
+    friends: 'Freunde',
+    placeholder: 'Freunde finden',
+    contactsHeader: 'Kontakte auf Yamble',
+    searchAddUser: 'Freunde adden',
+    requests: 'Anfragen',
   },
   profile: {
     feedback_button: 'Feedback geben',
@@ -96,6 +115,17 @@ export const de = {
       addMeOn: 'Adde mich auf',
       peopleCount: '%{count} Schüler von %{schoolName}',
     },
+    header: 'Profil',
+    block_option: 'Blockieren',
+    report_user: 'Melden',
+    block_user: 'Möchtest du %{name} wirklich blockieren?',
+    block_user_description: 'Blockierte Nutzer werden dir nicht mehr in deinen Umfragen angezeigt.',
+    cancel_block: 'Account nicht blockieren',
+    block_user_action: 'Account blockieren',
+    streakModalHeader: 'Spiele Umfragen und baue dir eine Streak auf',
+    streakModalSubHeader:
+      'Spiele eine Umfragerunde (12 Umfragen) pro Tag, um eine weitere Flamme für den Tag zu erhalten.',
+    streakModalButton: 'Verstanden',
   },
   top_kivos: {
     text: 'Top Komplimente',
@@ -254,6 +284,49 @@ export const de = {
     pasteLinkImage: require('../../assets/images/Sharing/PasteLink-de.png') as ImageRequireSource,
   },
 
+  friendsrecommendations: {
+    header: 'Adde deine Freunde',
+    add_friends: 'Freunde hinzufügen',
+    contacts: 'Kontakte',
+    show_more_without_number: 'Mehr Anzeigen',
+    show_more: '%{number} weitere anzeigen',
+    show_less: 'Weniger anzeigen',
+    not_found: 'Keine Ergebnisse 😐',
+    friends_contacts: 'Freunde, die du vielleicht kennst',
+    from_school: 'Freunde aus deiner Schule',
+  },
+  contacts: {
+    invite: 'Freunde einladen',
+    header: 'Wähle einen Freund, um die Wartezeit zu überspringen',
+    search_placeholder: 'Suchen...',
+    friendsTitle: 'Sieh, wer deiner Freunde Yamble hat',
+    access:
+      'Aktiviere dein Kontaktbuch, damit du sehen kannst, wer deiner Freunde Yamble verwendet',
+    access_request: 'Kontaktbuch Zugriff erlauben',
+  },
+  searchModals: {
+    header_school: 'Aus deiner Schule',
+    header_friends: 'Freunde bei Yamble',
+  },
+  report_user: {
+    report: '%{name} Melden',
+    header: 'Warum möchtest du diesen Account melden?',
+    description: 'Erzähle uns, wieso du diesen Account melden möchtest...',
+    button: 'Nutzer melden',
+    block_user: 'Der Account wurde gemeldet. Möchtest du ihn auch direkt blockieren?',
+    block_user_sub: 'Blockierte Nutzer werden dir nicht mehr in deinen Umfragen angezeigt.',
+    show_account: 'Account weiterhin anzeigen',
+    block_account: 'Account blockieren',
+  },
+  activity_empty: {
+    header: 'Adde deine Freunde, um ihre Komplimente zu sehen',
+    quick_add: 'Schnell adden',
+    select_all: 'Alle auswählen',
+    addUser: 'Adde %{selectedUsers} Freunde',
+  },
+  navigation: {
+    kivos: 'Trophäen',
+  },
   loading: 'Laden...',
   update: 'Ändern',
   friends: 'FREUNDE',

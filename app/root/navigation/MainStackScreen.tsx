@@ -10,6 +10,11 @@ import {
   withoutTransition,
 } from '../../foundation/navigation/presentations';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
+import { ShowContacts } from '../../friends/invite/ShowContacts';
+import { UserContactsModal } from '../../friends/modals/UserContactsModal';
+import { ViewProfile } from '../../friends/profile/ViewProfile';
+import { ReportUser } from '../../friends/report/ReportUser';
+import { InAppRecommendationScreen } from '../../friends/recommendation/InAppRecommendationScreen';
 import { SignedInStackScreen } from './SignedInStackScreen';
 import { standardHeader } from '../../foundation/navigation/StandardHeader';
 import { FeedbackStackScreen } from './subStacks/FeedbackStackScreen';
@@ -48,13 +53,13 @@ export function MainStackScreen() {
         <MainStack.Screen name="CreatePoll" component={PlaceholderScreen} />
         <MainStack.Screen name="Shop" component={ShopStackScreen} />
         <MainStack.Screen name="SelectPerson" component={PlaceholderScreen} />
-        <MainStack.Screen name="ShowContacts" component={PlaceholderScreen} />
-        <MainStack.Screen name="ShowContactsFeed" component={PlaceholderScreen} />
-        <MainStack.Screen name="ShowContactsHint" component={PlaceholderScreen} />
+        <MainStack.Screen name="ShowContacts" component={ShowContacts} />
+        <MainStack.Screen name="ShowContactsFeed" component={ShowContacts} />
+        <MainStack.Screen name="ShowContactsHint" component={ShowContacts} />
       </MainStack.Group>
       <MainStack.Group screenOptions={card}>
-        <MainStack.Screen name="ViewProfile" component={PlaceholderScreen} />
-        <MainStack.Screen name="ReportUser" component={PlaceholderScreen} />
+        <MainStack.Screen name="ViewProfile" component={ViewProfile} />
+        <MainStack.Screen name="ReportUser" component={ReportUser} />
         <MainStack.Screen
           name="Settings"
           component={PlaceholderScreen}
@@ -97,13 +102,13 @@ export function MainStackScreen() {
         />
       </MainStack.Group>
       <MainStack.Group screenOptions={modal}>
-        <MainStack.Screen name="ViewProfileModal" component={PlaceholderScreen} />
+        <MainStack.Screen name="ViewProfileModal" component={ViewProfile} />
         <MainStack.Screen name="EditProfile" component={PlaceholderScreen} />
-        <MainStack.Screen name="UserContactsModal" component={PlaceholderScreen} />
+        <MainStack.Screen name="UserContactsModal" component={UserContactsModal} />
         <MainStack.Screen name="UserSchoolModal" component={UserSchoolModalStackScreen} />
         <MainStack.Screen name="SubmitTikTok" component={PlaceholderScreen} />
-        <MainStack.Screen name="ShowContactsPage" component={PlaceholderScreen} />
-        <MainStack.Screen name="InAppRecommendation" component={PlaceholderScreen} />
+        <MainStack.Screen name="ShowContactsPage" component={ShowContacts} />
+        <MainStack.Screen name="InAppRecommendation" component={InAppRecommendationScreen} />
         <MainStack.Screen name="FeedbackStackScreen" component={FeedbackStackScreen} />
         <MainStack.Screen name="ReportStackScreen" component={ReportStackScreen} />
         <MainStack.Screen name="RequestSchoolScreen" component={RequestSchoolScreen} />

@@ -10,6 +10,8 @@ import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen
 import { fullScreenModal, modal } from '../../foundation/navigation/presentations';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { RequestSchoolScreen } from './subStacks/RequestSchoolScreen';
+import { ShowContacts } from '../../friends/invite/ShowContacts';
+import { ViewProfile } from '../../friends/profile/ViewProfile';
 
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
@@ -32,7 +34,7 @@ export function SignedOutStackScreen() {
       <SignedOutStack.Screen name="SelectImage" component={PlaceholderScreen} />
       <SignedOutStack.Screen name="FriendsRecommendations" component={PlaceholderScreen} />
       <SignedOutStack.Screen name="ShowContactsRegistration" component={PlaceholderScreen} />
-      <SignedOutStack.Screen name="ViewProfile" component={PlaceholderScreen} />
+      <SignedOutStack.Screen name="ViewProfile" component={ViewProfile} />
       <SignedOutStack.Screen name="OnboardingAfterReg" component={PlaceholderScreen} />
       <SignedOutStack.Screen
         name="RequestSchoolScreen"
@@ -41,7 +43,7 @@ export function SignedOutStackScreen() {
       />
       <SignedOutStack.Screen
         name="ShowContacts"
-        component={PlaceholderScreen}
+        component={ShowContacts}
         options={fullScreenModal}
       />
     </SignedOutStack.Navigator>

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Feed } from '../../feed/Feed';
+import { Friends } from '../../friends/Friends';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
@@ -21,7 +22,7 @@ export function TabNav() {
       <Tab.Screen name="HomeFeed" component={Feed} />
       <Tab.Screen name="Inbox" component={PlaceholderScreen} />
       {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
-      <Tab.Screen name="Friends" component={PlaceholderScreen} />
+      <Tab.Screen name="Friends" component={Friends} />
     </Tab.Navigator>
   );
 }

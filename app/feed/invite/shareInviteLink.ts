@@ -1,0 +1,50 @@
+import emojiRegex from 'emoji-regex';
+
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { api } from '../../foundation/api/client';
+import { logger } from '../../foundation/logger';
+import { sms } from '../../foundation/services/sms';
+import { Storage } from '../../foundation/storage/Storage';
+import type { Me } from '../../foundation/store/Me';
+import { t } from '../../foundation/texts';
+
+const INVITED_NUMBERS_KEY = 'InvitedNumbers';
+
+export type ShareInviteLinkArgs = {
+  location: string;
+  user: Me | null | undefined;
+  phoneNumber: string;
+  topLine: string;
+};
+
+/**
+ * Invites one contact by SMS with a personal link. True when the message counts as sent, and
+ * then the number is recorded in "InvitedNumbers"; a failed request or composer rejects.
+ */
+export async function shareInviteLink({
+  location,
+  user,
+  phoneNumber,
+  topLine,
+}: ShareInviteLinkArgs): Promise<boolean> {
+  const invited = await Storage.getItem(INVITED_NUMBERS_KEY);
+  const firstName = topLine.split(' ')[0] ?? '';
+  const { data: link } = await api.post<string>(
+    '/users/linkForContact',
+    { name: firstName, location, phoneNumber },
+    { responseType: 'text' },
+  );
+  const message = `${String(link)}\n${t('inviteText.shareMessage', { schoolName: user?.schoolName ?? '' })}`;
+  const { result, sent } = await sms.sendSms(phoneNumber, message);
+  logger.debug(`SMS composer: ${result}`);
+  if (!sent) return false;
+
+  const emojis = firstName.match(emojiRegex());
+  void AnalyticsManager.trackWithProperties('User Invited', {
+    location,
+    containsEmoji: emojis && emojis.length > 0 ? [...emojis] : null,
+  });
+  const list = Array.isArray(invited) ? invited : [];
+  await Storage.setItem(INVITED_NUMBERS_KEY, [...list, phoneNumber]);
+  return true;
+}

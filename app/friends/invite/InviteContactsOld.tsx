@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, View } from 'react-native';
+
+import { SearchIcon } from '../../assets/icons/SearchIcon';
+import { AppText, AppTextInput } from '../../foundation/components/AppText';
+import { Colors } from '../../foundation/theme';
+import { t } from '../../foundation/texts';
+import type { InviteCandidate } from '../contacts/contactTypes';
+import { styles } from './InviteContactsOld.styles';
+import { InviteUserTypeCardWithoutPoints } from './InviteUserTypeCardWithoutPoints';
+
+export type InviteListProps = {
+  contacts: InviteCandidate[];
+  loading: boolean;
+  onSearchChange?: (text: string) => void;
+  onInvite?: (candidate: InviteCandidate) => void;
+  location: string;
+};
+
+/** A search bar over a white card of contacts to invite; the screen does the filtering. */
+export function InviteContactsOld({
+  contacts,
+  loading,
+  onSearchChange,
+  onInvite,
+  location,
+}: InviteListProps) {
+  const [search, setSearch] = useState('');
+  const withNumbers = contacts.filter((candidate) => !!candidate.phoneNumber);
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.search}>
+        <SearchIcon color={Colors.LIGHT_BLUISH_GREY} />
+        <AppTextInput
+          style={styles.input}
+          value={search}
+          placeholder={t('contacts.search_placeholder')}
+          placeholderTextColor={Colors.LIGHT_BLUISH_GREY}
+          onChangeText={(text) => {
+            setSearch(text);
+            onSearchChange?.(text);
+          }}
+        />
+      </View>
+      <View style={styles.card}>
+        <FlatList
+          data={withNumbers}
+          keyExtractor={(_, index) => String(index)}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <InviteUserTypeCardWithoutPoints
+              image={item.thumbnailPath}
+              topLine={item.name ?? ''}
+              bottomLine={item.commonCount}
+              phoneNumber={item.phoneNumber}
+              location={location}
+              invited={() => onInvite?.(item)}
+            />
+          )}
+          ListEmptyComponent={
+            contacts.length > 0 ? null : (
+              <View style={styles.empty}>
+                {loading ? (
+                  <ActivityIndicator color={Colors.TURQUOISE} />
+                ) : (
+                  <AppText style={styles.emptyText}>
+                    {t('friendsrecommendations.not_found')}
+                  </AppText>
+                )}
+              </View>
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Typography } from '../../foundation/theme';
+
+export const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 24,
+    paddingBottom: 40,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 16, right: 16 },
+  fire: { fontSize: 96, lineHeight: 150, height: 150, textAlign: 'center' },
+  title: {
+    ...Typography.styles.mediumHeadline,
+    color: Colors.BLACK,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  text: {
+    ...Typography.styles.thinText,
+    color: Colors.LIGHT_BLUISH_GREY,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: { width: '100%', marginTop: 24 },
+});

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { describeError } from '../../foundation/api/client';
+import { useAPIRequest } from '../../foundation/api/useAPIRequest';
+import { useLazyAPIRequest } from '../../foundation/api/useLazyAPIRequest';
+import { getDeviceCountry } from '../../foundation/helpers/deviceCountry';
+import { logger } from '../../foundation/logger';
+import type { Recommendation } from '../../foundation/people/peopleRecords';
+import { schoolApi } from '../../foundation/people/schoolApi';
+import { usersApi } from '../../foundation/people/usersApi';
+import { useAppDispatch, useAppStore } from '../../foundation/store/hooks';
+import { useGetFilteredContacts } from '../contacts/useGetFilteredContacts';
+import { lowerCount } from '../requests/requestPaging';
+import { useFriendRequests } from '../requests/useFriendRequests';
+import { idOf } from '../rows/personLines';
+
+const FRIEND_SUGGESTIONS_SHOWN = 5;
+const PHONE_BOOK_SEARCH_LIMIT = 15;
+const SCHOOL_LIMIT = 5;
+
+const recommendationsOf = (body: unknown): Recommendation[] | undefined => {
+  const list = (body as { recommendations?: unknown } | undefined)?.recommendations;
+  return Array.isArray(list) ? (list as Recommendation[]) : undefined;
+};
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+export type InAppRecommendationProps = { searchActive?: boolean; searchText?: string };
+
+/** Everything the add-friends page shows and does, section by section. */
+export function useInAppRecommendation({
+  searchActive = false,
+  searchText = '',
+}: InAppRecommendationProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [countryCode, setCountryCode] = useState('');
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
+  const [refreshing, setRefreshing] = useState(false);
+
+  const { allContacts, hasContactsPermission } = useGetFilteredContacts();
+  const contactNumbers = useMemo(
+    () => (allContacts ?? []).map((contact) => String(contact.phoneNumber).replace(/\s/g, '')),
+    [allContacts],
+  );
+
+  const requests = useFriendRequests();
+  const suggestions = useAPIRequest(usersApi.getFriendRecommendations);
+  const [loadSchool, school] = useLazyAPIRequest(schoolApi.getRecommendations);
+  const [searchPhoneBook, phoneBook] = useLazyAPIRequest(
+    usersApi.getFriendRecommendationsByPhoneNumbers,
+  );
+  const [searchUsers, userSearch] = useLazyAPIRequest(usersApi.searchUsers);
+  const [sendHide] = useLazyAPIRequest(usersApi.hideRecommendation);
+
+  useEffect(() => {
+    getDeviceCountry().then(
+      (code) => setCountryCode(code.toUpperCase()),
+      (error: unknown) => logger.warn(`Device country failed: ${describeError(error)}`),
+    );
+    void AnalyticsManager.trackWithProperties('Add Friends Modal Viewed', {});
+  }, []);
+
+  const term = searchText.trim() === '' ? '' : searchText;
+  const searching = searchActive && term !== '';
+
+  // The school section follows the contact numbers, and comes back unsearched when search ends.
+  useEffect(() => {
+    if (searching) return;
+    void loadSchool({ excludableContacts: contactNumbers, limit: SCHOOL_LIMIT });
+  }, [contactNumbers, loadSchool, searching]);
+
+  useEffect(() => {
+    if (!searching) return;
+    void searchPhoneBook({
+      phoneNumbers: contactNumbers,
+      searchTerm: term,
+      limit: PHONE_BOOK_SEARCH_LIMIT,
+    });
+    void searchUsers({ searchTerm: term, countryCode });
+    void loadSchool({ excludableContacts: contactNumbers, limit: SCHOOL_LIMIT, searchTerm: term });
+  }, [searching, term, contactNumbers, countryCode, searchPhoneBook, searchUsers, loadSchool]);
+
+  const visible = useCallback(
+    (list: Recommendation[] | undefined) =>
+      (list ?? []).filter((user) => !hidden.has(idOf(user) ?? '')),
+    [hidden],
+  );
+
+  const hide = useCallback(
+    (user: Recommendation) => {
+      const id = user.userId ?? idOf(user);
+      if (!id) return;
+      setHidden((current) => new Set(current).add(id));
+      void sendHide(id);
+    },
+    [sendHide],
+  );
+
+  // The Friends badge follows each request handled here, one at a time.
+  const lowerBadge = useCallback(() => {
+    const current = store.getState().inboxReducer.unseen_requests;
+    dispatch({ type: 'UPDATE_UNSEEN_REQUESTS', unseen_requests: lowerCount(current) });
+  }, [dispatch, store]);
+
+  const { markHandled, reload: reloadRequests } = requests;
+  const onRequestAccepted = useCallback(
+    (uuid: string | undefined) => {
+      markHandled(uuid, false);
+      lowerBadge();
+    },
+    [lowerBadge, markHandled],
+  );
+  const onRequestDeleted = useCallback(
+    (uuid: string | undefined) => {
+      markHandled(uuid, true);
+      lowerBadge();
+    },
+    [lowerBadge, markHandled],
+  );
+
+  const { refetch: refetchSuggestions } = suggestions;
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([
+        refetchSuggestions(),
+        loadSchool({ excludableContacts: contactNumbers, limit: SCHOOL_LIMIT }),
+        reloadRequests(),
+      ]);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [contactNumbers, loadSchool, refetchSuggestions, reloadRequests]);
+
+  const hits = searching && Array.isArray(userSearch.data) ? visible(userSearch.data) : [];
+  const phoneBookAnswer = searching ? recommendationsOf(phoneBook.data) : undefined;
+  const phoneBookMatches = visible(phoneBookAnswer);
+  const notFound =
+    searching &&
+    Array.isArray(userSearch.data) &&
+    userSearch.data.length === 0 &&
+    phoneBookAnswer !== undefined &&
+    phoneBookAnswer.length === 0;
+
+  const received = recommendationsOf(suggestions.data);
+  const friendSuggestions = visible(received).slice(0, FRIEND_SUGGESTIONS_SHOWN);
+  const friendSuggestionsMore =
+    numberOf((suggestions.data as { totalUsers?: unknown } | undefined)?.totalUsers) -
+    Math.min(FRIEND_SUGGESTIONS_SHOWN, received?.length ?? 0);
+
+  const schoolReceived = recommendationsOf(school.data);
+  const schoolSuggestions = visible(schoolReceived);
+  const schoolMore =
+    numberOf((school.data as { totalUser?: unknown } | undefined)?.totalUser) -
+    (schoolReceived?.length ?? 0);
+
+  return {
+    hasContactsPermission,
+    searching,
+    searchActive,
+    notFound,
+    phoneBookMatches,
+    hits,
+    requests,
+    onRequestAccepted,
+    onRequestDeleted,
+    showRequests: requests.totalItems > 0 && hits.length === 0,
+    friendSuggestions: hits.length === 0 ? friendSuggestions : [],
+    friendSuggestionsMore,
+    schoolSuggestions,
+    schoolMore,
+    hide,
+    refresh,
+    refreshing,
+  };
+}

@@ -1,0 +1,130 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { api, describeError } from '../../foundation/api/client';
+import { apiPath } from '../../foundation/api/paths';
+import { AppText } from '../../foundation/components/AppText';
+import { PressableButton } from '../../foundation/components/PressableButton';
+import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
+import { logger } from '../../foundation/logger';
+import type { FriendRequest } from '../../foundation/people/peopleRecords';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { Colors } from '../../foundation/theme';
+import { t } from '../../foundation/texts';
+import { classLine } from '../rows/personLines';
+import { personRow } from '../rows/personRow.styles';
+import { styles } from './UserTypeCardItem.styles';
+
+export type RequestRowProps = {
+  item: FriendRequest;
+  image?: string | null;
+  index: number;
+  onRemovePerson?: (index: number) => void;
+  updateRequestCount: () => void;
+  location?: string;
+  openProfile: (user: FriendRequest) => void;
+};
+
+const eventOf = (item: FriendRequest) => ({
+  selected_user_gender: item.gender,
+  selected_user_name: item.name,
+  selected_user_class: item.class,
+  selected_user_uuid: item.uuid,
+});
+
+/** A pending friend request: accept or delete it. */
+export function UserTypeCardItem({
+  item,
+  image,
+  index,
+  onRemovePerson,
+  updateRequestCount,
+  openProfile,
+}: RequestRowProps) {
+  const countryCode = useAppSelector((state) => state.userReducer.user?.countryCode);
+  const [accepted, setAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A second press while the accept runs is not a second accept.
+  const running = useRef(false);
+  const uuid = item.uuid;
+
+  const accept = async () => {
+    if (!uuid || running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await api.post(apiPath`/users/request/${uuid}/accept`);
+      setAccepted(true);
+      void AnalyticsManager.trackWithProperties('Friend Accepted', eventOf(item));
+      updateRequestCount();
+    } catch (error) {
+      logger.warn(`Accepting a friend request failed: ${describeError(error)}`);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const remove = () => {
+    if (!uuid) return;
+    onRemovePerson?.(index);
+    api.delete(apiPath`/users/request/${uuid}`).catch(() => undefined);
+    void AnalyticsManager.trackWithProperties('Friend Request Deleted', eventOf(item));
+  };
+
+  return (
+    <PressableButton
+      style={personRow.row}
+      onPress={() => openProfile(item)}
+      testID={`request-${item.name ?? ''}`}
+    >
+      <View style={personRow.left}>
+        <UserProfilePicture
+          user={{ profile_picture: image, name: item.name }}
+          style={personRow.picture}
+        />
+        <View style={personRow.texts}>
+          <AppText style={personRow.name} numberOfLines={1}>
+            {item.name}
+          </AppText>
+          <AppText style={styles.secondLine} numberOfLines={1}>
+            {classLine(countryCode, item.class)}
+          </AppText>
+          <AppText style={styles.secondLine} numberOfLines={1}>
+            {item.schoolName}
+          </AppText>
+        </View>
+      </View>
+      {accepted ? (
+        <AppText style={styles.accepted}>{`${t('user_item.accepted')} 🎉`}</AppText>
+      ) : (
+        <View style={styles.buttons}>
+          <PressableButton
+            style={styles.accept}
+            onPress={accept}
+            disabled={busy}
+            testID="request-accept"
+          >
+            {busy ? (
+              <View style={styles.busy}>
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.WHITE}
+                  style={{ width: 20, height: 20 }}
+                />
+                <AppText style={[styles.acceptText, { marginLeft: 4 }]}>{t('loading')}</AppText>
+              </View>
+            ) : (
+              <AppText style={styles.acceptText}>{t('user_item.accept')}</AppText>
+            )}
+          </PressableButton>
+          <PressableButton style={styles.delete} onPress={remove} testID="request-delete">
+            <CloseIcon size={12} />
+          </PressableButton>
+        </View>
+      )}
+    </PressableButton>
+  );
+}
