@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { identifyPupil, requireSignedIn } from './auth';
 import { devControlRoutes } from './devControl';
 import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
+import { IMAGE_HOST_PREFIX, imageHostRoutes } from './imageHost';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
+import { profileDevControlRoutes } from './profileDevControl';
 import { installRequestLog } from './requestLog';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
@@ -12,6 +14,8 @@ import { contactsRoutes } from './routes/contacts';
 import { feedRoutes } from './routes/feed';
 import { friendsRoutes } from './routes/friends';
 import { inboxRoutes } from './routes/inbox';
+import { profileRoutes } from './routes/profile';
+import { shopRoutes } from './routes/shop';
 import { invitesRoutes } from './routes/invites';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
@@ -27,6 +31,8 @@ const signedInRoutes: RouteFamily[] = [
   schoolRoutes,
   friendsRoutes,
   contactsRoutes,
+  profileRoutes,
+  shopRoutes,
 ];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
@@ -68,7 +74,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
+  app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 
   app.register(
     async (api) => {

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { ImageHostEmulator } from './imageHost';
 import { PhoneAuthEmulator } from './phoneAuth';
 import { createSeed } from './seed';
 import type { SeedData } from './types';
@@ -28,6 +29,7 @@ export class DevState {
   requests: ReceivedRequest[] = [];
   holdMs: number;
   readonly phoneAuth: PhoneAuthEmulator;
+  readonly imageHost = new ImageHostEmulator();
 
   constructor(holdMs = 0, phoneAuth = new PhoneAuthEmulator()) {
     if (!isValidHoldMs(holdMs)) {
@@ -42,6 +44,7 @@ export class DevState {
     this.requests = [];
     this.holdMs = 0;
     this.phoneAuth.reset();
+    this.imageHost.reset();
   }
 }
 

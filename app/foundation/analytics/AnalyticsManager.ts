@@ -31,7 +31,10 @@ export type IdentifyRecord = {
 
 export type AnalyticsManagerDeps = {
   createClient: (token: string, options: AnalyticsClientOptions) => AnalyticsClient;
-  push: Pick<PushService, 'setExternalUserId' | 'addTag' | 'sendUniqueOutcome' | 'disable'>;
+  push: Pick<
+    PushService,
+    'setExternalUserId' | 'removeExternalUserId' | 'addTag' | 'sendUniqueOutcome' | 'disable'
+  >;
   token: string;
   appVersion: () => string;
 };
@@ -145,8 +148,10 @@ export class AnalyticsManagerClass {
     return this.identifyPush(client, user, reserved, school);
   }
 
+  /** Forgets the analytics identity and the push user, and stops push delivery. */
   reset(): void {
     this.client?.reset();
+    this.deps.push.removeExternalUserId();
     this.deps.push.disable();
   }
 

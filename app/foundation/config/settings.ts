@@ -38,6 +38,22 @@ export const settings = {
   snapchatWebUrl: read(process.env.EXPO_PUBLIC_SNAPCHAT_WEB_URL, 'https://www.snapchat.com'),
   tiktokWebUrl: read(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL, 'https://www.tiktok.com'),
   instagramWebUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL, 'https://www.instagram.com'),
+  // The image-hosting service: its API host and the account uploads go to. Uploads are signed
+  // by the back end; in development the local back end stands in for the service.
+  imageHostApi: host(process.env.EXPO_PUBLIC_IMAGE_HOST_API, () => `${apiHost}/emulator/image-host`),
+  imageHostAccount: read(process.env.EXPO_PUBLIC_IMAGE_HOST_ACCOUNT, 'yambledev1'),
+  // The product's web site (share row, FAQ and legal pages) and its social profiles.
+  websiteUrl: read(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://yamble.app'),
+  tiktokProfileUrl: read(process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL, 'https://www.tiktok.com/@yamble.app'),
+  instagramProfileUrl: read(
+    process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL,
+    'https://www.instagram.com/yamble.app',
+  ),
+  snapchatAddUrl: read(process.env.EXPO_PUBLIC_SNAPCHAT_ADD_URL, 'https://www.snapchat.com/add/'),
+  snapchatHandleDe: read(process.env.EXPO_PUBLIC_SNAPCHAT_HANDLE_DE, 'yamble.de'),
+  snapchatHandleOther: read(process.env.EXPO_PUBLIC_SNAPCHAT_HANDLE, 'yamble.app'),
+  socialHandle: read(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'yamble.app'),
+  tiktokExampleLink: read(process.env.EXPO_PUBLIC_TIKTOK_EXAMPLE_LINK, 'https://vm.tiktok.com/ZGJxAbCdE/'),
 } as const;
 
 export type Settings = typeof settings;

@@ -8,6 +8,8 @@ export type PollPlayMode = (typeof POLL_PLAY_MODES)[keyof typeof POLL_PLAY_MODES
 export const SHOP_ITEMS = {
   RANDOM_ATTENTION: 'RANDOM_ATTENTION',
   TARGETED_ATTENTION: 'TARGETED_ATTENTION',
+  GHOST_MODE: 'GHOST_MODE',
+  SUPER_LIKE: 'SUPER_LIKE',
 } as const;
 
 export type ShopItem = (typeof SHOP_ITEMS)[keyof typeof SHOP_ITEMS];
@@ -15,6 +17,8 @@ export type ShopItem = (typeof SHOP_ITEMS)[keyof typeof SHOP_ITEMS];
 export const SHOP_PRICES: Readonly<Record<ShopItem, number>> = {
   RANDOM_ATTENTION: 100,
   TARGETED_ATTENTION: 300,
+  GHOST_MODE: 50,
+  SUPER_LIKE: 100,
 };
 
 /** Height of the home header's bar, in points. */

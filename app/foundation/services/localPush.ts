@@ -7,6 +7,7 @@ export type InAppMessageClickHandler = (click: InAppMessageClick) => void;
 export interface PushService {
   setAppId(id: string): void;
   setExternalUserId(id: string): void;
+  removeExternalUserId(): void;
   addTag(key: string, value: string): Promise<void>;
   sendUniqueOutcome(name: string): void;
   disable(): void;
@@ -64,6 +65,10 @@ export const push: PushService & PushSimulator = {
   setExternalUserId(id) {
     pushLog.externalUserId = id;
     devLog('push', `external user id ${id}`);
+  },
+  removeExternalUserId() {
+    pushLog.externalUserId = null;
+    devLog('push', 'external user id removed');
   },
   addTag(key, value) {
     pushLog.tags[key] = value;

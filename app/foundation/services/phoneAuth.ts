@@ -64,4 +64,7 @@ export const phoneAuth: PhoneAuthService = {
     idToken = fresh;
     return fresh;
   },
+  async signOut() {
+    idToken = null;
+  },
 };

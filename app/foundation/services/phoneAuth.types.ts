@@ -9,4 +9,6 @@ export type PhoneAuthService = {
   signInWithPhoneNumber(phoneNumber: string, forceResend: boolean): Promise<PhoneConfirmation>;
   // The ID token of the signed-in user; rejects when nobody is signed in.
   getIdToken(forceRefresh: boolean): Promise<string>;
+  // Forgets the signed-in user on this phone.
+  signOut(): Promise<void>;
 };

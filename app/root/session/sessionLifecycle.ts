@@ -1,11 +1,28 @@
 import { clearBearerToken, setBearerToken } from '../../foundation/api/client';
 import { logger } from '../../foundation/logger';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { push } from '../../foundation/services/push';
+import { Storage } from '../../foundation/storage/Storage';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
 import { tokenStore } from '../../foundation/session/tokenStore';
 import type { App } from '../store/createAppStore';
 import { fireStartupReads } from './startupReads';
+
+/** What the phone keeps of a pupil outside the store; a session's end removes all of it. */
+export const PUPIL_STORAGE_KEYS = ['InvitedNumbers', 'InviteReferral', 'InvitePhoneNumber'] as const;
+
+async function forgetPupil(): Promise<void> {
+  await Promise.all(
+    PUPIL_STORAGE_KEYS.map((key) =>
+      Storage.removeItem(key).catch(() => logger.warn(`Session: removing ${key} failed`)),
+    ),
+  );
+  // Forgets the analytics identity and the push user; push stays off until the next sign-in.
+  AnalyticsManager.reset();
+  await phoneAuth.signOut().catch(() => logger.warn('Session: phone sign-out failed'));
+}
 
 async function resetQuietly(app: App): Promise<void> {
   try {
@@ -37,6 +54,7 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       } catch {
         logger.warn('Session: removing the stored token failed');
       }
+      await forgetPupil();
       await resetQuietly(app);
       if (navigationRef.isReady()) {
         navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignedOutStack' }] });

@@ -15,6 +15,7 @@ function setup(failingTags: string[] = []) {
   } satisfies AnalyticsClient;
   const push = {
     setExternalUserId: jest.fn<void, [string]>(),
+    removeExternalUserId: jest.fn<void, []>(),
     addTag: jest.fn((key: string, _value: string) =>
       failingTags.includes(key) ? Promise.reject(new Error('offline')) : Promise.resolve(),
     ),

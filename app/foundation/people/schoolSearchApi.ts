@@ -1,0 +1,33 @@
+import { api } from '../api/client';
+
+/** A school, or a place that is not yet a school (no `uuid`), as the school lists answer it. */
+export type SchoolCandidate = {
+  uuid?: string;
+  place_id: string;
+  name: string;
+  address: string;
+  logo?: string;
+  user_count?: number;
+};
+
+/** GET /school/search; the country code is left out when not given. */
+export async function searchSchools(term: string, countryCode?: string): Promise<SchoolCandidate[]> {
+  const params = countryCode === undefined ? { term } : { term, countryCode };
+  const { data } = await api.get<SchoolCandidate[]>('/school/search', { params });
+  return Array.isArray(data) ? data : [];
+}
+
+/** POST /school: makes sure the back end knows the place as a school; resolves to its uuid. */
+export async function createSchool(
+  place: Pick<SchoolCandidate, 'place_id' | 'name' | 'address'>,
+): Promise<string> {
+  const { data } = await api.post<{ uuid?: unknown }>('/school', {
+    place_id: place.place_id,
+    name: place.name,
+    address: place.address,
+  });
+  if (typeof data?.uuid !== 'string' || data.uuid === '') {
+    throw new Error('The back end sent no school id');
+  }
+  return data.uuid;
+}

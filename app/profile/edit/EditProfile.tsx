@@ -1,0 +1,138 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Dimensions, Keyboard, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { AnimatedProgressiveImage } from '../../foundation/components/AnimatedProgressiveImage';
+import { AppText, AppTextInput } from '../../foundation/components/AppText';
+import type { MainStackParamList } from '../../foundation/navigation/routes';
+import { imagePicker } from '../../foundation/services/imagePicker';
+import { t } from '../../foundation/texts';
+import { isValidHandle, MAX_LENGTH, type EditedField, type HandleField } from './editProfileRules';
+import { styles } from './EditProfile.styles';
+import { useEditProfile } from './useEditProfile';
+
+type Props = NativeStackScreenProps<MainStackParamList, 'EditProfile'>;
+
+const DEFAULT_PICTURE = require('../../assets/images/Profil-pic.jpg') as number;
+const PICTURE = Dimensions.get('window').width * 0.381;
+
+type Row = {
+  field: Exclude<EditedField, 'profile_picture' | 'gender'>;
+  label: string;
+  placeholder?: string;
+};
+
+const PROFILE_ROWS: Row[] = [
+  { field: 'name', label: t('edit_profile.name') },
+  { field: 'username', label: 'Username' },
+];
+const SOCIAL_ROWS: Row[] = [
+  { field: 'tiktok', label: '📹 TikTok', placeholder: 'TikTok Username' },
+  { field: 'snapchat', label: '👻 Snapchat', placeholder: 'Snapchat Username' },
+  { field: 'instagram', label: '📸 Instagram', placeholder: 'Instagram Username' },
+];
+
+/** Changes picture, name, username and social handles; Done saves the changed fields. */
+export function EditProfile({ navigation }: Props) {
+  const edit = useEditProfile(() => navigation.goBack());
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  useEffect(() => {
+    void AnalyticsManager.trackWithProperties('Edit Profile Viewed', {});
+  }, []);
+
+  const pick = async (source: 'gallery' | 'camera') => {
+    try {
+      const picked =
+        source === 'gallery'
+          ? await imagePicker.pickFromGallery()
+          : await imagePicker.takeWithCamera();
+      if (picked) edit.setPicture(picked.uri, picked.base64);
+    } catch {
+      // A refused or failed pick changes nothing.
+    }
+  };
+
+  const choosePicture = () =>
+    showActionSheetWithOptions(
+      {
+        options: [t('edit_profile.cancel'), t('edit_profile.galery'), t('edit_profile.camera')],
+        cancelButtonIndex: 0,
+        userInterfaceStyle: 'dark',
+      },
+      (index) => {
+        if (index === 1) void pick('gallery');
+        if (index === 2) void pick('camera');
+      },
+    );
+
+  const renderRow = ({ field, label, placeholder }: Row) => {
+    const handle = field === 'tiktok' || field === 'snapchat' || field === 'instagram';
+    const value = edit.values[field];
+    const invalid = handle && !isValidHandle(field as HandleField, value);
+    return (
+      <View key={field} style={styles.row}>
+        <AppText style={styles.rowLabel}>{label}</AppText>
+        <View style={styles.inputCell}>
+          {handle && <AppText style={styles.at}>@</AppText>}
+          <AppTextInput
+            style={[styles.input, invalid && styles.invalid]}
+            value={typeof value === 'string' ? value : ''}
+            placeholder={placeholder}
+            maxLength={MAX_LENGTH[field]}
+            autoCapitalize={field === 'name' ? 'words' : 'none'}
+            autoCorrect={false}
+            onChangeText={(text) => edit.change(field, text)}
+            testID={`edit-${field}`}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  const picture = edit.values.profile_picture;
+  return (
+    <SafeAreaView style={styles.page} testID="edit-profile">
+      <View style={styles.header}>
+        <TouchableOpacity
+          style={styles.side}
+          onPress={() => navigation.goBack()}
+          testID="edit-back"
+        >
+          <AppText style={styles.back}>‹</AppText>
+        </TouchableOpacity>
+        <AppText style={styles.title}>{t('edit_profile.edit')}</AppText>
+        <TouchableOpacity
+          style={[styles.side, styles.doneCell]}
+          disabled={!edit.enabled}
+          accessibilityState={{ disabled: !edit.enabled }}
+          onPress={() => void edit.saveData()}
+          testID="edit-done"
+        >
+          <AppText style={[styles.done, !edit.enabled && styles.doneDisabled]}>
+            {t(edit.label)}
+          </AppText>
+        </TouchableOpacity>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable onPress={Keyboard.dismiss} style={styles.body}>
+          <AnimatedProgressiveImage
+            source={typeof picture === 'string' && picture !== '' ? { uri: picture } : null}
+            thumbnail={DEFAULT_PICTURE}
+            style={{ width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 }}
+          />
+          <TouchableOpacity onPress={choosePicture} testID="edit-picture">
+            <AppText style={styles.changePicture}>{t('edit_profile.update_picture')}</AppText>
+          </TouchableOpacity>
+          <AppText style={styles.section}>{t('edit_profile.your_profile')}</AppText>
+          {PROFILE_ROWS.map(renderRow)}
+          <AppText style={styles.section}>{t('edit_profile.social_accounts')}</AppText>
+          {SOCIAL_ROWS.map(renderRow)}
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

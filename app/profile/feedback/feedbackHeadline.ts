@@ -1,0 +1,16 @@
+/**
+ * The feedback form's greeting: the name without its last word (so the first name of "First
+ * Last"), a comma and the question. A one-word name is used whole; no name gives the question
+ * alone, never a line that begins with ", ".
+ */
+export function feedbackHeadline(name: unknown, question: string): string {
+  const words = typeof name === 'string' ? name.trim().split(/\s+/).filter(Boolean) : [];
+  const kept = words.length > 1 ? words.slice(0, -1) : words;
+  if (kept.length === 0) return question.charAt(0).toUpperCase() + question.slice(1);
+  return `${kept.join(' ')}, ${question}`;
+}
+
+/** Feedback and reports need at least two characters after trimming. */
+export function canSendMessage(message: string): boolean {
+  return message.trim().length >= 2;
+}

@@ -1,0 +1,19 @@
+import { TouchableOpacity } from 'react-native';
+
+import { AppText } from '../../foundation/components/AppText';
+import { styles } from './HeaderSettingsButton.styles';
+
+/** The round settings button of the profile's header. */
+export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      style={styles.circle}
+      onPress={onPress}
+      testID="profile-settings"
+    >
+      <AppText style={styles.icon}>⚙️</AppText>
+    </TouchableOpacity>
+  );
+}

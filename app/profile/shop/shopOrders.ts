@@ -1,0 +1,33 @@
+import { api } from '../../foundation/api/client';
+import { SHOP_PRICES, type ShopItem } from '../../foundation/constants';
+
+export type ShopOrderParams = Record<string, string>;
+
+/** The body of POST /shop/orders. */
+export type ShopOrder = { item: { itemId: ShopItem; params: ShopOrderParams } };
+
+export function shopOrder(itemId: ShopItem, params?: ShopOrderParams): ShopOrder {
+  return { item: { itemId, params: params ?? {} } };
+}
+
+/** Whether a balance covers an item; the back end decides, this only spares a request. */
+export function hasEnoughPoints(balance: number, price: number): boolean {
+  return balance >= price;
+}
+
+export function priceOf(itemId: ShopItem): number {
+  return SHOP_PRICES[itemId];
+}
+
+/** The person a targeted order is for: the record's `uuid`, else its `userId`. */
+export function targetUuidOf(person: unknown): string | undefined {
+  if (typeof person !== 'object' || person === null) return undefined;
+  const { uuid, userId } = person as { uuid?: unknown; userId?: unknown };
+  if (typeof uuid === 'string' && uuid !== '') return uuid;
+  if (typeof userId === 'string' && userId !== '') return userId;
+  return undefined;
+}
+
+export function sendShopOrder(order: ShopOrder) {
+  return api.post<unknown>('/shop/orders', order);
+}

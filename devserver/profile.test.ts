@@ -1,0 +1,237 @@
+import type { FastifyInstance } from 'fastify';
+
+import { SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from './seed';
+import { buildServer } from './server';
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+
+let app: FastifyInstance;
+
+beforeEach(() => {
+  app = buildServer();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+function call(
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+  url: string,
+  payload?: object,
+  token = SAMPLE_TOKEN,
+) {
+  return app.inject({ method, url: `/api/v1${url}`, payload, headers: bearer(token) });
+}
+
+const points = async (token = SAMPLE_TOKEN) =>
+  (await call('GET', '/users/myPoints', undefined, token)).json();
+
+describe('shop orders', () => {
+  const setPoints = (value: number) =>
+    app.inject({ method: 'PUT', url: '/__dev/points', payload: { points: value } });
+
+  test.each<[string, number, object, number, number]>([
+    [
+      'a random order at exactly the price',
+      100,
+      { itemId: 'RANDOM_ATTENTION', params: {} },
+      201,
+      0,
+    ],
+    ['a random order one coin short', 99, { itemId: 'RANDOM_ATTENTION' }, 402, 99],
+    [
+      'a targeted order',
+      350,
+      {
+        itemId: 'TARGETED_ATTENTION',
+        params: { targetUserUuid: 'b0000001-0000-4000-8000-000000000001' },
+      },
+      201,
+      50,
+    ],
+    [
+      'a targeted order without a person',
+      350,
+      { itemId: 'TARGETED_ATTENTION', params: {} },
+      400,
+      350,
+    ],
+    [
+      'a targeted order at an unknown person',
+      350,
+      { itemId: 'TARGETED_ATTENTION', params: { targetUserUuid: 'nobody' } },
+      404,
+      350,
+    ],
+    [
+      'a ghost order',
+      60,
+      { itemId: 'GHOST_MODE', params: { questionId: 'q', feedId: 'f' } },
+      201,
+      10,
+    ],
+    ['an item the shop does not sell', 999, { itemId: 'FREE_COINS', params: {} }, 400, 999],
+    [
+      'a price sent by the app',
+      999,
+      { itemId: 'RANDOM_ATTENTION', params: { price: '1' } },
+      400,
+      999,
+    ],
+  ])('%s', async (_name, balance, item, status, after) => {
+    await setPoints(balance);
+    const res = await call('POST', '/shop/orders', { item });
+    expect(res.statusCode).toBe(status);
+    expect(await points()).toBe(after);
+    const orders = (await app.inject({ method: 'GET', url: '/__dev/shopOrders' })).json();
+    expect(orders).toHaveLength(status === 201 ? 1 : 0);
+  });
+
+  test('orders racing each other never spend the same coins twice', async () => {
+    await setPoints(250);
+    const answers = await Promise.all(
+      [1, 2, 3].map(() =>
+        call('POST', '/shop/orders', { item: { itemId: 'RANDOM_ATTENTION', params: {} } }),
+      ),
+    );
+    expect(answers.map((a) => a.statusCode).sort()).toEqual([201, 201, 402]);
+    expect(await points()).toBe(50);
+  });
+});
+
+describe('PATCH /users', () => {
+  test.each<[string, object, number]>([
+    ['one field', { name: 'Lena H' }, 200],
+    ['an empty body', {}, 200],
+    ['class as text', { class: '11' }, 200],
+    ['class as a number', { class: 11 }, 400],
+    ['gender as text', { gender: '1' }, 400],
+    ['an emptied handle', { tiktok: '' }, 200],
+    ['a handle with a slash', { instagram: 'a/b' }, 400],
+    ['a handle with two dots', { tiktok: 'a..b' }, 400],
+    ['a name of 21 characters', { name: 'x'.repeat(21) }, 400],
+    ['a blank name', { name: '   ' }, 400],
+    ['a picture that is no web address', { profile_picture: 'javascript:alert(1)' }, 400],
+    ['a field nobody may change', { points: 5000 }, 400],
+    ["another pupil's username", { username: 'jonas.richter' }, 409],
+  ])('%s answers %p', async (_name, body, status) => {
+    const before = (await call('GET', '/users/me')).json();
+    const res = await call('PATCH', '/users', body);
+    expect(res.statusCode).toBe(status);
+    const after = (await call('GET', '/users/me')).json();
+    expect(after).toEqual(status === 200 ? { ...before, ...body } : before);
+    if (status === 200) expect(res.json()).toEqual(after);
+  });
+});
+
+describe('school change', () => {
+  test('a found place becomes a school once and the pupil moves to it', async () => {
+    const [place] = (await call('GET', '/school/search?term=humboldt')).json();
+    expect(place).toMatchObject({ name: 'Humboldt-Gymnasium' });
+    expect(place.uuid).toBeUndefined();
+    const first = (await call('POST', '/school', place)).json();
+    const again = (await call('POST', '/school', place)).json();
+    expect(again.uuid).toBe(first.uuid);
+
+    const res = await call('PATCH', '/users/school', { schoolUuid: first.uuid, class: '10' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({
+      class: '10',
+      schoolName: 'Humboldt-Gymnasium',
+      school: [{ name: 'Humboldt-Gymnasium' }],
+    });
+  });
+
+  test.each<[string, object, number]>([
+    ['no school', { class: '9' }, 400],
+    ['an unknown school', { schoolUuid: 'nowhere', class: '9' }, 404],
+    [
+      'a year outside 7 to 13',
+      { schoolUuid: 'c0000001-0000-4000-8000-000000000001', class: '14' },
+      400,
+    ],
+  ])('%s is refused', async (_name, body, status) => {
+    expect((await call('PATCH', '/users/school', body)).statusCode).toBe(status);
+  });
+});
+
+describe('messages', () => {
+  test.each<[string, string, object, number]>([
+    ['feedback', '/users/feedback', { message: 'Great app', appVersion: '1.0.0' }, 201],
+    [
+      'a report with its ids',
+      '/users/feedback',
+      { message: 'Mean', appVersion: '1.0.0', questionId: 'q1', answerId: 'a1' },
+      201,
+    ],
+    [
+      'one character after trimming',
+      '/users/feedback',
+      { message: ' x ', appVersion: '1.0.0' },
+      400,
+    ],
+    ['no version', '/users/feedback', { message: 'Great app' }, 400],
+    ['a TikTok link', '/users/tiktok', { tiktok_link: 'https://vm.tiktok.com/x' }, 201],
+    ['an empty TikTok link', '/users/tiktok', { tiktok_link: '' }, 400],
+  ])('%s answers %p', async (_name, url, body, status) => {
+    expect((await call('POST', url, body)).statusCode).toBe(status);
+  });
+});
+
+describe('the session and the account', () => {
+  test('log-out revokes the token and leaves the other pupils signed in', async () => {
+    expect((await call('POST', '/auth/logout')).statusCode).toBe(204);
+    expect((await call('GET', '/users/me')).statusCode).toBe(401);
+    expect((await call('GET', '/users/me', undefined, SAMPLE_TOKEN_NO_FRIENDS)).statusCode).toBe(
+      200,
+    );
+  });
+
+  test('a deleted account is gone with its session', async () => {
+    const { uuid } = (await call('GET', '/users/me')).json();
+    expect((await call('DELETE', '/users')).statusCode).toBe(204);
+    expect((await call('GET', '/users/me')).statusCode).toBe(401);
+    const record = await app.inject({ method: 'GET', url: `/__dev/pupils/${uuid}` });
+    expect(record.statusCode).toBe(404);
+  });
+});
+
+describe('signed picture upload', () => {
+  const upload = (body: object) =>
+    app.inject({
+      method: 'POST',
+      url: '/emulator/image-host/v1_1/yambledev1/upload',
+      payload: body,
+    });
+
+  test('a signed upload is stored and served at its secure_url', async () => {
+    const signature = (await call('POST', '/uploads/signature')).json();
+    const res = await upload({ file: PIXEL, ...signature });
+    expect(res.statusCode).toBe(200);
+    const url = new URL(res.json().secure_url);
+    const image = await app.inject({ method: 'GET', url: url.pathname });
+    expect(image.headers['content-type']).toBe('image/png');
+  });
+
+  test.each<[string, (s: Record<string, unknown>) => object, number]>([
+    ['no signature, like an unsigned preset', () => ({ file: PIXEL, upload_preset: 'open' }), 401],
+    ['a forged signature', (s) => ({ file: PIXEL, ...s, signature: 'f'.repeat(64) }), 401],
+    [
+      'an old signature',
+      (s) => ({ file: PIXEL, ...s, timestamp: (s.timestamp as number) - 3600 }),
+      401,
+    ],
+    ['no picture', (s) => ({ file: 'data:text/html;base64,PGI+', ...s }), 400],
+  ])('%s is refused', async (_name, body, status) => {
+    const signature = (await call('POST', '/uploads/signature')).json();
+    expect((await upload(body(signature))).statusCode).toBe(status);
+  });
+
+  test('a signature needs a signed-in pupil', async () => {
+    const res = await app.inject({ method: 'POST', url: '/api/v1/uploads/signature' });
+    expect(res.statusCode).toBe(401);
+  });
+});
