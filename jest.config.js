@@ -36,7 +36,7 @@ module.exports = {
       displayName: 'devserver',
       cacheDirectory: path.join(__dirname, '.cache', 'jest'),
       testEnvironment: 'node',
-      roots: ['<rootDir>/devserver'],
+      roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
       transform: { '^.+\\.(ts|js|mjs)$': 'babel-jest' },
       // light-my-request (Fastify's inject) needs the ESM-only cookie package.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],

@@ -2,7 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
 import { isId, isRecord, sendError } from './errors';
+import { readFault } from './faults';
 import { E164 } from './idToken';
+import { addSampleKivos, inboxOf, MAX_ADDED_KIVOS } from './inbox';
 import { toInviteMatch } from './routes/invites';
 import { SAMPLE_INVITE, SAMPLE_TOKEN } from './seed';
 import { isValidHoldMs, MAX_HOLD_MS, type DevState } from './state';
@@ -110,6 +112,46 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
     if (typeof invite === 'string') return sendError(reply, 400, invite);
     state.data.invites.push(invite);
     return reply.code(201).send(toInviteMatch(invite));
+  });
+
+  // Makes one endpoint misbehave until the faults are cleared or the state is reset.
+  app.put('/faults', async (request, reply) => {
+    const read = readFault(request.body);
+    if (typeof read === 'string') return sendError(reply, 400, read);
+    state.faults.set(read.key, read.fault);
+    return read.fault;
+  });
+
+  app.delete('/faults', async (_request, reply) => {
+    state.clearFaults();
+    return reply.code(204).send();
+  });
+
+  // Puts `count` more unseen Kivos into the inbox of the pupil with `token` (default: the
+  // sample pupil), from her classmates; answers how many she holds.
+  app.post('/inbox', async (request, reply) => {
+    const token = bodyField(request.body, 'token') ?? SAMPLE_TOKEN;
+    const count = bodyField(request.body, 'count');
+    if (typeof token !== 'string') return sendError(reply, 400, 'token must be a text');
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > MAX_ADDED_KIVOS) {
+      return sendError(reply, 400, `count must be a whole number from 1 to ${MAX_ADDED_KIVOS}`);
+    }
+    const pupil = state.data.pupils.find((candidate) => candidate.token === token);
+    if (!pupil) return sendError(reply, 404, 'No pupil with this token');
+    addSampleKivos(state.data, pupil, count as number, Date.now());
+    return { count: inboxOf(state.data, pupil.me.uuid).length };
+  });
+
+  // Locks or unlocks the inbox of the pupil with `token` (default: the sample pupil).
+  app.put('/inboxLock', async (request, reply) => {
+    const token = bodyField(request.body, 'token') ?? SAMPLE_TOKEN;
+    const locked = bodyField(request.body, 'locked');
+    if (typeof token !== 'string') return sendError(reply, 400, 'token must be a text');
+    if (typeof locked !== 'boolean') return sendError(reply, 400, 'locked must be true or false');
+    const pupil = state.data.pupils.find((candidate) => candidate.token === token);
+    if (!pupil) return sendError(reply, 404, 'No pupil with this token');
+    pupil.isLocked = locked;
+    return { isLocked: locked };
   });
 
   app.post('/reset', async (_request, reply) => {

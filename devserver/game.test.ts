@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from './seed';
+import { shufflePeople } from './game';
+import { createSeed, SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from './seed';
 import { buildServer } from './server';
 import type { ComplimentQuestion, FeedItem, FeedPoll, ReceivedKivo, ShuffleResult } from './types';
 
@@ -424,9 +425,45 @@ describe('GET /feed/user', () => {
     for (const user of first.results) {
       expect(user).toMatchObject({ uuid: expect.any(String), name: expect.stringMatching(/\S/) });
     }
-    expect(await shuffle('currentShuffleIteration=1')).toEqual(first);
     expect(ids(await shuffle('currentShuffleIteration=2'))).not.toEqual(ids(first));
+    // The same query to a fresh back end gives the same people.
+    const fresh = buildServer();
+    const again = await fresh.inject({
+      method: 'GET',
+      url: '/api/v1/feed/user?currentShuffleIteration=1',
+      headers: { authorization: `Bearer ${SAMPLE_TOKEN}` },
+    });
+    await fresh.close();
+    expect(again.json()).toEqual(first);
   });
+
+  // Shuffles as the card makes them: each sends the people seen so far; an answer of fewer
+  // than four starts counting again without them.
+  test.each([5, 6, 7, 12])(
+    'a school of %i people never gives the same people twice in a row',
+    (size) => {
+      const pupil = createSeed().pupils.find((p) => p.token === SAMPLE_TOKEN)!;
+      pupil.schoolmates = pupil.schoolmates.slice(0, size);
+      let iteration = 0;
+      let seen: string[] = [];
+      let previous = '';
+      for (let press = 0; press < 8; press++) {
+        let answer = shufflePeople(pupil, iteration + 1, seen);
+        iteration += 1;
+        if (answer.results.length < 4) {
+          iteration = 0;
+          seen = [];
+          answer = shufflePeople(pupil, 0, seen);
+        }
+        const people = answer.results.map((user) => user.uuid);
+        expect(people).toHaveLength(4);
+        const shown = [...people].sort().join();
+        expect(shown).not.toBe(previous);
+        previous = shown;
+        seen = [...seen, ...people];
+      }
+    },
+  );
 
   test.each([
     ['seenPeople[]', (id: string) => `seenPeople[]=${id}`],

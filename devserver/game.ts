@@ -192,7 +192,9 @@ export function grantRound(pupil: Pupil, now: number): boolean {
 
 /**
  * The next people for a card: the schoolmates from a starting point that moves with each
- * iteration, without the people already seen and without the pupil.
+ * iteration, without the people already seen and without the pupil. People the previous
+ * shuffle gave come last, so with more than four candidates two shuffles in a row never
+ * offer the same people, also when the app starts counting again.
  */
 export function shufflePeople(
   pupil: Pupil,
@@ -200,11 +202,19 @@ export function shufflePeople(
   seenPeople: readonly string[],
 ): ShuffleResult {
   const excluded = new Set([...seenPeople, pupil.me.uuid]);
+  const previous = new Set(pupil.lastShuffle ?? []);
   const people = pupil.schoolmates;
   const start = people.length === 0 ? 0 : (iteration * PEOPLE_PER_CARD) % people.length;
-  const results = [...people.slice(start), ...people.slice(0, start)]
-    .filter((person) => !excluded.has(person.uuid))
+  const candidates = [...people.slice(start), ...people.slice(0, start)].filter(
+    (person) => !excluded.has(person.uuid),
+  );
+  const results = [
+    ...candidates.filter((person) => !previous.has(person.uuid)),
+    ...candidates.filter((person) => previous.has(person.uuid)),
+  ]
     .slice(0, PEOPLE_PER_CARD)
     .map((person) => ({ ...person }));
+  // A short answer is not shown: the app asks again from the start.
+  if (results.length === PEOPLE_PER_CARD) pupil.lastShuffle = results.map((person) => person.uuid);
   return { results, shuffleDisabled: iteration >= MAX_SHUFFLES };
 }

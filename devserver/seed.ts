@@ -1,12 +1,25 @@
 import { dealRound } from './game';
+import { publicPersonOf } from './inbox';
+import { sampleOwnPolls, seedInbox } from './inboxSeed';
 import { QUESTION_POOL } from './questions';
-import type { FeedUser, FriendRow, Invite, Me, Pupil, SeedData, UnlockState } from './types';
+import type {
+  FeedUser,
+  FriendRow,
+  Invite,
+  Me,
+  PublicPerson,
+  Pupil,
+  SeedData,
+  UnlockState,
+} from './types';
 
 /** Bearer token of Lena, the sample pupil with friends and a game round. */
 export const SAMPLE_TOKEN = process.env.YAMBLE_SAMPLE_TOKEN || 'dev-token-lena';
 /** Bearer token of Jonas, the sample pupil without friends and without a round. */
 export const SAMPLE_TOKEN_NO_FRIENDS =
   process.env.YAMBLE_SAMPLE_TOKEN_NO_FRIENDS || 'dev-token-jonas';
+/** Bearer token of Mia, Lena's classmate, whose rounds offer Lena. */
+export const SAMPLE_TOKEN_CLASSMATE = process.env.YAMBLE_SAMPLE_TOKEN_CLASSMATE || 'dev-token-mia';
 
 export const SAMPLE_PHONE_NUMBER = '+4915112345678';
 export const SAMPLE_PHONE_NUMBER_NO_FRIENDS = '+4917698765432';
@@ -20,7 +33,8 @@ function id(prefix: string, n: number): string {
 
 const SCHOOL = { name: 'Goethe-Gymnasium', address: 'Goethestraße 12, 60313 Frankfurt am Main' };
 
-const LENA_UUID = id('a0000001', 1);
+/** Lena's id. */
+export const LENA_UUID = id('a0000001', 1);
 const JONAS_UUID = id('a0000001', 2);
 
 /** Id of the sample pupils' school. */
@@ -77,6 +91,16 @@ function friendRow(index: number): FriendRow {
   };
 }
 
+function classmate(index: number): PublicPerson {
+  const mate = CLASSMATES[index]!;
+  return {
+    ...mate,
+    school: [{ ...SCHOOL }],
+    schoolName: SCHOOL.name,
+    profile_picture: null,
+  };
+}
+
 function me(fields: Partial<Me> & Pick<Me, 'uuid' | 'name' | 'username' | 'phone_number'>): Me {
   return {
     profile_picture: null,
@@ -120,7 +144,6 @@ export function createSeed(): SeedData {
       const [text, textEng, emoji] = QUESTION_POOL[i]!;
       return { question: { text, text_eng: textEng, emoji } };
     }),
-    unseenExists: true,
     isLocked: false,
     // Pending friend requests: more than one page of five.
     requestCount: 7,
@@ -144,7 +167,6 @@ export function createSeed(): SeedData {
     points: 0,
     friends: [],
     topKivos: [],
-    unseenExists: false,
     isLocked: false,
     requestCount: 0,
     // Nobody in his class uses the app yet, so there is no one to offer him.
@@ -154,5 +176,63 @@ export function createSeed(): SeedData {
     polls: new Map(),
     feedLock: { ...UNLOCKED },
   };
-  return { pupils: [lena, jonas], kivos: new Map(), invites: [{ ...SAMPLE_INVITE }] };
+  const mia = classmatePupil(0, lena);
+  dealRound(mia);
+
+  const now = Date.now();
+  const classmates = CLASSMATES.map((_, i) => classmate(i));
+  const data: SeedData = {
+    pupils: [lena, jonas, mia],
+    kivos: new Map(),
+    invites: [{ ...SAMPLE_INVITE }],
+    inbox: new Map(),
+    ownPolls: new Map(),
+    people: classmates,
+  };
+  seedInbox(data, lena, classmates, now, (n) => id('e0000001', n));
+  data.ownPolls.set(
+    lena.me.uuid,
+    sampleOwnPolls(lena, classmates, now, (n) => id('f0000001', n), SAMPLE_LINK_HOST),
+  );
+  return data;
+}
+
+const SAMPLE_LINK_HOST = 'https://yamble.app.invalid';
+
+/** A classmate who plays too: every round offers the other pupil among the class. */
+function classmatePupil(index: number, other: Pupil): Pupil {
+  const mate = classmate(index);
+  const { uuid, name, gender, class: schoolClass } = publicPersonOf(other.me);
+  const otherAsOffered: FeedUser = {
+    uuid,
+    name,
+    gender,
+    class: schoolClass,
+    schoolName: SCHOOL.name,
+    isContact: false,
+  };
+  return {
+    token: SAMPLE_TOKEN_CLASSMATE,
+    me: me({
+      uuid: mate.uuid,
+      name: mate.name,
+      username: mate.name.toLowerCase().replace(/\s+/g, '.'),
+      gender: mate.gender,
+      class: mate.class,
+      phone_number: '+4915100000001',
+    }),
+    points: 0,
+    friends: [],
+    topKivos: [],
+    isLocked: false,
+    requestCount: 0,
+    schoolmates: [
+      otherAsOffered,
+      ...CLASSMATES.map((_, i) => feedUser(i)).filter((_, i) => i !== index),
+    ],
+    round: null,
+    roundsDealt: 0,
+    polls: new Map(),
+    feedLock: { ...UNLOCKED },
+  };
 }

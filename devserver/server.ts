@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identifyPupil, requireSignedIn } from './auth';
 import { devControlRoutes } from './devControl';
+import { installFaults } from './faults';
 import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { IMAGE_HOST_PREFIX, imageHostRoutes } from './imageHost';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
@@ -17,6 +18,8 @@ import { inboxRoutes } from './routes/inbox';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
 import { invitesRoutes } from './routes/invites';
+import { peopleRoutes } from './routes/people';
+import { pollsRoutes } from './routes/polls';
 import { schoolRoutes } from './routes/school';
 import { usersRoutes } from './routes/users';
 import { socialDevRoutes } from './socialDevControl';
@@ -28,6 +31,8 @@ const signedInRoutes: RouteFamily[] = [
   inboxRoutes,
   answerRoutes,
   feedRoutes,
+  peopleRoutes,
+  pollsRoutes,
   schoolRoutes,
   friendsRoutes,
   contactsRoutes,
@@ -80,6 +85,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
+      // Inside the API scope, so the CORS headers are on injected answers too.
+      installFaults(api, state);
       for (const routes of signedOutRoutes) {
         await api.register(routes, { state });
       }

@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ImageHostEmulator } from './imageHost';
+import type { Fault } from './faults';
+
 import { PhoneAuthEmulator } from './phoneAuth';
 import { createSeed } from './seed';
 import type { SeedData } from './types';
@@ -28,6 +30,10 @@ export class DevState {
   data: SeedData = createSeed();
   requests: ReceivedRequest[] = [];
   holdMs: number;
+  /** Misbehaving endpoints by "METHOD /path"; see faults.ts. */
+  faults = new Map<string, Fault>();
+  /** Releases of the answers a stall fault holds back. */
+  readonly stalls = new Set<() => void>();
   readonly phoneAuth: PhoneAuthEmulator;
   readonly imageHost = new ImageHostEmulator();
 
@@ -43,8 +49,14 @@ export class DevState {
     this.data = createSeed();
     this.requests = [];
     this.holdMs = 0;
+    this.clearFaults();
     this.phoneAuth.reset();
     this.imageHost.reset();
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+    for (const release of [...this.stalls]) release();
   }
 }
 

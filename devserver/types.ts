@@ -124,7 +124,6 @@ export interface Pupil {
   points: number;
   friends: FriendRow[];
   topKivos: TopKivo[];
-  unseenExists: boolean;
   isLocked: boolean;
   requestCount: number;
   /** People of the pupil's school that questions and shuffles offer. */
@@ -136,6 +135,8 @@ export interface Pupil {
   /** Every poll dealt to the pupil, by pollUuid. */
   polls: Map<string, FeedPoll>;
   feedLock: UnlockState;
+  /** Ids of the people the last shuffle gave, so the next one can offer others. */
+  lastShuffle?: string[];
 }
 
 /** An invitation that GET /invites hands to the device it belongs to. */
@@ -163,4 +164,69 @@ export interface SeedData {
   kivos: Map<string, ReceivedKivo[]>;
   /** Oldest first; the newest one that matches a device wins. */
   invites: Invite[];
+  /** Received Kivos by the id of the person picked, oldest first. */
+  inbox: Map<string, InboxEntry[]>;
+  /** Own polls by the owner's id, newest first. */
+  ownPolls: Map<string, OwnPoll[]>;
+  /** Everyone the back end can answer GET /users/:id for. */
+  people: PublicPerson[];
+}
+
+/** The sender of a received Kivo as the receiver's inbox shows it. */
+export interface ActingUser {
+  /** Left out for Super-Kivos and Ghost-Mode Kivos, whose sender is never revealed. */
+  uuid?: string;
+  gender: number;
+  class: string;
+  school: { name: string }[];
+}
+
+/** One received Kivo in the inbox of the person picked. */
+export interface InboxEntry {
+  uuid: string;
+  seen: boolean;
+  hintUsed: boolean;
+  fullNameRevealed: boolean;
+  superLiked: boolean;
+  ghostModeActivated: boolean;
+  /** The sender's id; the inbox answers it only for ordinary Kivos. */
+  fromUuid: string;
+  answer: {
+    createdAt: string;
+    type: 'COMPLIMENT';
+    question: Question;
+    users: { uuid: string; name: string }[];
+    pickedUser: { uuid: string; name: string };
+    actingUser: ActingUser;
+  };
+}
+
+/** A person anyone signed in may look up by id. */
+export interface PublicPerson {
+  uuid: string;
+  name: string;
+  gender: number;
+  class: string;
+  school: SchoolRecord[];
+  schoolName: string;
+  profile_picture: string | null;
+}
+
+export interface PollPerson {
+  personUuid: string;
+  name: string;
+  profilePictureUrl: string | null;
+  votes: number;
+}
+
+/** One of a pupil's own polls. */
+export interface OwnPoll {
+  uuid: string;
+  type: PollType;
+  user: { uuid: string };
+  targetUser: { uuid: string; name: string; profilePictureUrl: string | null };
+  statistics: { totalVotes: number; ranking: PollPerson[] };
+  hasUnseenUpdates: boolean;
+  externalLink: string;
+  createdAt: string;
 }

@@ -20,6 +20,17 @@ const openNotification = (page: Page, additionalData: object) =>
     additionalData,
   );
 
+// Opens a route of the current frame the way tapping through screens not built yet would.
+const openRoute = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __yambleNavigate: (n: string, p?: object) => void }).__yambleNavigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+
 test.each([
   [
     'a pupil with friends sees four pages',
@@ -37,44 +48,46 @@ test.each([
   expect(await tabNames(page)).toEqual(expected);
 
   await page.getByRole('tab', { name: 'Inbox' }).click();
-  await page.getByTestId('placeholder-Inbox').waitFor();
+  await page.getByTestId('inbox').waitFor();
 });
 
 test.each([
   ['en-US', 'Settings', 'Change school'],
   ['de-DE', 'Einstellungen', 'Schule ändern'],
-])(
-  'in %s a pushed route opens with its header texts',
-  async (locale, settingsTitle, schoolTitle) => {
-    const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale });
-    await page.getByTestId('feed').waitFor();
+])('in %s a route opens with its header texts', async (locale, settingsTitle, schoolTitle) => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale });
+  await page.getByTestId('feed').waitFor();
 
-    await openNotification(page, { linkTo: 'Settings', data: { from: 'push' } });
-    const title = page.getByTestId('header-title').filter({ hasText: settingsTitle });
-    await title.waitFor();
-    await page.getByTestId('placeholder-Settings').getByText('"from": "push"').waitFor();
+  await openRoute(page, 'Settings', { from: 'push' });
+  const title = page.getByTestId('header-title').filter({ hasText: settingsTitle });
+  await title.waitFor();
+  await page.getByTestId('placeholder-Settings').getByText('"from": "push"').waitFor();
 
-    // Texts are drawn in the app's own fonts, loaded from the bundle.
-    const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
-    expect(family).toContain('Nunito-Regular');
-    expect(await page.evaluate(() => document.fonts.check('16px "Nunito-Regular"'))).toBe(true);
+  // Texts are drawn in the app's own fonts, loaded from the bundle.
+  const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toContain('Nunito-Regular');
+  expect(await page.evaluate(() => document.fonts.check('16px "Nunito-Regular"'))).toBe(true);
 
-    await openNotification(page, { linkTo: 'SchoolChange' });
-    await page.getByTestId('header-title').filter({ hasText: schoolTitle }).waitFor();
-    await page.getByTestId('header-back').last().click();
-    await page.getByTestId('header-title').filter({ hasText: settingsTitle }).waitFor();
-  },
-);
+  await openRoute(page, 'SchoolChange');
+  await page.getByTestId('header-title').filter({ hasText: schoolTitle }).waitFor();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-title').filter({ hasText: settingsTitle }).waitFor();
+});
 
 test('a notification naming a tab of the home screen opens that tab', async () => {
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
   await page.getByTestId('feed').waitFor();
-  await openNotification(page, { linkTo: 'Settings' });
-  await page.getByTestId('placeholder-Settings').waitFor();
+  await openNotification(page, { linkTo: 'SharePoll', data: { uuid: 'p1', screen: 'Shop' } });
+  const sharePoll = page.getByTestId('placeholder-SharePoll');
+  await sharePoll.waitFor();
+  // Only the parameters the route takes arrive.
+  const shown = await sharePoll.getByTestId('placeholder-params').textContent();
+  expect(shown).toContain('"uuid": "p1"');
+  expect(shown).not.toContain('Shop');
 
   await openNotification(page, { linkTo: 'Inbox' });
-  await page.getByTestId('placeholder-Inbox').waitFor();
-  await page.getByTestId('placeholder-Settings').waitFor({ state: 'hidden' });
+  await page.getByTestId('inbox').waitFor();
+  await page.getByTestId('placeholder-SharePoll').waitFor({ state: 'hidden' });
 });
 
 test('a notification naming a route the frame does not have does nothing', async () => {
@@ -84,9 +97,16 @@ test('a notification naming a route the frame does not have does nothing', async
 
   await openNotification(page, { linkTo: 'NoSuchRoute' });
   await openNotification(page, { linkTo: 'Login' });
+  // Frames and screens that pushes do not name stay shut.
+  await openNotification(page, { linkTo: 'SignedOutStack' });
+  await openNotification(page, { linkTo: 'Settings' });
+  await openNotification(page, { linkTo: 'SharePoll', data: { uuid: 42 } });
   await page.waitForTimeout(500);
 
   expect(page.url()).toBe(before);
   await expect(page.getByTestId('feed').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('placeholder-Login').count()).resolves.toBe(0);
+  await expect(page.getByTestId('placeholder-Settings').count()).resolves.toBe(0);
+  await expect(page.getByTestId('placeholder-SharePoll').count()).resolves.toBe(0);
+  await expect(page.getByTestId('onboarding').count()).resolves.toBe(0);
 });

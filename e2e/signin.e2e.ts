@@ -101,9 +101,10 @@ test('a new number on the sign-up path goes on to the first name step', async ()
   await page.getByTestId('onboarding').waitFor();
   // The steps between the welcome screen and the phone screen are not built yet.
   await page.evaluate(() =>
-    (
-      window as unknown as { __yamblePush: { simulateNotificationOpened: (d: object) => void } }
-    ).__yamblePush.simulateNotificationOpened({ linkTo: 'Signup', data: { code: 'DE' } }),
+    (window as unknown as { __yambleNavigate: (n: string, p?: object) => void }).__yambleNavigate(
+      'Signup',
+      { code: 'DE' },
+    ),
   );
   await signInWith(page, SAMPLE_PHONE_NUMBER_NEW);
 

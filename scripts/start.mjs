@@ -1,5 +1,6 @@
-// Starts the local back end and the web app together; Ctrl+C stops both.
-import { spawn } from 'node:child_process';
+// Starts the local back end and the web app together; stopping this process, by Ctrl+C or
+// by a signal to it alone, stops both.
+import { runTogether } from './runTogether.mjs';
 
 const apiPort = process.env.YAMBLE_DEVSERVER_PORT ?? '4010';
 const webPort = process.env.YAMBLE_WEB_PORT ?? '8081';
@@ -11,22 +12,14 @@ const env = {
   EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://127.0.0.1:${apiPort}`,
 };
 
-const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env }),
-];
+runTogether(
+  [
+    ['npx', ['tsx', 'devserver/main.ts']],
+    ['npx', ['expo', 'start', '--web', '--port', webPort]],
+  ],
+  { env },
+);
 
 console.log(
   `\nYamble: open http://localhost:${webPort} (back end on http://127.0.0.1:${apiPort})\n`,
 );
-
-let stopping = false;
-function stop(code = 0) {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
-}
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));

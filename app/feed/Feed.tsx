@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store
 import { Colors } from '../foundation/theme';
 import { ComplimentSwipeCard } from './cards/ComplimentSwipeCard';
 import { FeedEmpty } from './FeedEmpty';
+import { FeedLoadError } from './FeedLoadError';
 import { styles } from './Feed.styles';
 import { FeedEnded, type FeedEndedView } from './FeedEnded';
 import { fetchFeedPoll, isFeedLocked, requestNewRound } from './feedRequests';
@@ -18,6 +19,7 @@ import { PollCardPlaceholder } from './PollCardPlaceholder';
 import { insert_feed_item, replace_feed_item } from './state/feedItemActions';
 import type { FeedItem } from './types';
 import { useFeedCooldown } from './useFeedCooldown';
+import { useFeedReload } from './useFeedReload';
 
 const NEXT_ROUND_SCROLL_DELAY_MS = 500;
 const SCROLL_RETRY_MS = 500;
@@ -30,12 +32,13 @@ export function feedItemKey(item: FeedItem, index: number): string {
   return `${typeof id === 'string' ? id : `type-${String(item.type)}`}@${index}`;
 }
 
-export function Feed({ route }: Props) {
+export function Feed({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { getState } = useAppStore();
   const feed = useAppSelector((state) => state.feedReducer.feed);
   const isLoading = useAppSelector((state) => state.feedReducer.isLoading);
   const [, lock] = useFeedCooldown();
+  const { loadFailed, retry } = useFeedReload(navigation);
 
   const [height, setHeight] = useState(0);
   const [page, setPage] = useState(0);
@@ -179,12 +182,15 @@ export function Feed({ route }: Props) {
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID="feed">
-      {height > 0 && feed.length === 0 && isLoading && (
+      {height > 0 && feed.length === 0 && loadFailed && (
+        <FeedLoadError onRetry={retry} style={style} />
+      )}
+      {height > 0 && feed.length === 0 && isLoading && !loadFailed && (
         <View style={[styles.loading, style]}>
           <ActivityIndicator size="small" color={Colors.TURQUOISE} />
         </View>
       )}
-      {height > 0 && feed.length === 0 && !isLoading && <FeedEmpty style={style} />}
+      {height > 0 && feed.length === 0 && !isLoading && !loadFailed && <FeedEmpty style={style} />}
       {height > 0 && feed.length > 0 && (
         <FlatList
           ref={listRef}

@@ -1,6 +1,7 @@
 import { Pressable, type ViewStyle } from 'react-native';
 
 import { AppText } from '../foundation/components/AppText';
+import { displayName } from '../foundation/components/personFields';
 import { styles } from './PollCardPlaceholder.styles';
 import type { FeedItem } from './types';
 
@@ -12,7 +13,9 @@ export function PollCardPlaceholder({ item, nextPage, style }: Props) {
   return (
     <Pressable style={[styles.card, style]} onPress={nextPage} testID="poll-card-placeholder">
       <AppText style={styles.kind}>{String(item.type)}</AppText>
-      {typeof target?.name === 'string' && <AppText style={styles.name}>@{target.name}</AppText>}
+      {typeof target?.name === 'string' && (
+        <AppText style={styles.name}>@{displayName(target.name)}</AppText>
+      )}
     </Pressable>
   );
 }

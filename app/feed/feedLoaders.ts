@@ -2,7 +2,12 @@ import { api, describeError, statusOf } from '../foundation/api/client';
 import { isList } from '../foundation/api/validate';
 import { logger } from '../foundation/logger';
 import type { AppDispatch } from '../foundation/store/rootState';
-import { extend_feed, update_feed, update_question_index } from './state/feedActions';
+import {
+  extend_feed,
+  feed_load_failed,
+  update_feed,
+  update_question_index,
+} from './state/feedActions';
 import type { FeedItem } from './types';
 
 export const ROUND_SIZE = 12;
@@ -22,7 +27,9 @@ export function questionIndexOf(feed: FeedItem[]): number {
   return index === 0 ? 1 : index;
 }
 
-// Replaces the feed. A 404 means the back end has no feed for this user.
+// Replaces the feed. A 404 means the back end has no feed for this user; any other failure
+// (no answer, another status, an answer that is not a list) is marked, so the screen can
+// offer a retry.
 export async function updateFeed(dispatch: AppDispatch): Promise<true | undefined> {
   try {
     const feed = await getFeed();
@@ -31,6 +38,10 @@ export async function updateFeed(dispatch: AppDispatch): Promise<true | undefine
     return true;
   } catch (error) {
     if (statusOf(error) === 404) dispatch(update_feed([]));
+    else {
+      logger.info(`Update feed: ${describeError(error)}`);
+      dispatch(feed_load_failed());
+    }
     return undefined;
   }
 }

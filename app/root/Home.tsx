@@ -5,7 +5,11 @@ import { Animated, Image, View } from 'react-native';
 
 import { GlobalAlert } from '../foundation/components/GlobalAlert';
 import { ScreenCaptureExample } from '../foundation/helpers/ScreenCaptureExample';
-import { currentRouteName, navigationRef } from '../foundation/navigation/navigationRef';
+import {
+  currentRouteName,
+  navigationRef,
+  onNavigationReady,
+} from '../foundation/navigation/navigationRef';
 import { installPushHandlers } from '../foundation/navigation/pushHandlers';
 import { trackRouteChange } from '../foundation/navigation/routeTracking';
 import { crashReporting } from '../foundation/services/crashReporting';
@@ -61,6 +65,7 @@ export function Home({ app }: { app: App }) {
       {(fontsLoaded || fontError) && (
         <NavigationContainer
           ref={navigationRef}
+          onReady={onNavigationReady}
           onStateChange={(state) => trackRouteChange(state, app.store.dispatch)}
         >
           <RootStackScreen />

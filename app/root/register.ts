@@ -14,6 +14,7 @@ import { setBaseUrl } from '../foundation/api/client';
 import { settings } from '../foundation/config/settings';
 import { crashReporting } from '../foundation/services/crashReporting';
 import { sessionRecording } from '../foundation/services/sessionRecording';
+import { testNavigation } from '../foundation/navigation/testNavigation';
 import { provideSessionLifecycle } from '../foundation/session/sessionLifecycle';
 import { AppWrapper } from './AppWrapper';
 import { firstFrame, frames } from './navigation/RootStackScreen';
@@ -23,6 +24,7 @@ export const APP_NAME = 'Yamble';
 const SESSION_RECORDING_SHARE = 10;
 
 provideSessionLifecycle(createSessionLifecycle(app));
+testNavigation.install();
 
 // The start-up reads go out as soon as the stored token is read, and the first frame's module
 // loads meanwhile; neither waits for the first render.

@@ -1,6 +1,7 @@
 import { signedInPupil } from '../auth';
 import { isId, isRecord, sendError } from '../errors';
 import { findQuestion, PEOPLE_PER_CARD } from '../game';
+import { deliverKivo, findPerson, publicPersonOf } from '../inbox';
 import type { RouteFamily } from '../state';
 import type { ComplimentQuestion, GameRound, Pupil } from '../types';
 
@@ -79,6 +80,23 @@ export const answerRoutes: RouteFamily = async (app, { state }) => {
         receivedAt: new Date().toISOString(),
       },
     ]);
+    const offered = answer.users.flatMap((uuid) => {
+      const person =
+        uuid === null
+          ? undefined
+          : (pupil.schoolmates.find((mate) => mate.uuid === uuid) ?? findPerson(state.data, uuid));
+      return person ? [{ uuid: person.uuid, name: person.name }] : [];
+    });
+    const picked = offered.find((person) => person.uuid === answer.pickedUserUuid);
+    if (picked) {
+      deliverKivo(state.data, {
+        question: { text: question.text, text_eng: question.text_eng, emoji: question.emoji },
+        offered,
+        picked,
+        sender: publicPersonOf(pupil.me),
+        createdAt: new Date().toISOString(),
+      });
+    }
     return reply.code(204).send();
   });
 

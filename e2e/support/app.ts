@@ -20,7 +20,13 @@ const TOKEN_STORAGE_KEY = 'yamble\\token';
 
 export async function startApp(): Promise<AppHarness> {
   const site = await serveStatic(WEB_BUILD_DIR);
-  const browser = await launchBrowser();
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await site.close();
+    throw error;
+  }
   const contexts: BrowserContext[] = [];
   return {
     url: site.url,

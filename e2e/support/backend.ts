@@ -49,9 +49,15 @@ function testCertificate(): { key: Buffer; cert: Buffer } {
 let server: FastifyInstance | undefined;
 
 export async function startBackend(): Promise<FastifyInstance> {
-  server = buildServer({ logger: () => undefined, tls: testCertificate() });
-  await server.listen({ host: '127.0.0.1', port: E2E_API_PORT });
-  return server;
+  const started = buildServer({ logger: () => undefined, tls: testCertificate() });
+  try {
+    await started.listen({ host: '127.0.0.1', port: E2E_API_PORT });
+  } catch (error) {
+    await started.close();
+    throw error;
+  }
+  server = started;
+  return started;
 }
 
 async function call(
@@ -67,10 +73,22 @@ async function call(
 }
 
 export const backend = {
+  // Any request, as a client would send it (headers carry the pupil's token).
+  call,
   requests: () => call('GET', '/__dev/requests') as Promise<RecordedRequest[]>,
   clearRequests: () => call('DELETE', '/__dev/requests'),
   hold: (ms: number) => call('PUT', '/__dev/hold', { ms }),
   reset: () => call('POST', '/__dev/reset'),
+  // Makes one endpoint answer with a status, a malformed or mistyped body, no answer, or a
+  // grown one; `backend.reset()` clears it.
+  setFault: (
+    method: string,
+    path: string,
+    fault:
+      | { kind: 'status'; status: number }
+      | { kind: 'malformed' | 'stall' | 'huge' }
+      | { kind: 'wrongType'; body: unknown },
+  ) => call('PUT', '/__dev/faults', { method, path, ...fault }),
   lockFeed: (locked: boolean, unlockedOn?: string) =>
     call('PUT', '/__dev/feedLock', { locked, unlockedOn }),
   // The round the app will be dealt, read as the app reads it.

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { createTestApp } from '../../root/store/createTestApp';
 import { Feed } from '../Feed';
-import { extendFeed } from '../feedLoaders';
+import { extendFeed, updateFeed } from '../feedLoaders';
 import { fetchFeedPoll, isFeedLocked } from '../feedRequests';
-import { update_feed } from '../state/feedActions';
+import { feed_load_failed, update_feed } from '../state/feedActions';
 import type { FeedItem } from '../types';
 
 let store = createTestApp().store;
@@ -19,7 +19,7 @@ jest.mock('../feedRequests', () => ({
   isFeedLocked: jest.fn(),
   requestNewRound: jest.fn(),
 }));
-jest.mock('../feedLoaders', () => ({ extendFeed: jest.fn() }));
+jest.mock('../feedLoaders', () => ({ extendFeed: jest.fn(), updateFeed: jest.fn() }));
 jest.mock('../cards/ComplimentSwipeCard', () => ({
   ComplimentSwipeCard: () => null,
 }));
@@ -30,13 +30,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderFeed(pollUuid?: string) {
+const noFocus = { addListener: () => () => undefined };
+
+function renderFeed(pollUuid?: string, navigation: object = noFocus) {
   const route = { key: 'HomeFeed', name: 'HomeFeed', params: pollUuid ? { pollUuid } : undefined };
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
         <NavigationContainer>
-          <Feed route={route as never} navigation={{} as never} />
+          <Feed route={route as never} navigation={navigation as never} />
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
@@ -83,6 +85,46 @@ test('a failed poll request changes nothing', async () => {
   renderFeed('p1');
   await act(async () => undefined);
   expect(feedNow()).toEqual(feed);
+});
+
+describe('a failed load of the round', () => {
+  beforeEach(() => {
+    (updateFeed as jest.Mock).mockReset().mockResolvedValue(undefined);
+  });
+
+  test('shows the error with a retry instead of a spinner; the retry loads again', () => {
+    store.dispatch(feed_load_failed());
+    renderFeed();
+    expect(screen.getByTestId('feed-error')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    expect(updateFeed).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('feed-retry'));
+    expect(updateFeed).toHaveBeenCalledTimes(1);
+    // While the retry runs the spinner shows; a second failure brings the error back.
+    expect(screen.queryByTestId('feed-error')).toBeNull();
+    act(() => void store.dispatch(feed_load_failed()));
+    expect(screen.getByTestId('feed-error')).toBeOnTheScreen();
+    expect(updateFeed).toHaveBeenCalledTimes(1);
+  });
+
+  test('the next focus of the tab loads again, a focus without a failure does not', () => {
+    store.dispatch(feed_load_failed());
+    const focus: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, run: () => void) => {
+        if (event === 'focus') focus.push(run);
+        return () => focus.splice(focus.indexOf(run), 1);
+      },
+    };
+    renderFeed(undefined, navigation);
+    act(() => focus.forEach((run) => run()));
+    expect(updateFeed).toHaveBeenCalledTimes(1);
+
+    act(() => void store.dispatch(update_feed([{ type: 1 }])));
+    act(() => focus.forEach((run) => run()));
+    expect(updateFeed).toHaveBeenCalledTimes(1);
+  });
 });
 
 test('an empty feed that is no longer loading shows the empty-feed panel', () => {

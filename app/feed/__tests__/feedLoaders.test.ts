@@ -68,6 +68,7 @@ describe('updateFeed', () => {
       feed: [],
       isLoading: false,
       gameRoundUuid: null,
+      loadFailed: false,
     });
     expect(store.getState().feedActionReducer.index).toBe(4);
   });
@@ -75,12 +76,19 @@ describe('updateFeed', () => {
   test.each([
     ['another status', () => answer(500)],
     ['an answer that is not a list', () => answer(200, { feed: [] })],
-  ])('%s changes nothing', async (_name, arrange) => {
+    ['a text, as unreadable JSON arrives', () => answer(200, '[{"type": 0, "uu')],
+    ['null', () => answer(200, null)],
+  ])('%s keeps the cards, loading and index, and marks the failure', async (_name, arrange) => {
     arrange();
     const before = store.getState();
     await expect(updateFeed(store.dispatch)).resolves.toBeUndefined();
-    expect(store.getState().feedReducer).toBe(before.feedReducer);
+    expect(store.getState().feedReducer).toEqual({ ...before.feedReducer, loadFailed: true });
     expect(store.getState().feedActionReducer).toBe(before.feedActionReducer);
+
+    // A later load that succeeds clears the mark.
+    answer(200, [question(1), end]);
+    await updateFeed(store.dispatch);
+    expect(store.getState().feedReducer.loadFailed).toBe(false);
   });
 });
 

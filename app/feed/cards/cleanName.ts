@@ -1,3 +1,5 @@
+import { displayName } from '../../foundation/components/personFields';
+
 // Single code points of pictographic emoji. The joining and modifying parts of
 // emoji sequences (U+200D, U+FE0F, skin tones, regional indicators, keycap) are
 // outside these ranges and stay in the name.
@@ -89,7 +91,10 @@ const PICTOGRAPHS = new RegExp(
 
 const DIGITS = /[0-9]/g;
 
-/** A person's name as shown on a card: without digits and pictographic emoji, otherwise untouched. */
+/**
+ * A person's name as shown on a card: without digits, pictographic emoji and bidirectional
+ * controls, otherwise untouched.
+ */
 export function cleanName(name: string): string {
-  return name.replace(DIGITS, '').replace(PICTOGRAPHS, '');
+  return displayName(name).replace(DIGITS, '').replace(PICTOGRAPHS, '');
 }

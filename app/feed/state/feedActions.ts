@@ -18,3 +18,11 @@ export function update_question_index(index: number): FeedProgressAction {
 export function lock_feed(): FeedProgressAction {
   return { type: 'LOCK_FEED', at: Date.now() };
 }
+
+export function feed_load_failed(): FeedAction {
+  return { type: 'FEED_LOAD_FAILED' };
+}
+
+export function feed_load_retry(): FeedAction {
+  return { type: 'FEED_LOAD_RETRY' };
+}

@@ -4,15 +4,24 @@ export type FeedState = {
   feed: FeedItem[];
   isLoading: boolean;
   gameRoundUuid: string | null;
+  /** The last load of the whole feed failed (not a 404); the screen offers a retry. */
+  loadFailed: boolean;
 };
 
 export type FeedAction =
   | { type: 'UPDATE_FEED'; feed: FeedItem[] }
   | { type: 'EXTEND_FEED'; feed: FeedItem[] }
   | { type: 'REPLACE_FEED_ITEM'; index: number; item: FeedItem }
-  | { type: 'INSERT_FEED_ITEM'; index: number; item: FeedItem };
+  | { type: 'INSERT_FEED_ITEM'; index: number; item: FeedItem }
+  | { type: 'FEED_LOAD_FAILED' }
+  | { type: 'FEED_LOAD_RETRY' };
 
-export const feedInitialState: FeedState = { feed: [], isLoading: true, gameRoundUuid: null };
+export const feedInitialState: FeedState = {
+  feed: [],
+  isLoading: true,
+  gameRoundUuid: null,
+  loadFailed: false,
+};
 
 function roundOf(batch: FeedItem[]): string | null {
   const id = batch[0]?.gameRoundUuid;
@@ -22,13 +31,23 @@ function roundOf(batch: FeedItem[]): string | null {
 export function feedReducer(state: FeedState = feedInitialState, action: FeedAction): FeedState {
   switch (action.type) {
     case 'UPDATE_FEED':
-      return { feed: action.feed, gameRoundUuid: roundOf(action.feed), isLoading: false };
+      return {
+        feed: action.feed,
+        gameRoundUuid: roundOf(action.feed),
+        isLoading: false,
+        loadFailed: false,
+      };
     case 'EXTEND_FEED':
       return {
         feed: [...state.feed, ...action.feed],
         gameRoundUuid: roundOf(action.feed),
         isLoading: false,
+        loadFailed: false,
       };
+    case 'FEED_LOAD_FAILED':
+      return { ...state, loadFailed: true };
+    case 'FEED_LOAD_RETRY':
+      return { ...state, loadFailed: false };
     case 'REPLACE_FEED_ITEM': {
       const feed = [...state.feed];
       feed[action.index] = action.item;

@@ -1,8 +1,15 @@
 import { create, isAxiosError } from 'axios';
 
+import { settings } from '../config/settings';
+import { endSession } from '../session/sessionLifecycle';
+import { installSessionExpiry } from './sessionExpiry';
+
 export const api = create({
   headers: { 'Content-Type': 'application/json' },
+  timeout: settings.requestTimeoutMs,
 });
+
+installSessionExpiry(api, () => endSession('expired'));
 
 export function setBaseUrl(apiHost: string): void {
   api.defaults.baseURL = `${apiHost.replace(/\/+$/, '')}/api/v1`;

@@ -1,6 +1,7 @@
 // Builds a request path whose interpolated values are encoded as single path
 // segments, so an id can never add segments, a query or a fragment:
 //   apiPath`/answer/${uuid}`
+// An id that cannot stay one segment throws, so the request is never sent.
 export function apiPath(strings: TemplateStringsArray, ...segments: (string | number)[]): string {
   return strings.reduce(
     (path, part, i) => path + part + (i < segments.length ? encodeSegment(segments[i]!) : ''),
@@ -8,9 +9,37 @@ export function apiPath(strings: TemplateStringsArray, ...segments: (string | nu
   );
 }
 
+export class UnsafePathSegmentError extends Error {
+  constructor() {
+    super('An id cannot be used as a path segment');
+    this.name = 'UnsafePathSegmentError';
+  }
+}
+
+const DOT_SEGMENT = /^\.{1,2}$/;
+
+// The text after every layer of percent-decoding that a server or proxy might apply.
+function fullyDecoded(text: string): string {
+  let current = text;
+  for (let i = 0; i < 5; i++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return current;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return current;
+}
+
 export function encodeSegment(value: string | number): string {
   const text = String(value);
-  // "." and ".." survive encodeURIComponent and would be resolved as dot segments.
-  if (/^\.+$/.test(text)) return text.replace(/\./g, '%2E');
+  // An empty segment drops the id; "." and ".." (also as %2e, in any case or depth of
+  // encoding) are resolved as dot segments and would leave it.
+  if (text === '' || DOT_SEGMENT.test(fullyDecoded(text))) {
+    throw new UnsafePathSegmentError();
+  }
   return encodeURIComponent(text);
 }

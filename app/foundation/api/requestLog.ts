@@ -1,7 +1,7 @@
 import { logger } from '../logger';
 import { describeError } from './client';
 
-// Short development lines about requests: operation names and statuses, never bodies.
+// Request lines: operation names and statuses, never bodies.
 export const requestLog = {
   debug: (line: string) => logger.debug(line),
   failure: (operationName: string, error: unknown) =>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from './AppText';
-import { schoolNameOf, type PersonRecord } from './personFields';
+import { displayName, schoolNameOf, type PersonRecord } from './personFields';
 import { RadioButton } from './RadioButton';
 import { UserProfilePicture } from './UserProfilePicture';
 import { styles } from './UserListItem.styles';
@@ -33,7 +33,7 @@ export function UserListItem({
     <View style={styles.row}>
       <UserProfilePicture user={person} style={styles.picture} />
       <View style={styles.texts}>
-        <AppText style={styles.name}>{typeof shownName === 'string' ? shownName : ''}</AppText>
+        <AppText style={styles.name}>{displayName(shownName)}</AppText>
         {!hideSchool && <AppText style={styles.school}>{schoolNameOf(person)}</AppText>}
       </View>
       {selectable && <RadioButton checked={selected} onPress={onSelect} />}

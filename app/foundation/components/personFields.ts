@@ -56,3 +56,11 @@ export function initialsOf(name: unknown): string {
     .join('');
   return initials.length === 1 ? initials + initials : initials;
 }
+
+// Embeddings, overrides and isolates: in a name they can reverse it or the text beside it.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A person's name as any row or card shows it: a text without bidirectional controls. */
+export function displayName(name: unknown): string {
+  return typeof name === 'string' ? name.replace(BIDI_CONTROLS, '') : '';
+}

@@ -14,6 +14,13 @@ function host(value: string | undefined, developmentDefault: () => string): stri
 
 const apiHost = host(process.env.EXPO_PUBLIC_API_HOST, () => LOCAL_BACK_END);
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+function milliseconds(value: string | undefined, fallback: number): number {
+  const ms = Number(read(value));
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 export const settings = {
   apiHost,
   production,
@@ -54,6 +61,11 @@ export const settings = {
   snapchatHandleOther: read(process.env.EXPO_PUBLIC_SNAPCHAT_HANDLE, 'yamble.app'),
   socialHandle: read(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'yamble.app'),
   tiktokExampleLink: read(process.env.EXPO_PUBLIC_TIKTOK_EXAMPLE_LINK, 'https://vm.tiktok.com/ZGJxAbCdE/'),
+  // How long any request may take before it fails like one without an answer.
+  requestTimeoutMs: milliseconds(
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    DEFAULT_REQUEST_TIMEOUT_MS,
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon, type TabIconName } from '../../assets/icons/TabIcons';
+import { hasUnreads } from '../helpers/hasUnreads';
 import { AppText } from '../components/AppText';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getPoints } from './getPoints';
@@ -27,7 +28,7 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
   const unreadsExists = useAppSelector((root) => root.inboxReducer.unreadsExists);
   const unseenRequests = useAppSelector((root) => root.inboxReducer.unseen_requests);
   const firstStartDot = useFirstStartDot();
-  const unread = unreadsExists === true || (typeof unreadsExists === 'number' && unreadsExists > 0);
+  const unread = hasUnreads(unreadsExists);
   const mark = friendsMark(unseenRequests, firstStartDot.shown);
 
   return (

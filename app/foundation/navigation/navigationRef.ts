@@ -42,3 +42,23 @@ export function navigate(name: string, params?: object): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+// Work that needs the navigation container, held until it is ready (the fonts load before it
+// is drawn). A later entry with the same key replaces an earlier one.
+let waiting: { key?: string; run: () => void }[] = [];
+
+export function whenNavigationReady(run: () => void, key?: string): void {
+  if (navigationRef.isReady()) {
+    run();
+    return;
+  }
+  waiting = waiting.filter((entry) => key === undefined || entry.key !== key);
+  waiting.push({ key, run });
+}
+
+/** The container's onReady: runs what waited for it, in order. */
+export function onNavigationReady(): void {
+  const due = waiting;
+  waiting = [];
+  for (const entry of due) entry.run();
+}

@@ -1,22 +1,31 @@
-import { isPlainRecord, isRecord } from '../api/validate';
-import { push } from '../services/push';
-import { navigate } from './navigationRef';
+import { isRecord } from '../api/validate';
 import { logger } from '../logger';
+import { push } from '../services/push';
+import { navigate, whenNavigationReady } from './navigationRef';
+import { pushTarget } from './pushRoutes';
+
+// A push that arrives before the navigation is ready is opened once it is; a later push
+// replaces one still waiting.
+function open(name: unknown, data: unknown): void {
+  const target = pushTarget(name, data);
+  if (!target) return;
+  whenNavigationReady(() => {
+    try {
+      navigate(target.name, target.params);
+    } catch (error) {
+      logger.warn(
+        `Open notification failed: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    }
+  }, 'push');
+}
 
 export function handleNotificationOpened(additionalData: unknown): void {
-  try {
-    if (!isRecord(additionalData)) return;
-    const { linkTo, data } = additionalData;
-    if (typeof linkTo !== 'string' || linkTo === '') return;
-    navigate(linkTo, isPlainRecord(data) ? data : undefined);
-  } catch (error) {
-    logger.warn(`Open notification failed: ${error instanceof Error ? error.message : 'unknown'}`);
-  }
+  if (isRecord(additionalData)) open(additionalData.linkTo, additionalData.data);
 }
 
 export function handleInAppMessageClick(click: { click_name?: unknown } | undefined): void {
-  const name = click?.click_name;
-  if (typeof name === 'string' && name !== '') navigate(name);
+  open(click?.click_name, undefined);
 }
 
 export function installPushHandlers(): void {

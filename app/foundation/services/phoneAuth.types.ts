@@ -12,3 +12,21 @@ export type PhoneAuthService = {
   // Forgets the signed-in user on this phone.
   signOut(): Promise<void>;
 };
+
+// Why the service did not do what was asked: it refused the request (a wrong or expired code,
+// a number it does not take), or it could not be reached or gave no readable answer.
+export type PhoneAuthFailure = 'refused' | 'unavailable';
+
+export type PhoneAuthError = Error & { readonly failure: PhoneAuthFailure };
+
+// The reason is not enumerable, so the error serialises to nothing but its message.
+export function phoneAuthError(message: string, failure: PhoneAuthFailure): PhoneAuthError {
+  const error = new Error(message);
+  return Object.defineProperty(error, 'failure', {
+    value: failure,
+    enumerable: false,
+  }) as PhoneAuthError;
+}
+
+export const isRefusedByPhoneAuth = (error: unknown): boolean =>
+  error instanceof Error && (error as Partial<PhoneAuthError>).failure === 'refused';

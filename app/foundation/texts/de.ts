@@ -38,6 +38,7 @@ export const de = {
       'Leider haben wir keinen User mit deiner Apple ID gefunden. Gehe zurück und erstelle deinen Account.',
   },
   feed_card: {
+    not_sent: 'Deine Antwort wurde nicht gesendet.',
     shuffle: 'Neue Personen',
     skip: 'Überspringen',
     continue: 'Tippen zum Fortfahren',
@@ -93,6 +94,73 @@ export const de = {
   },
   inbox: {
     activity: 'Aktivität',
+    polls: 'Umfragen',
+    compliments: 'Komplimente',
+    view: 'Ansehen',
+    view_again: 'Erneut ansehen',
+    title: 'Inbox freischalten',
+    subTitle: 'Spiele 12 Umfragen, um zu sehen wofür du ausgewählt wurdest.',
+    button_text: 'Umfragen spielen!',
+    notificationHeader: 'Benachrichtigungen für neue Komplimente erhalten?',
+    notificationSubHeader: 'Tippe um Benachrichtigungen zu aktivieren',
+  },
+  preModal: {
+    preNotification: 'Verpasse keine Komplimente',
+    preNotificationSubHeader:
+      'Erhalte eine Benachrichtigung, sobald dir jemand ein Kompliment gibt.',
+    preReview: 'Gefällt dir Yamble?',
+    preReviewSubHeader: 'Lass uns wissen, wie dir Yamble gefällt.',
+    cancel: 'Nicht wirklich',
+    next: 'Ja!',
+  },
+  answer_modal: {
+    fromKIVO: 'Vom Yamble Team',
+    yourInbox: 'Das ist deine Inbox',
+    complimentsInbox: 'Wenn du ein Kompliment erhältst, wirst du es hier sehen',
+    clickToClose: 'Auf den Bildschirm drücken, um das Kompliment zu schließen',
+    reply: 'Antworten auf...',
+    hint: 'Absender aufdecken',
+    view_hint: 'Absender ansehen',
+    first_letter: '...ist der erste Buchstabe.',
+    revealFullName: 'Vollständigen Namen aufdecken',
+    numberFullNameReveals: 'Du kannst noch %{numberOfNames} Namen aufdecken',
+    close: 'Schließen',
+    revealFailed: 'Der Name konnte nicht aufgedeckt werden. Versuche es nochmal.',
+    shareFailed: 'Der Sticker konnte nicht erstellt werden. Versuche es nochmal.',
+    report: 'Frage melden',
+  },
+  hintModal: {
+    close: 'Hinweis schließen',
+  },
+  externalHint: {
+    city: 'Stadt',
+    country: 'Land',
+    phone: 'Telefon',
+    software: 'Software',
+    yambleId: 'Yamble Id',
+    time: 'Datum',
+    carrier: 'Anbieter',
+  },
+  super_kivo_alert: {
+    header: 'Super-Kivo',
+    subHeader: 'Super-Kivos können nicht aufgedeckt werden.',
+    buttonText: 'Okey',
+  },
+  ghost_mode_alert: {
+    header: 'Ghost-Mode aktiviert',
+    subHeader:
+      'Das Kompliment kann nicht aufgedeckt werden, da die Person den Ghost-Mode aktiviert hat.',
+    buttonText: 'Okey',
+  },
+  polls: {
+    voiceMemo: {
+      headline: 'Schick mir eine anonyme Sprachnachricht',
+    },
+    sharing: {
+      shipMe: {
+        headline: 'Mit wem shippst du mich?',
+      },
+    },
   },
   settings: {
     title: 'Einstellungen',
@@ -164,6 +232,12 @@ export const de = {
     header: 'Diese Frage melden',
     placeholder: 'Diese Frage möchte ich melden...',
   },
+  session: {
+    expired: 'Du wurdest abgemeldet. Bitte melde dich neu an.',
+  },
+  feed_error: {
+    title: 'Die Runde konnte nicht geladen werden.',
+  },
   alert: {
     title: 'Leider ist ein Fehler passiert.',
     subTitle: 'Versuche es in ein paar Minuten erneut',
@@ -171,6 +245,9 @@ export const de = {
   },
   createPoll: {
     contacts: 'Aus deinen Kontakten',
+    shipMe: {
+      mostVotedPerson: 'Meistgewählte Person',
+    },
   },
   genderedPerson: {
     '0': 'Junge',
@@ -371,9 +448,6 @@ export const de = {
   },
   navigation: {
     kivos: 'Trophäen',
-  },
-  answer_modal: {
-    close: 'Schließen',
   },
   shop: {
     balance: 'Dein Guthaben',

@@ -35,6 +35,7 @@ export const en = {
       'Unfortunately we have not found a user with your Apple ID. Go back and create your account.',
   },
   feed_card: {
+    not_sent: 'Your answer was not sent.',
     shuffle: 'Shuffle',
     skip: 'Skip',
     continue: 'Tap to continue',
@@ -89,6 +90,71 @@ export const en = {
   },
   inbox: {
     activity: 'Activity',
+    polls: 'Polls',
+    compliments: 'Compliments',
+    view: 'View',
+    view_again: 'View again',
+    title: 'Unlock Inbox',
+    subTitle: 'Play 12 polls to see who voted for you.',
+    button_text: 'Play polls',
+    notificationHeader: 'Get notifications for new kivos',
+    notificationSubHeader: 'Tap to enable notifications',
+  },
+  preModal: {
+    preNotification: 'Never miss compliments',
+    preNotificationSubHeader: 'Receive a notification as soon as you get a compliment',
+    preReview: 'Do you like Yamble?',
+    preReviewSubHeader: 'Let us know if you like the Yamble app.',
+    cancel: 'Not really',
+    next: 'Yes!',
+  },
+  answer_modal: {
+    fromKIVO: 'From Yamble Team',
+    yourInbox: 'This is your inbox',
+    complimentsInbox: 'If you receive a compliment you will see them here',
+    clickToClose: 'Press screen to close compliment',
+    reply: 'Reply on...',
+    hint: 'Reveal sender',
+    view_hint: 'View sender',
+    first_letter: '...is the first letter of the name.',
+    revealFullName: 'Reveal full name',
+    numberFullNameReveals: 'You have %{numberOfNames} reveals',
+    close: 'Close',
+    revealFailed: 'The name could not be revealed. Try again.',
+    shareFailed: 'The sticker could not be prepared. Try again.',
+    report: 'Report question',
+  },
+  hintModal: {
+    close: 'Close hint',
+  },
+  externalHint: {
+    city: 'City',
+    country: 'Country',
+    phone: 'Phone',
+    software: 'Software',
+    yambleId: 'Yamble Id',
+    time: 'Time sent',
+    carrier: 'Carrier/ISP',
+  },
+  super_kivo_alert: {
+    header: 'Super-Kivo',
+    subHeader: 'Super kivos cannot be revealed.',
+    buttonText: 'Okey',
+  },
+  ghost_mode_alert: {
+    header: 'Ghost-Mode activated',
+    subHeader: 'The compliment cannot be revealed because the person has activated Ghost-Mode.',
+    buttonText: 'Okey',
+  },
+  polls: {
+    voiceMemo: {
+      headline: 'Send me a voice memo, anonymously!',
+    },
+    sharing: {
+      shipMe: {
+        headline: 'Who do you ship me with?',
+      },
+    },
   },
   settings: {
     title: 'Settings',
@@ -159,6 +225,12 @@ export const en = {
     header: 'Report this question',
     placeholder: 'I would like to report this question...',
   },
+  session: {
+    expired: 'You have been signed out. Please log in again.',
+  },
+  feed_error: {
+    title: 'The round could not be loaded.',
+  },
   alert: {
     title: 'Unfortunately, an error has occurred.',
     subTitle: 'Try again in a few minutes',
@@ -166,6 +238,9 @@ export const en = {
   },
   createPoll: {
     contacts: 'From your contacts',
+    shipMe: {
+      mostVotedPerson: 'Most voted person',
+    },
   },
   genderedPerson: {
     '0': 'Boy',
@@ -365,9 +440,6 @@ export const en = {
   },
   navigation: {
     kivos: 'Trophies',
-  },
-  answer_modal: {
-    close: 'Close',
   },
   shop: {
     balance: 'Your balance',

@@ -1,17 +1,18 @@
+import type { InboxAction } from './inboxActions';
+import type { InboxEntry } from './inboxRecords';
+
+export type { InboxAction } from './inboxActions';
+
 export type InboxState = {
-  compliments: unknown[];
-  // true/false from the start-up read; later the number of unseen compliments
+  /** The loaded entries in the back end's order, the welcome entry (if any) last. */
+  compliments: InboxEntry[];
+  /** A flag from the start-up read, a count from the inbox tab: read through `hasUnreads`. */
   unreadsExists: boolean | number;
   unseen_requests: number;
   isLoading: boolean;
   isLocked: boolean;
   needsRefresh?: boolean;
 };
-
-export type InboxAction =
-  | { type: 'UPDATE_INBOX'; unreadsExists: boolean | number }
-  | { type: 'UPDATE_UNSEEN_REQUESTS'; unseen_requests: number }
-  | { type: 'UPDATE_LOCKED'; isLocked: boolean };
 
 export const inboxInitialState: InboxState = {
   compliments: [],
@@ -26,12 +27,16 @@ export function inboxReducer(
   action: InboxAction,
 ): InboxState {
   switch (action.type) {
+    case 'UPDATE_INBOX_ITEMS':
+      return { ...state, compliments: action.compliments };
     case 'UPDATE_INBOX':
       return { ...state, unreadsExists: action.unreadsExists };
     case 'UPDATE_UNSEEN_REQUESTS':
       return { ...state, unseen_requests: action.unseen_requests };
     case 'UPDATE_LOCKED':
       return { ...state, isLocked: action.isLocked };
+    case 'UPDATE_INBOX_NEEDS_REFRESH':
+      return { ...state, needsRefresh: action.needsRefresh };
     default:
       return state;
   }

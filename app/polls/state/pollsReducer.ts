@@ -1,19 +1,10 @@
-import type { PollSetHasVotedAction } from './pollActions';
+import type { PollsAction } from './pollActions';
+import type { Poll } from './pollRecords';
 
-export type Poll = {
-  uuid?: string;
-  hasVoted?: boolean;
-  hasUnseenUpdates?: boolean;
-  [field: string]: unknown;
-};
+export type { Poll } from './pollRecords';
+export type { PollsAction } from './pollActions';
 
 export type PollsState = { polls: Poll[]; hasMore: boolean };
-
-export type PollsAction =
-  | { type: 'SET_POLLS'; polls: Poll[]; hasMore?: boolean }
-  | { type: 'DELETE_POLL'; poll: Poll }
-  | { type: 'POLL_SET_HAS_UNSEEN_UPDATES'; uuid: string; hasUnseenUpdates: boolean }
-  | PollSetHasVotedAction;
 
 export const pollsInitialState: PollsState = { polls: [], hasMore: true };
 

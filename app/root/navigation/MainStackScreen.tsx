@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../foundation/texts';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import {
   card,
@@ -25,6 +26,10 @@ import { UserSchoolModalStackScreen } from './subStacks/UserSchoolModalStackScre
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
+const AnswerModal = lazyScreen(() =>
+  import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
+);
+
 export function MainStackScreen() {
   return (
     <MainStack.Navigator
@@ -33,11 +38,7 @@ export function MainStackScreen() {
     >
       <MainStack.Screen name="SignedInStackScreen" component={SignedInStackScreen} options={card} />
       <MainStack.Group screenOptions={fullScreenModal}>
-        <MainStack.Screen
-          name="AnswerModal"
-          component={PlaceholderScreen}
-          options={withoutTransition}
-        />
+        <MainStack.Screen name="AnswerModal" component={AnswerModal} options={withoutTransition} />
         <MainStack.Screen
           name="PollDetailModal"
           component={PlaceholderScreen}

@@ -2,12 +2,17 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { Feed } from '../../feed/Feed';
 import { Friends } from '../../friends/Friends';
+import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import type { TabParamList } from '../../foundation/navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
+
+const InboxTemplate = lazyScreen(() =>
+  import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
+);
 
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {
@@ -20,7 +25,7 @@ export function TabNav() {
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: true }}
     >
       <Tab.Screen name="HomeFeed" component={Feed} />
-      <Tab.Screen name="Inbox" component={PlaceholderScreen} />
+      <Tab.Screen name="Inbox" component={InboxTemplate} />
       {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
       <Tab.Screen name="Friends" component={Friends} />
     </Tab.Navigator>

@@ -1,8 +1,10 @@
 import { clearBearerToken, setBearerToken } from '../../foundation/api/client';
 import { logger } from '../../foundation/logger';
-import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
+import { navigationRef, whenNavigationReady } from '../../foundation/navigation/navigationRef';
+import { update_global_alert } from '../../foundation/store/appActions';
+import { t } from '../../foundation/texts';
 import { push } from '../../foundation/services/push';
 import { Storage } from '../../foundation/storage/Storage';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
@@ -45,9 +47,12 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       push.enable();
       await resetQuietly(app);
       fireStartupReads(app.store);
-      navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainStack' }] });
+      whenNavigationReady(
+        () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainStack' }] }),
+        'session',
+      );
     },
-    async end() {
+    async end(reason) {
       clearBearerToken();
       try {
         await tokenStore.clear();
@@ -56,9 +61,12 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       }
       await forgetPupil();
       await resetQuietly(app);
-      if (navigationRef.isReady()) {
-        navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignedOutStack' }] });
-      }
+      whenNavigationReady(
+        () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignedOutStack' }] }),
+        'session',
+      );
+      // The back end refused the session: say why the pupil is on the welcome screen.
+      if (reason === 'expired') app.store.dispatch(update_global_alert(true, t('session.expired')));
     },
   };
 }

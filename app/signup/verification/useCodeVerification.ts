@@ -7,6 +7,7 @@ import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
+import { isRefusedByPhoneAuth } from '../../foundation/services/phoneAuth.types';
 import { startSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
@@ -24,7 +25,7 @@ export type SignedOutNavigation = Pick<
   'navigate' | 'reset'
 >;
 
-type Step = 'id token' | 'login' | 'session';
+type Step = 'code check' | 'id token' | 'login' | 'session';
 
 const VIEW_EVENTS: Record<VerificationPath, string> = {
   signUp: 'Enter Code Viewed',
@@ -120,8 +121,15 @@ export function useCodeVerification(
         try {
           if (!confirmation.current) throw new Error('No code was sent');
           await confirmation.current.confirm(typed);
-        } catch {
-          setWrongCode(true);
+        } catch (error) {
+          // Only the service's refusal means the code is wrong; a failing or silent
+          // service is an error the pupil can retry.
+          if (isRefusedByPhoneAuth(error)) {
+            setWrongCode(true);
+          } else {
+            reportFailure('code check', error);
+            showGeneralAlert();
+          }
           return;
         }
         let idToken: string | undefined;

@@ -19,6 +19,14 @@ describe('cleanName', () => {
     ['letters of other scripts stay', 'Zoë Ωmega Łukasz', 'Zoë Ωmega Łukasz'],
     ['punctuation stays', "O'Neil-Smith, Jr.", "O'Neil-Smith, Jr."],
     ['range edges', '\u2194\u2199\u{1F947}\u{1FAFF}\u{1FC00}\u{1FFFD}x', 'x'],
+    // A right-to-left override would show the name reversed and run on into its neighbour.
+    ['override and pop go', 'Mia \u202Eregnif\u202C', 'Mia regnif'],
+    [
+      'every embedding and isolate goes',
+      '\u202AA\u202BB\u202DC\u2066D\u2067E\u2068F\u2069',
+      'ABCDEF',
+    ],
+    ['bidi controls beside kept emoji parts', 'Lea\u2067 👍🏽\u2069', 'Lea 🏽'],
     [
       'just outside the ranges',
       '\u2606\u2613\u{1F3FB}\u{1F53E}\u{1F946}',

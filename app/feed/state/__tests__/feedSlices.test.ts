@@ -1,12 +1,24 @@
 import type { FeedItem } from '../../types';
 import { feedActionInitialState, feedActionReducer } from '../feedActionReducer';
-import { extend_feed, lock_feed, update_feed, update_question_index } from '../feedActions';
+import {
+  extend_feed,
+  feed_load_failed,
+  feed_load_retry,
+  lock_feed,
+  update_feed,
+  update_question_index,
+} from '../feedActions';
 import { insert_feed_item, replace_feed_item } from '../feedItemActions';
 import { feedInitialState, feedReducer, type FeedState } from '../feedReducer';
 
 const q = (uuid: string, round = 'r1'): FeedItem => ({ type: 0, uuid, gameRoundUuid: round });
 const end: FeedItem = { type: 1 };
-const loaded = (feed: FeedItem[]): FeedState => ({ feed, isLoading: false, gameRoundUuid: 'r1' });
+const loaded = (feed: FeedItem[]): FeedState => ({
+  feed,
+  isLoading: false,
+  gameRoundUuid: 'r1',
+  loadFailed: false,
+});
 
 describe('feedReducer', () => {
   test.each<[string, FeedState, Parameters<typeof feedReducer>[1], FeedState]>([
@@ -14,25 +26,37 @@ describe('feedReducer', () => {
       'UPDATE_FEED replaces the list and takes the round of its first item',
       loaded([q('old')]),
       update_feed([q('a', 'r2'), end]),
-      { feed: [q('a', 'r2'), end], isLoading: false, gameRoundUuid: 'r2' },
+      { feed: [q('a', 'r2'), end], isLoading: false, gameRoundUuid: 'r2', loadFailed: false },
     ],
     [
       'UPDATE_FEED with an empty list ends loading without a round',
-      feedInitialState,
+      { ...feedInitialState, loadFailed: true },
       update_feed([]),
-      { feed: [], isLoading: false, gameRoundUuid: null },
+      { feed: [], isLoading: false, gameRoundUuid: null, loadFailed: false },
     ],
     [
       'EXTEND_FEED appends and takes the round of the first new item',
       loaded([q('a'), end]),
       extend_feed([q('b', 'r2')]),
-      { feed: [q('a'), end, q('b', 'r2')], isLoading: false, gameRoundUuid: 'r2' },
+      { ...loaded([q('a'), end, q('b', 'r2')]), gameRoundUuid: 'r2' },
     ],
     [
       'EXTEND_FEED with an empty batch keeps the list and drops the round',
       loaded([q('a')]),
       extend_feed([]),
-      { feed: [q('a')], isLoading: false, gameRoundUuid: null },
+      { ...loaded([q('a')]), gameRoundUuid: null },
+    ],
+    [
+      'FEED_LOAD_FAILED marks the failure and keeps the cards and loading',
+      feedInitialState,
+      feed_load_failed(),
+      { ...feedInitialState, loadFailed: true },
+    ],
+    [
+      'FEED_LOAD_RETRY clears the mark',
+      { ...feedInitialState, loadFailed: true },
+      feed_load_retry(),
+      feedInitialState,
     ],
     [
       'REPLACE_FEED_ITEM at 0 of an empty list gives that one item',

@@ -1,19 +1,31 @@
-import { apiPath } from '../paths';
+import { apiPath, UnsafePathSegmentError } from '../paths';
+
+// The client joins its base URL and the path; this is how the request line comes out.
+const BASE = 'https://api.example.test/api/v1';
+const segmentsOf = (path: string) =>
+  new URL(BASE + path).pathname.split('/').slice(1).map(decodeURIComponent);
 
 test.each([
-  ['a plain id', apiPath`/answer/${'3f2a-11'}`, '/answer/3f2a-11'],
-  [
-    'a slash cannot add a segment',
-    apiPath`/answer/${'a/../../users'}`,
-    '/answer/a%2F..%2F..%2Fusers',
-  ],
-  [
-    'a query or fragment stays inside the segment',
-    apiPath`/polls/${'x?y=1#z'}/skip`,
-    '/polls/x%3Fy%3D1%23z/skip',
-  ],
-  ['dot segments are encoded', apiPath`/answer/skip/${'..'}`, '/answer/skip/%2E%2E'],
-  ['numbers and several ids', apiPath`/a/${7}/b/${'é'}`, '/a/7/b/%C3%A9'],
-])('%s', (_name, path, expected) => {
-  expect(path).toBe(expected);
+  ['a plain id', (id: string) => apiPath`/answer/${id}`, '3f2a-11', ['answer']],
+  ['a slash', (id: string) => apiPath`/answer/${id}`, 'a/../../users', ['answer']],
+  ['a query or fragment', (id: string) => apiPath`/polls/${id}/skip`, 'x?y=1#z', ['polls']],
+  ['a backslash', (id: string) => apiPath`/answer/skip/${id}`, '..\\..\\me', ['answer', 'skip']],
+  ['an encoded dot inside', (id: string) => apiPath`/answer/${id}`, 'a%2e%2e', ['answer']],
+  ['a non-ASCII id', (id: string) => apiPath`/answer/${id}`, 'é', ['answer']],
+])('%s stays one segment after the prefix', (_name, build, id, prefix) => {
+  const segments = segmentsOf(build(id));
+  expect(segments.slice(0, 2)).toEqual(['api', 'v1']);
+  expect(segments.slice(2, 2 + prefix.length)).toEqual(prefix);
+  expect(segments[2 + prefix.length]).toBe(id);
 });
+
+test('numbers and several ids each fill their own segment', () => {
+  expect(segmentsOf(apiPath`/a/${7}/b/${'x/y'}`)).toEqual(['api', 'v1', 'a', '7', 'b', 'x/y']);
+});
+
+test.each(['.', '..', '%2e', '%2E%2e', '.%2E', '%2e.', '%252e%252e', ''])(
+  'refuses the id %j, which would leave or drop its segment',
+  (id) => {
+    expect(() => apiPath`/answer/skip/${id}`).toThrow(UnsafePathSegmentError);
+  },
+);

@@ -95,6 +95,11 @@ describe('UserListItem', () => {
     ['a school list', { user: { name: 'Ada', school: [{ name: 'Süd' }] } }, ['Ada', 'Süd']],
     ['a hidden school', { user: { name: 'Ada', schoolName: 'Nord' }, hideSchool: true }, ['Ada']],
     ['a record without fields', { user: {} }, []],
+    [
+      'a name with an override',
+      { user: { name: '\u202EadA\u202C', schoolName: 'Nord' } },
+      ['adA', 'Nord'],
+    ],
   ])('%s', (_, props, texts) => {
     render(<UserListItem user={{}} {...props} />);
     const shown = screen

@@ -1,4 +1,4 @@
-import { initialsOf, pictureUrlOf, schoolNameOf } from '../personFields';
+import { displayName, initialsOf, pictureUrlOf, schoolNameOf } from '../personFields';
 
 describe('initialsOf', () => {
   test.each([
@@ -52,5 +52,18 @@ describe('schoolNameOf', () => {
     ['an entry without a name', { school: [null] }, ''],
   ] as const)('%s', (_, person, expected) => {
     expect(schoolNameOf(person)).toBe(expected);
+  });
+});
+
+describe('displayName', () => {
+  test.each([
+    ['a plain name', 'Jonas Weber', 'Jonas Weber'],
+    ['an override that would reverse the row', '\u202EJonas\u202C', 'Jonas'],
+    ['isolates at the edges of the range', '\u2066a\u2069\u202Ab\u202E', 'ab'],
+    ['marks outside the ranges stay', 'a\u200Fb\u2065\u206A', 'a\u200Fb\u2065\u206A'],
+    ['no text', undefined, ''],
+    ['a number', 42, ''],
+  ])('%s', (_case, name, shown) => {
+    expect(displayName(name)).toBe(shown);
   });
 });

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { getActiveRouteName } from '../getActiveRouteName';
-import { navigate, navigationRef, routePath } from '../navigationRef';
+import { navigate, navigationRef, onNavigationReady, routePath } from '../navigationRef';
 import { handleInAppMessageClick, handleNotificationOpened } from '../pushHandlers';
 import { logger } from '../../logger';
 
@@ -18,12 +18,26 @@ const signedIn = {
       name: 'MainStack',
       state: {
         index: 1,
-        routeNames: ['SignedInStackScreen', 'Profile', 'Shop'],
+        routeNames: ['SignedInStackScreen', 'Profile', 'Shop', 'SharePoll', 'ShowContactsPage'],
         routes: [
           {
             key: 's',
             name: 'SignedInStackScreen',
-            state: { index: 0, routeNames: ['Home'], routes: [{ key: 'h', name: 'Home' }] },
+            state: {
+              index: 0,
+              routeNames: ['Home'],
+              routes: [
+                {
+                  key: 'h',
+                  name: 'Home',
+                  state: {
+                    index: 0,
+                    routeNames: ['HomeFeed', 'Inbox'],
+                    routes: [{ key: 'f', name: 'HomeFeed' }],
+                  },
+                },
+              ],
+            },
           },
           { key: 'p', name: 'Profile' },
         ],
@@ -88,28 +102,49 @@ describe('navigating from outside screens', () => {
   test.each<[string, unknown, unknown[] | null]>([
     [
       'linkTo with data',
-      { linkTo: 'Shop', data: { from: 'push' } },
-      ['MainStack', { screen: 'Shop', params: { from: 'push' } }],
+      { linkTo: 'SharePoll', data: { uuid: 'p1' } },
+      ['MainStack', { screen: 'SharePoll', params: { uuid: 'p1' } }],
     ],
-    ['linkTo without data', { linkTo: 'Shop' }, ['MainStack', { screen: 'Shop' }]],
+    ['linkTo without data', { linkTo: 'SharePoll' }, ['MainStack', { screen: 'SharePoll' }]],
     [
       'data that is not a plain record is dropped',
-      { linkTo: 'Shop', data: ['x'] },
-      ['MainStack', { screen: 'Shop' }],
+      { linkTo: 'SharePoll', data: ['x'] },
+      ['MainStack', { screen: 'SharePoll' }],
     ],
     [
       'data given as text is dropped',
-      { linkTo: 'Shop', data: 'x' },
-      ['MainStack', { screen: 'Shop' }],
+      { linkTo: 'SharePoll', data: 'x' },
+      ['MainStack', { screen: 'SharePoll' }],
     ],
     [
-      'a tab of the home screen',
-      { linkTo: 'Home' },
-      ['MainStack', { screen: 'SignedInStackScreen', params: { screen: 'Home' } }],
+      'parameters the route does not take are dropped',
+      { linkTo: 'ShowContactsPage', data: { feed: true, unlock: 'x', screen: 'Shop' } },
+      ['MainStack', { screen: 'ShowContactsPage', params: { feed: true } }],
     ],
+    [
+      'a tab of the home screen with its poll',
+      { linkTo: 'HomeFeed', data: { pollUuid: 'p9' } },
+      [
+        'MainStack',
+        {
+          screen: 'SignedInStackScreen',
+          params: { screen: 'Home', params: { screen: 'HomeFeed', params: { pollUuid: 'p9' } } },
+        },
+      ],
+    ],
+    ['a parameter of the wrong type', { linkTo: 'SharePoll', data: { uuid: 7 } }, null],
+    [
+      'a nested screen smuggled into the data',
+      { linkTo: 'HomeFeed', data: { pollUuid: {} } },
+      null,
+    ],
+    ['the signed-in frame', { linkTo: 'MainStack', data: { screen: 'Shop' } }, null],
+    ['the signed-out frame', { linkTo: 'SignedOutStack' }, null],
+    ['a screen that pushes do not open', { linkTo: 'Shop' }, null],
+    ['an inherited name', { linkTo: 'constructor' }, null],
     ['no linkTo', { data: { a: 1 } }, null],
     ['a route the frame does not have', { linkTo: 'AdminPanel' }, null],
-    ['linkTo that is not a text', { linkTo: { name: 'Shop' } }, null],
+    ['linkTo that is not a text', { linkTo: { name: 'SharePoll' } }, null],
     ['no additional data', undefined, null],
   ])('an opened notification: %s', (_name, additionalData, expected) => {
     handleNotificationOpened(additionalData);
@@ -122,19 +157,33 @@ describe('navigating from outside screens', () => {
     go.mockImplementation(() => {
       throw new Error('boom');
     });
-    expect(() => handleNotificationOpened({ linkTo: 'Shop' })).not.toThrow();
+    expect(() => handleNotificationOpened({ linkTo: 'SharePoll' })).not.toThrow();
     expect(log).toHaveBeenCalledWith('Open notification failed: boom');
     log.mockRestore();
   });
 
+  test('a push before the navigation is ready is opened once it is; a later one replaces it', () => {
+    ready.mockReturnValue(false);
+    handleNotificationOpened({ linkTo: 'SharePoll', data: { uuid: 'p1' } });
+    handleNotificationOpened({ linkTo: 'ShowContactsPage' });
+    expect(go).not.toHaveBeenCalled();
+
+    ready.mockReturnValue(true);
+    onNavigationReady();
+    expect(go.mock.calls).toEqual([['MainStack', { screen: 'ShowContactsPage' }]]);
+    onNavigationReady();
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+
   test.each<[string, { click_name?: unknown } | undefined, boolean]>([
-    ['with click_name', { click_name: 'Shop' }, true],
+    ['with click_name', { click_name: 'SharePoll' }, true],
     ['without click_name', {}, false],
     ['with an unknown name', { click_name: 'Nowhere' }, false],
+    ['naming a frame', { click_name: 'SignedOutStack' }, false],
     ['without a click', undefined, false],
   ])('an in-app message click %s', (_name, click, navigates) => {
     handleInAppMessageClick(click);
-    if (navigates) expect(go).toHaveBeenCalledWith('MainStack', { screen: 'Shop' });
+    if (navigates) expect(go).toHaveBeenCalledWith('MainStack', { screen: 'SharePoll' });
     else expect(go).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,10 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import type { PhoneAuthService } from '../../services/phoneAuth.types';
+import {
+  isRefusedByPhoneAuth,
+  type PhoneAuthFailure,
+  type PhoneAuthService,
+} from '../../services/phoneAuth.types';
 
 type Reply = { status: number; body: unknown } | 'no answer';
 let replies: Record<string, Reply>;
@@ -72,43 +76,79 @@ test('a confirmed code signs in; the ID token is kept and refreshed on demand', 
     ['http://127.0.0.1:4010/emulator/phone-auth/refresh', { idToken: 'id-1' }],
   ]);
   expect(requests.every((r) => r.headers.Authorization === undefined)).toBe(true);
+  // A stalled service ends each step like one that does not answer.
+  expect(requests.every((r) => typeof r.timeout === 'number' && r.timeout > 0)).toBe(true);
 });
 
-test.each<[string, Record<string, Reply>, 'send' | 'confirm' | 'refresh', string]>([
+test.each<
+  [string, Record<string, Reply>, 'send' | 'confirm' | 'refresh', string, PhoneAuthFailure]
+>([
   [
     'a rejected number',
     { sendCode: { status: 400, body: { error: { message: 'Invalid phone number' } } } },
     'send',
     'Invalid phone number',
+    'refused',
   ],
   [
     'an answer without a verification id',
     { sendCode: { status: 200, body: {} } },
     'send',
     'The phone sign-in service sent no verification id',
+    'unavailable',
   ],
   [
     'a wrong code',
     { verify: { status: 400, body: { error: { message: 'Wrong code' } } } },
     'confirm',
     'Wrong code',
+    'refused',
   ],
-  ['no answer', { verify: 'no answer' }, 'confirm', 'Phone sign-in failed (no answer)'],
+  [
+    'no answer',
+    { verify: 'no answer' },
+    'confirm',
+    'Phone sign-in failed (no answer)',
+    'unavailable',
+  ],
+  [
+    'a failing service at the code check',
+    { verify: { status: 503, body: '' } },
+    'confirm',
+    'Phone sign-in failed (503)',
+    'unavailable',
+  ],
+  [
+    'an empty answer to the code check',
+    { verify: { status: 200, body: '' } },
+    'confirm',
+    'The phone sign-in service sent no ID token',
+    'unavailable',
+  ],
+  [
+    'too many attempts',
+    { verify: { status: 429, body: { error: { message: 'Too many attempts' } } } },
+    'confirm',
+    'Too many attempts',
+    'unavailable',
+  ],
   [
     'an error without a message',
     { refresh: { status: 500, body: 'oops' } },
     'refresh',
     'Phone sign-in failed (500)',
+    'unavailable',
   ],
   [
     'a refresh without a token',
     { refresh: { status: 200, body: { idToken: 42 } } },
     'refresh',
     'The phone sign-in service sent no ID token',
+    'unavailable',
   ],
 ])(
   '%s fails with the service’s message and nothing of the request',
-  async (_name, failing, at, message) => {
+  async (_name, failing, at, message, failure) => {
     Object.assign(replies, failing);
     const { phoneAuth } = loadServices();
     const run = async () => {
@@ -125,6 +165,7 @@ test.each<[string, Record<string, Reply>, 'send' | 'confirm' | 'refresh', string
     );
     expect(error).toBeInstanceOf(Error);
     expect((error as Error).message).toBe(message);
+    expect(isRefusedByPhoneAuth(error)).toBe(failure === 'refused');
     expect(JSON.stringify(error)).toBe('{}');
     if (at === 'confirm') await expect(phoneAuth.getIdToken(false)).rejects.toThrow();
     if (at === 'refresh') expect(await phoneAuth.getIdToken(false)).toBe('id-1');

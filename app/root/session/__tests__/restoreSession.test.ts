@@ -122,7 +122,11 @@ describe('restoring the session', () => {
     await restoreSession(app);
     await flush();
     expect(requests).toHaveLength(8);
-    expect(store.getState()).toEqual(before);
+    // Only the failed feed read is marked, so its tab can offer a retry.
+    expect(store.getState()).toEqual({
+      ...before,
+      feedReducer: { ...before.feedReducer, loadFailed: true },
+    });
     expect(AnalyticsManager.identify).not.toHaveBeenCalled();
   });
 });

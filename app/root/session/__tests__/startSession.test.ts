@@ -68,6 +68,7 @@ beforeEach(() => {
     events.push(header ? 'saved after the header' : 'saved without a header');
   });
   (push.enable as jest.Mock).mockImplementation(() => void events.push('push on'));
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   resetRoot = jest
     .spyOn(navigationRef, 'resetRoot')
     .mockImplementation(() => void events.push('reset'));

@@ -8,7 +8,10 @@ import { api } from '../../../foundation/api/client';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { crashLog } from '../../../foundation/services/crashReporting';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
-import type { PhoneConfirmation } from '../../../foundation/services/phoneAuth.types';
+import {
+  phoneAuthError,
+  type PhoneConfirmation,
+} from '../../../foundation/services/phoneAuth.types';
 import { startSession } from '../../../foundation/session/sessionLifecycle';
 import { Colors } from '../../../foundation/theme';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
@@ -49,15 +52,24 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-function confirmation(outcome: 'right' | 'wrong' = 'right') {
+// How the sign-in service answers the code check.
+type CodeCheck = 'right' | 'wrong' | 'service failing' | 'unreadable answer' | 'no answer';
+const CODE_CHECK_ERRORS: Record<Exclude<CodeCheck, 'right'>, Error> = {
+  wrong: phoneAuthError('Invalid code', 'refused'),
+  'service failing': phoneAuthError('Phone sign-in failed (503)', 'unavailable'),
+  'unreadable answer': phoneAuthError('No ID token', 'unavailable'),
+  'no answer': phoneAuthError('Phone sign-in failed (no answer)', 'unavailable'),
+};
+
+function confirmation(outcome: CodeCheck = 'right') {
   const confirm = jest.fn(() =>
-    outcome === 'right' ? Promise.resolve() : Promise.reject(new Error('invalid code')),
+    outcome === 'right' ? Promise.resolve() : Promise.reject(CODE_CHECK_ERRORS[outcome]),
   );
   return { confirm } satisfies PhoneConfirmation;
 }
 
 // The back end's answer to POST /auth/login: a status with its body, or no answer at all.
-type LoginAnswer = { status: number; body: unknown } | 'no answer';
+type LoginAnswer = { status: number; body: unknown; type?: string } | 'no answer';
 let loginRequests: InternalAxiosRequestConfig[];
 
 function answerLogin(answer: LoginAnswer): void {
@@ -70,7 +82,7 @@ function answerLogin(answer: LoginAnswer): void {
       data: answer.body,
       status: answer.status,
       statusText: '',
-      headers: {},
+      headers: { 'content-type': answer.type ?? 'text/plain; charset=utf-8' },
       config,
     };
     if (answer.status >= 300) {
@@ -131,6 +143,31 @@ describe('the code field', () => {
     expect(screen.queryByTestId('code-wrong')).toBeNull();
     expect(screen.getByTestId('code-input')).not.toHaveStyle({ color: Colors.ALERT });
   });
+
+  test.each<CodeCheck>(['service failing', 'unreadable answer', 'no answer'])(
+    'a code check that meets a %s shows the general error, not "Wrong code", and can be tried again',
+    async (outcome) => {
+      const phone = confirmation(outcome);
+      renderScreen('logIn', { phone, phone_number: PHONE });
+      typeCode('123456');
+      await settle();
+
+      expect(screen.queryByTestId('code-wrong')).toBeNull();
+      expect(screen.getByTestId('code-input')).not.toHaveStyle({ color: Colors.ALERT });
+      expect(alerts.mock.calls).toEqual([
+        ['Unfortunately, an error has occurred.', 'Try again in a few minutes', [{ text: 'OK' }]],
+      ]);
+      expect(crashLog.exceptions.map((e) => e.context)).toEqual([
+        { step: 'code check', status: null },
+      ]);
+      expect(loginRequests).toHaveLength(0);
+      expect(screen.queryByTestId('rounded-button-spinner')).toBeNull();
+
+      pressNext();
+      await settle();
+      expect(phone.confirm).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test.each([
     ['', false],
@@ -281,6 +318,24 @@ const cases: Case[] = [
     path: 'signUp',
     login: { status: 200, body: '' },
     expected: { firstName: true, crash: [{ step: 'login', status: null }] },
+  },
+  {
+    name: 'a maintenance page is no token',
+    path: 'logIn',
+    login: { status: 200, body: '<html><body>Back soon</body></html>', type: 'text/html' },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
+  },
+  {
+    name: 'a JSON answer is no token',
+    path: 'logIn',
+    login: { status: 200, body: '{"token":"api-token-51b2"}', type: 'application/json' },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
+  },
+  {
+    name: 'a text with blanks is no token',
+    path: 'logIn',
+    login: { status: 200, body: 'please try again later' },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
   },
   {
     name: 'the token cannot be stored',

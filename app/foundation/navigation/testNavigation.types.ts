@@ -1,0 +1,1 @@
+export type TestNavigationPort = { install(): void };

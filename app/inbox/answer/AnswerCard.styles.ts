@@ -1,0 +1,44 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, Typography } from '../../foundation/theme';
+
+export const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Colors.BLACK },
+  card: { flex: 1, borderBottomLeftRadius: 28, borderBottomRightRadius: 28, overflow: 'hidden' },
+  fill: { flex: 1, paddingHorizontal: 24 },
+  report: {
+    position: 'absolute',
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  reportIcon: { fontSize: 18 },
+  header: { alignItems: 'center', gap: 8, marginTop: Dimensions.get('window').height * 0.07 },
+  headerTight: { marginTop: 0 },
+  gender: { fontSize: 50 },
+  from: { ...Typography.styles.regularText, color: '#F7F3FF' },
+  question: { ...Typography.styles.headline, color: '#F7F3FF', textAlign: 'center', marginTop: 8 },
+  tiles: { gap: 12, marginTop: 28 },
+  tileRow: { flexDirection: 'row', gap: 12 },
+  host: {
+    ...Typography.styles.boldText,
+    color: '#F7F3FF',
+    textAlign: 'center',
+    marginTop: 'auto',
+    marginBottom: 12,
+  },
+  share: { marginBottom: 20 },
+  shareFailed: {
+    ...Typography.styles.smallText,
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  hintBand: { backgroundColor: Colors.BLACK, paddingHorizontal: 24, paddingTop: 16 },
+  offscreen: { position: 'absolute', left: -1000, top: -1000 },
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
+import { api } from '../../../foundation/api/client';
+import { userReducer } from '../../../foundation/store/userReducer';
+import { HintModal } from '../HintModal';
+
+const post = jest.spyOn(api, 'post');
+const track = jest.spyOn(AnalyticsManager, 'track').mockImplementation(() => undefined);
+
+function renderSheet(
+  revealFullNameLeft: number,
+  props: Partial<Parameters<typeof HintModal>[0]> = {},
+) {
+  const store = createStore(combineReducers({ userReducer }));
+  store.dispatch({ type: 'UPDATE_PROFILE', user: { uuid: 'me', revealFullNameLeft } });
+  const setRevealed = jest.fn();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <HintModal
+          isVisible
+          onClose={() => {}}
+          actingUser={{ uuid: 's', name: 'Emma Wagner' }}
+          itemUuid="entry/1"
+          setFullNameRevealedState={setRevealed}
+          {...props}
+        />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const left = () => store.getState().userReducer.user?.revealFullNameLeft;
+  return { setRevealed, left };
+}
+
+beforeEach(() => {
+  post.mockReset();
+  track.mockClear();
+});
+
+test('before a reveal only the first letter shows, with the reveals left', () => {
+  renderSheet(2);
+  expect(screen.getByTestId('hint-first-letter')).toHaveTextContent('E');
+  expect(screen.getByTestId('reveals-left')).toHaveTextContent('You have 2 reveals');
+  expect(screen.queryByTestId('revealed-name')).toBeNull();
+});
+
+test('a reveal spends one, marks the entry and shows the name from its answer', async () => {
+  let answer!: (value: unknown) => void;
+  post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  const { setRevealed, left } = renderSheet(2);
+
+  fireEvent.press(screen.getByTestId('reveal-full-name'));
+  // No second request while the first runs.
+  fireEvent.press(screen.getByTestId('reveal-full-name'));
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(post).toHaveBeenCalledWith('/inbox/entry%2F1/fullName');
+
+  await act(async () =>
+    answer({ data: { name: 'Emma Wagner', profile_picture: null }, status: 200 }),
+  );
+  expect(left()).toBe(1);
+  expect(setRevealed).toHaveBeenCalledWith(true);
+  expect(track).toHaveBeenCalledWith('Full Name Revealed');
+  expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
+});
+
+test.each([
+  ['a refused request', () => post.mockRejectedValueOnce(new Error('403'))],
+  ['an answer naming nobody', () => post.mockResolvedValueOnce({ data: {}, status: 200 })],
+])('%s changes nothing and shows the error line on the first page', async (_, arrange) => {
+  arrange();
+  const { setRevealed, left } = renderSheet(1);
+  await act(async () => fireEvent.press(screen.getByTestId('reveal-full-name')));
+  expect(left()).toBe(1);
+  expect(setRevealed).not.toHaveBeenCalled();
+  expect(track).not.toHaveBeenCalled();
+  expect(screen.getByTestId('reveal-failed')).toBeTruthy();
+  expect(screen.queryByTestId('revealed-name')).toBeNull();
+});
+
+test('with no reveals left the button takes no press and no count shows', () => {
+  renderSheet(0);
+  fireEvent.press(screen.getByTestId('reveal-full-name'));
+  expect(post).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('reveals-left')).toBeNull();
+});
+
+test('an entry revealed before opens on the name of the sender record', () => {
+  renderSheet(0, { fullNameRevealed: true });
+  expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
+});

@@ -1,0 +1,63 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, Typography } from '../../foundation/theme';
+
+export const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: Colors.BLACK },
+  panel: {
+    flex: 1,
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  sectionTitle: {
+    ...Typography.styles.tinyText,
+    color: Colors.LIGHT_BLUISH_GREY,
+    marginHorizontal: 20,
+    marginTop: 16,
+    marginBottom: 6,
+    textTransform: 'uppercase',
+  },
+  strip: { paddingHorizontal: 16, gap: 10 },
+  footer: { height: Dimensions.get('window').height * 0.1 },
+  spinner: { marginTop: 24 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: 'rgba(19, 182, 234, 0.2)',
+  },
+  bannerEmoji: { fontSize: 26 },
+  bannerTexts: { flex: 1 },
+  bannerHeader: { ...Typography.styles.boldText, color: Colors.BLACK },
+  bannerSub: { ...Typography.styles.smallText, color: Colors.DARK_BLUISH_GREY },
+  locked: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 14,
+  },
+  lockCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: Colors.WHITE,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_MEDIUM,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lockEmoji: { fontSize: 44 },
+  lockedTitle: { ...Typography.styles.mediumHeadline, color: Colors.BLACK, textAlign: 'center' },
+  lockedSub: {
+    ...Typography.styles.regularText,
+    color: Colors.DARK_BLUISH_GREY,
+    textAlign: 'center',
+  },
+  lockedButton: { alignSelf: 'stretch' },
+});

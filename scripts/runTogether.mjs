@@ -1,0 +1,49 @@
+// Runs commands side by side, each in its own process group, and stops them all, with
+// everything they started, when one ends or when this process gets SIGINT, SIGTERM or SIGHUP.
+import { spawn } from 'node:child_process';
+
+const GRACE_MS = 5000;
+
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
+  }
+}
+
+export function runTogether(commands, { env = process.env, onStopped = process.exit } = {}) {
+  const children = commands.map(([command, args]) =>
+    spawn(command, args, { stdio: 'inherit', env, detached: true }),
+  );
+  const running = new Set(children);
+  let stopping = false;
+  let exitCode = 0;
+
+  const finish = () => {
+    if (running.size === 0) onStopped(exitCode);
+  };
+  const stop = (code) => {
+    if (stopping) return;
+    stopping = true;
+    exitCode = code;
+    for (const child of children) signalGroup(child, 'SIGTERM');
+    setTimeout(() => {
+      for (const child of children) signalGroup(child, 'SIGKILL');
+      onStopped(exitCode);
+    }, GRACE_MS).unref();
+    finish();
+  };
+
+  for (const child of children) {
+    child.on('exit', (code) => {
+      running.delete(child);
+      // The group may keep grandchildren alive after its leader ended.
+      signalGroup(child, 'SIGTERM');
+      if (stopping) finish();
+      else stop(code ?? 1);
+    });
+  }
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+  return { children, stop };
+}
