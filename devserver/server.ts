@@ -21,7 +21,9 @@ import { invitesRoutes } from './routes/invites';
 import { peopleRoutes } from './routes/people';
 import { pollsRoutes } from './routes/polls';
 import { schoolRoutes } from './routes/school';
+import { signupRoutes } from './routes/signup';
 import { usersRoutes } from './routes/users';
+import { signupDevRoutes } from './signupDevControl';
 import { socialDevRoutes } from './socialDevControl';
 import { DevState, type RouteFamily } from './state';
 
@@ -40,7 +42,7 @@ const signedInRoutes: RouteFamily[] = [
   shopRoutes,
 ];
 /** Endpoint families that take no bearer token. */
-const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
+const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes, signupRoutes];
 
 export interface ServerOptions {
   /** Initial hold of every /api/v1 answer in ms (0..30000). */
@@ -80,6 +82,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(signupDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 

@@ -61,6 +61,8 @@ export const settings = {
   snapchatHandleOther: read(process.env.EXPO_PUBLIC_SNAPCHAT_HANDLE, 'yamble.app'),
   socialHandle: read(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'yamble.app'),
   tiktokExampleLink: read(process.env.EXPO_PUBLIC_TIKTOK_EXAMPLE_LINK, 'https://vm.tiktok.com/ZGJxAbCdE/'),
+  // Where the IP position is asked for: the back end, which holds the outside service's key.
+  ipGeolocationHost: read(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${apiHost}/api/v1/geo`),
   // How long any request may take before it fails like one without an answer.
   requestTimeoutMs: milliseconds(
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
