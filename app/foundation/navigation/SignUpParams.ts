@@ -1,13 +1,9 @@
-import type { PhoneConfirmation } from '../services/phoneAuth.types';
-
 // The record that the sign-up and log-in screens pass on, each adding its answer.
 export type SignUpParams = {
   // The device's country code in upper case; "--" stands for the United States.
   code?: string;
   // The age in years; the registration turns it into a date.
   birthday?: number;
-  // The phone sign-in service's confirmation for the code it sent.
-  phone?: PhoneConfirmation;
   phone_number?: string;
   locationAccess?: boolean;
   contactsAccess?: boolean;
@@ -16,7 +12,6 @@ export type SignUpParams = {
   schoolUuid?: string;
   school?: Record<string, unknown>;
   schoolName?: string;
-  token?: string;
   firstName?: string;
   lastName?: string;
   name?: string;
@@ -25,4 +20,4 @@ export type SignUpParams = {
 };
 
 // The log-in path carries only these.
-export type LoginParams = Pick<SignUpParams, 'code' | 'phone' | 'phone_number'>;
+export type LoginParams = Pick<SignUpParams, 'code' | 'phone_number'>;

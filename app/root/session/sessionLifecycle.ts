@@ -36,6 +36,13 @@ async function resetQuietly(app: App): Promise<void> {
 }
 
 export function createSessionLifecycle(app: App): SessionLifecycle {
+  const open = () => {
+    fireStartupReads(app.store);
+    whenNavigationReady(
+      () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainStack' }] }),
+      'session',
+    );
+  };
   return {
     // Stores the token, authorises the requests that follow, starts from empty slices with
     // push on, fires the same reads as a launch with a stored token and opens the signed-in
@@ -46,12 +53,18 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       // A log-out switched push off; signing in again switches it back on.
       push.enable();
       await resetQuietly(app);
-      fireStartupReads(app.store);
-      whenNavigationReady(
-        () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainStack' }] }),
-        'session',
-      );
+      open();
     },
+    async adopt(apiToken) {
+      await tokenStore.save(apiToken);
+      setBearerToken(apiToken);
+      push.enable();
+      const { contactsEnabled } = app.store.getState().contactsReducer;
+      await resetQuietly(app);
+      // Given during the sign-up that led here: the reset must not take it back.
+      if (contactsEnabled) app.store.dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled });
+    },
+    open,
     async end(reason) {
       clearBearerToken();
       try {

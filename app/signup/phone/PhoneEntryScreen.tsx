@@ -20,6 +20,7 @@ import { preselectedCountry } from './countries';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { styles } from './PhoneEntryScreen.styles';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { signInSession } from '../session/signInSession';
 import { logger } from '../../foundation/logger';
 
 export type PhoneEntryVariant = 'login' | 'signup';
@@ -88,7 +89,9 @@ export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScre
     setLoading(true);
     try {
       const confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber, true);
-      onCodeSent({ ...params, phone: confirmation, phone_number: phoneNumber });
+      // The handle stays in memory, out of the navigation state.
+      signInSession.setConfirmation(confirmation);
+      onCodeSent({ ...params, phone_number: phoneNumber });
     } catch (error) {
       logger.info(`Code request failed: ${describeError(error)}`);
       showAlert(errorText(error));

@@ -13,6 +13,7 @@ import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { requestLogin } from './requestLogin';
 import { logger } from '../../foundation/logger';
+import { signInSession } from '../session/signInSession';
 
 export const CODE_LENGTH = 6;
 export const NEXT_MIN_LENGTH = 5;
@@ -71,7 +72,7 @@ export function useCodeVerification(
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [resent, setResent] = useState(false);
-  const confirmation = useRef(params.phone);
+  const confirmation = useRef(signInSession.confirmation());
   const verifyRunning = useRef(false);
   const resendRunning = useRef(false);
 
@@ -79,19 +80,12 @@ export function useCodeVerification(
     void AnalyticsManager.trackWithProperties(VIEW_EVENTS[path], {});
   }, [path]);
 
+  // A number without an account (404) goes on to the name steps; the ID token waits in the
+  // sign-in session for the registration, out of the navigation parameters.
   const continueSignUp = useCallback(
-    async (idToken: string | undefined) => {
-      let token = idToken;
-      if (!token) {
-        try {
-          token = await phoneAuth.getIdToken(true);
-        } catch (error) {
-          reportFailure('id token', error);
-          showGeneralAlert();
-          return;
-        }
-      }
-      navigation.navigate('FirstName', { ...params, token });
+    (idToken: string) => {
+      signInSession.setIdToken(idToken);
+      navigation.navigate('FirstName', { ...params });
     },
     [navigation, params],
   );
@@ -140,11 +134,15 @@ export function useCodeVerification(
           const apiToken = await requestLogin(idToken, params.phone_number);
           step = 'session';
           await startSession(apiToken);
+          signInSession.clear();
           void AnalyticsManager.trackWithProperties('Logged In', {});
         } catch (error) {
           reportFailure(step, error);
-          if (path === 'signUp') await continueSignUp(idToken);
-          else failLogIn(error);
+          if (path === 'logIn') failLogIn(error);
+          // Only the back end's "no account" means a new number; any other failure (no
+          // answer, a server error, the token not stored) is an error the pupil can retry.
+          else if (step === 'login' && statusOf(error) === 404 && idToken) continueSignUp(idToken);
+          else showGeneralAlert();
         }
       } finally {
         verifyRunning.current = false;
@@ -175,6 +173,7 @@ export function useCodeVerification(
       .signInWithPhoneNumber(params.phone_number ?? '', true)
       .then((fresh) => {
         confirmation.current = fresh;
+        signInSession.setConfirmation(fresh);
         setResent(true);
       })
       .catch((error: unknown) => {

@@ -6,6 +6,7 @@ import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
 import { syncStorage } from '../../../foundation/storage/syncStorage';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
+import { signInSession } from '../../session/signInSession';
 import { Login } from '../Login';
 import { Signup } from '../Signup';
 
@@ -73,11 +74,9 @@ describe.each(screens)('%s', (_name, Component, codeScreen) => {
 
     await pressNext();
     expect(requestCode).toHaveBeenCalledWith(sent, true);
-    expect(navigation.navigate).toHaveBeenCalledWith(codeScreen, {
-      code,
-      phone: confirmation,
-      phone_number: sent,
-    });
+    // The handle stays in the sign-in session, out of the parameters.
+    expect(navigation.navigate).toHaveBeenCalledWith(codeScreen, { code, phone_number: sent });
+    expect(signInSession.confirmation()).toBe(confirmation);
   });
 
   test('a refused code request shows the service’s text and stays', async () => {
@@ -132,9 +131,9 @@ test('Signup starts from the stored invite number and sends it as stored', async
   expect(requestCode).toHaveBeenCalledWith('+49 151 000', true);
   expect(navigation.navigate).toHaveBeenCalledWith('CodeVerification', {
     ...params,
-    phone: confirmation,
     phone_number: '+49 151 000',
   });
+  expect(signInSession.confirmation()).toBe(confirmation);
 });
 
 test('Signup recomputes an emptied field and disables Next', () => {

@@ -15,6 +15,7 @@ import {
 import { startSession } from '../../../foundation/session/sessionLifecycle';
 import { Colors } from '../../../foundation/theme';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
+import { signInSession } from '../../session/signInSession';
 import { CodeVerificationView } from '../CodeVerificationView';
 import type { VerificationPath } from '../useCodeVerification';
 
@@ -98,7 +99,13 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderScreen(path: VerificationPath, params: SignUpParams) {
+// The phone entry leaves the handle in the sign-in session, not in the parameters.
+function renderScreen(
+  path: VerificationPath,
+  { phone, ...params }: SignUpParams & { phone?: PhoneConfirmation },
+) {
+  signInSession.clear();
+  if (phone) signInSession.setConfirmation(phone);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <CodeVerificationView
@@ -302,10 +309,16 @@ const cases: Case[] = [
     expected: { alert: 'general', crash: [{ step: 'login', status: 500 }] },
   },
   {
-    name: 'a failing back end still goes on',
+    name: 'a failing back end is no new number',
     path: 'signUp',
     login: { status: 500, body: 'boom' },
-    expected: { firstName: true, crash: [{ step: 'login', status: 500 }] },
+    expected: { alert: 'general', crash: [{ step: 'login', status: 500 }] },
+  },
+  {
+    name: 'no answer is no new number',
+    path: 'signUp',
+    login: 'no answer',
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
   },
   {
     name: 'no answer',
@@ -317,7 +330,7 @@ const cases: Case[] = [
     name: 'an answer without a token',
     path: 'signUp',
     login: { status: 200, body: '' },
-    expected: { firstName: true, crash: [{ step: 'login', status: null }] },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
   },
   {
     name: 'a maintenance page is no token',
@@ -341,7 +354,7 @@ const cases: Case[] = [
     name: 'the token cannot be stored',
     path: 'signUp',
     sessionFails: true,
-    expected: { firstName: true, crash: [{ step: 'session', status: null }] },
+    expected: { alert: 'general', crash: [{ step: 'session', status: null }] },
   },
   {
     name: 'the ID token is unavailable',
@@ -350,22 +363,10 @@ const cases: Case[] = [
     expected: { alert: 'general', crash: [{ step: 'id token', status: null }] },
   },
   {
-    name: 'the ID token comes on the second try',
+    name: 'the ID token is unavailable',
     path: 'signUp',
     idTokens: [unavailable, ID_TOKEN],
-    expected: { firstName: true, crash: [{ step: 'id token', status: null }] },
-  },
-  {
-    name: 'the ID token is unavailable twice',
-    path: 'signUp',
-    idTokens: [unavailable, unavailable],
-    expected: {
-      alert: 'general',
-      crash: [
-        { step: 'id token', status: null },
-        { step: 'id token', status: null },
-      ],
-    },
+    expected: { alert: 'general', crash: [{ step: 'id token', status: null }] },
   },
 ];
 
@@ -384,10 +385,9 @@ describe('verifying a confirmed code', () => {
       birthday: 15,
       schoolClass: '9',
       contactsAccess: true,
-      phone: confirmation(),
       phone_number: PHONE,
     };
-    renderScreen(path, params);
+    renderScreen(path, { ...params, phone: confirmation() });
     typeCode('123456');
     await settle();
 
@@ -406,9 +406,12 @@ describe('verifying a confirmed code', () => {
 
     if (expected.firstName) {
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('FirstName', { ...params, token: ID_TOKEN });
+      // The ID token waits in the sign-in session, never in the parameters.
+      expect(navigation.navigate).toHaveBeenCalledWith('FirstName', params);
+      expect(signInSession.idToken()).toBe(ID_TOKEN);
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(signInSession.idToken()).toBeUndefined();
     }
 
     if (expected.alert === 'general') {

@@ -1,0 +1,28 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Colors, Mixins, Typography } from '../../foundation/theme';
+
+const { width, height } = Dimensions.get('window');
+export const CARD_WIDTH = width * 0.75;
+
+export const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+  reducedTransparency: { backgroundColor: Colors.WHITE },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 16 },
+  header: {
+    marginTop: height * 0.2,
+    textAlign: 'center',
+    color: Colors.WHITE,
+    fontFamily: Typography.FONT_FAMILY_EXTRABOLD,
+    fontSize: Mixins.scaleFont(28),
+  },
+  card: { marginTop: height * 0.1, width: CARD_WIDTH },
+  touchRow: {
+    position: 'absolute',
+    bottom: 0,
+    width: CARD_WIDTH,
+    height: height * 0.3,
+    flexDirection: 'row',
+  },
+  half: { flex: 1 },
+});
