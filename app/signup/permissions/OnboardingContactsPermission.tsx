@@ -34,10 +34,7 @@ export function OnboardingContactsPermission({ navigation, route }: Props) {
     }
     if (granted) dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled: true });
     navigation.navigate('Signup', { ...params, contactsAccess: granted });
-    void AnalyticsManager.trackWithProperties(
-      granted ? 'Contacts allowed' : 'Contacts denied',
-      {},
-    );
+    void AnalyticsManager.trackWithProperties(granted ? 'Contacts allowed' : 'Contacts denied', {});
     setBusy(false);
   };
 

@@ -24,7 +24,8 @@ import { createRegistration, type RegistrationSteps } from './registration';
 async function deviceCountry(): Promise<string> {
   // As the device gives it; the request sends it in upper case.
   const code = getLocales()[0]?.regionCode;
-  if (typeof code !== 'string' || code.trim() === '') throw new Error('The device country is unknown');
+  if (typeof code !== 'string' || code.trim() === '')
+    throw new Error('The device country is unknown');
   return code.trim();
 }
 
@@ -92,9 +93,12 @@ export function useRegistration(dispatch: AppDispatch) {
         // The step and the status only: the error may hold the request with the ID token.
         const status = statusOf(error) ?? null;
         logger.info(`Registration failed: ${describeError(error)}`);
-        crashReporting.captureException(new Error(`Registration failed (${status ?? 'no status'})`), {
-          status,
-        });
+        crashReporting.captureException(
+          new Error(`Registration failed (${status ?? 'no status'})`),
+          {
+            status,
+          },
+        );
         showAlert(t('alert.title'), t('alert.subTitle'), [{ text: 'OK' }]);
         return false;
       } finally {

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { Image, TouchableOpacity, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { LoadingAnimation } from '../../foundation/components/LoadingAnimation';

@@ -62,7 +62,9 @@ export function useSchoolPicker(locationAccess: boolean, onPicked: (picked: Pick
       countryCode.current = code.toUpperCase();
       return countryCode.current;
     });
-    country.catch((error: unknown) => logger.info(`Device country unknown: ${describeError(error)}`));
+    country.catch((error: unknown) =>
+      logger.info(`Device country unknown: ${describeError(error)}`),
+    );
     findNearbySchools(locationAccess, country, nearbySources).then(
       (list) => {
         if (!mounted.current) return;

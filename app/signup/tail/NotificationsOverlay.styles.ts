@@ -3,7 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 const { width, height } = Dimensions.get('window');
-export const CARD_WIDTH = width * 0.75;
+const CARD_WIDTH = width * 0.75;
+// The pictures of both languages share one aspect ratio.
+const PICTURE_ASPECT = 600 / 520;
 
 export const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
@@ -17,6 +19,7 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(28),
   },
   card: { marginTop: height * 0.1, width: CARD_WIDTH },
+  picture: { width: CARD_WIDTH, aspectRatio: PICTURE_ASPECT },
   touchRow: {
     position: 'absolute',
     bottom: 0,

@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../foundation/store/hooks';
 import { update_user } from '../../foundation/store/userActions';
 import { t } from '../../foundation/texts';
 import { resetToOnboardingAfterReg } from '../signUpNavigation';
-import { CARD_WIDTH, styles } from './NotificationsOverlay.styles';
+import { styles } from './NotificationsOverlay.styles';
 import { overlayTransition } from './overlayTransition';
 
 export type NotificationsOverlayProps = { visible: boolean; onClose?: () => void };
@@ -33,8 +33,7 @@ export function NotificationsOverlay({ visible, onClose }: NotificationsOverlayP
   const lastActedOn = useRef(false);
   const asking = useRef(false);
   const [reduced, setReduced] = useState(false);
-  const picture = t('contacts.notificationImage') as unknown as number;
-  const { width, height } = Image.resolveAssetSource(picture) ?? { width: 1, height: 1 };
+  const picture = t('contacts.notificationImage');
 
   useEffect(() => {
     AccessibilityInfo.isReduceTransparencyEnabled?.()
@@ -87,10 +86,7 @@ export function NotificationsOverlay({ visible, onClose }: NotificationsOverlayP
       <View style={styles.content}>
         <AppText style={styles.header}>{t('contacts.notificationHeader')}</AppText>
         <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-          <Image
-            source={picture}
-            style={{ width: CARD_WIDTH, height: (CARD_WIDTH * height) / Math.max(width, 1) }}
-          />
+          <Image source={picture} style={styles.picture} />
           <View style={styles.touchRow}>
             <Pressable
               accessibilityRole="button"

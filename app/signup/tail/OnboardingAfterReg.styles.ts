@@ -3,7 +3,8 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 const WIDTH = Dimensions.get('window').width;
-export const PICTURE_WIDTH = WIDTH * 0.45;
+// Both pictures, in both languages, share one aspect ratio.
+const PICTURE_ASPECT = 360 / 640;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.WHITE },
@@ -19,6 +20,7 @@ export const styles = StyleSheet.create({
   logo: { marginTop: 7, width: WIDTH * 0.25, height: WIDTH * 0.25 },
   row: { flexDirection: 'row', marginHorizontal: -16 },
   half: { width: WIDTH * 0.5, alignItems: 'center' },
+  picture: { width: WIDTH * 0.45, aspectRatio: PICTURE_ASPECT },
   caption: {
     marginTop: 15,
     textAlign: 'center',

@@ -8,19 +8,9 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { openSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
 import { signInSession } from '../session/signInSession';
-import { PICTURE_WIDTH, styles } from './OnboardingAfterReg.styles';
+import { styles } from './OnboardingAfterReg.styles';
 
 const logo = require('../../assets/images/icon.png') as number;
-
-function Picture({ source }: { source: number }) {
-  const { width, height } = Image.resolveAssetSource(source) ?? { width: 1, height: 1 };
-  return (
-    <Image
-      source={source}
-      style={{ width: PICTURE_WIDTH, height: (PICTURE_WIDTH * height) / Math.max(width, 1) }}
-    />
-  );
-}
 
 /** The welcome after the sign-up; Start loads the round and opens the signed-in frame. */
 export function OnboardingAfterReg() {
@@ -39,11 +29,11 @@ export function OnboardingAfterReg() {
         </View>
         <View style={styles.row}>
           <View style={styles.half}>
-            <Picture source={t('welcome.maximumRizzImage') as unknown as number} />
+            <Image source={t('welcome.maximumRizzImage')} style={styles.picture} />
             <AppText style={styles.caption}>{t('welcome.maxiumRizzText')}</AppText>
           </View>
           <View style={styles.half}>
-            <Picture source={t('welcome.girlChosenYouImage') as unknown as number} />
+            <Image source={t('welcome.girlChosenYouImage')} style={styles.picture} />
             <AppText style={styles.caption}>{t('welcome.girlChosenYouText')}</AppText>
           </View>
         </View>

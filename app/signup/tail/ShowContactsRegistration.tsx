@@ -26,9 +26,7 @@ export function ShowContactsRegistration() {
   }, []);
 
   return (
-    <View
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom || 24 }]}
-    >
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom || 24 }]}>
       <View style={styles.header}>
         <OnboardingHeader withBackButton withNextButton onNextPress={() => setOverlay(true)} />
       </View>
