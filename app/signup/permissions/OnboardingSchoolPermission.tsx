@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';

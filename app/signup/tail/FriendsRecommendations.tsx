@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
