@@ -279,7 +279,8 @@ describe('search, profiles, blocks and reports', () => {
   });
 
   test('top Kivos of another pupil are handed out only when public', async () => {
-    const friend = (await json('/users/friends')).rows[0].uuid;
+    // A classmate without a login of her own, whose list is public.
+    const friend = (await json('/users/friends')).rows.at(-1).uuid;
     expect((await json(`/answer/top/${friend}`)).length).toBeGreaterThan(0);
     const requester = (await json('/users/requests')).rows[0].uuid;
     expect(await json(`/users/${requester}/profile`)).toMatchObject({ topKivosActivated: false });

@@ -78,7 +78,8 @@ export class ImageHostEmulator {
 }
 
 function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+  // HTTP/2 requests carry the host in ":authority", which `request.host` reads too.
+  return `${request.protocol}://${request.host}`;
 }
 
 /** The image host's upload and delivery endpoints. */

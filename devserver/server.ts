@@ -36,10 +36,10 @@ const signedInRoutes: RouteFamily[] = [
   peopleRoutes,
   pollsRoutes,
   schoolRoutes,
-  friendsRoutes,
-  contactsRoutes,
   profileRoutes,
   shopRoutes,
+  friendsRoutes,
+  contactsRoutes,
 ];
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes, signupRoutes];
@@ -80,9 +80,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
-  app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(signupDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ImageHostEmulator } from './imageHost';
 import type { Fault } from './faults';
+import { ImageHostEmulator } from './imageHost';
 
 import { PhoneAuthEmulator } from './phoneAuth';
 import { createSeed } from './seed';

@@ -58,10 +58,10 @@ test.each([
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale });
   await page.getByTestId('feed').waitFor();
 
-  await openRoute(page, 'Settings', { from: 'push' });
+  await openRoute(page, 'Settings');
   const title = page.getByTestId('header-title').filter({ hasText: settingsTitle });
   await title.waitFor();
-  await page.getByTestId('placeholder-Settings').getByText('"from": "push"').waitFor();
+  await page.getByTestId('settings').waitFor();
 
   // Texts are drawn in the app's own fonts, loaded from the bundle.
   const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
@@ -106,7 +106,7 @@ test('a notification naming a route the frame does not have does nothing', async
   expect(page.url()).toBe(before);
   await expect(page.getByTestId('feed').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('placeholder-Login').count()).resolves.toBe(0);
-  await expect(page.getByTestId('placeholder-Settings').count()).resolves.toBe(0);
+  await expect(page.getByTestId('settings').count()).resolves.toBe(0);
   await expect(page.getByTestId('placeholder-SharePoll').count()).resolves.toBe(0);
   await expect(page.getByTestId('onboarding').count()).resolves.toBe(0);
 });

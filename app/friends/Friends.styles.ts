@@ -16,6 +16,18 @@ export const styles = StyleSheet.create({
   cancel: { ...Typography.styles.boldText, color: Colors.TURQUOISE, paddingHorizontal: 8 },
   tabBar: { backgroundColor: Colors.WHITE, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Colors.TURQUOISE, height: 1 },
-  tabLabel: { ...Typography.styles.smallBoldText, color: Colors.BLACK, opacity: 0.4 },
-  tabLabelFocused: { ...Typography.styles.boldText, color: Colors.BLACK, opacity: 1 },
+  tabLabel: {
+    ...Typography.styles.smallBoldText,
+    color: Colors.BLACK,
+    opacity: 0.4,
+    minWidth: 140,
+    textAlign: 'center',
+  },
+  tabLabelFocused: {
+    ...Typography.styles.boldText,
+    color: Colors.BLACK,
+    opacity: 1,
+    minWidth: 140,
+    textAlign: 'center',
+  },
 });

@@ -100,6 +100,7 @@ export function Friends() {
                   route.key,
                   {
                     labelText: route.title,
+                    testID: `friends-page-${route.key}`,
                     label: ({ focused }: { focused: boolean }) => (
                       <AppText style={focused ? styles.tabLabelFocused : styles.tabLabel}>
                         {route.title}

@@ -104,6 +104,39 @@ export const backend = {
   // The SMS codes the sign-in emulator has "sent", oldest first.
   smsCodes: () =>
     call('GET', '/__dev/smsCodes') as Promise<{ phoneNumber: string; code: string }[]>,
+  setPoints: (points: number, token?: string) => call('PUT', '/__dev/points', { points, token }),
+  shopOrders: () =>
+    call('GET', '/__dev/shopOrders') as Promise<{ itemId: string; params: object }[]>,
+  // A pupil's record and current token as the back end holds them; rejects once deleted.
+  pupil: (uuid: string) =>
+    call('GET', `/__dev/pupils/${encodeURIComponent(uuid)}`) as Promise<{
+      me: Record<string, unknown>;
+      points: number;
+      token: string;
+    }>,
+  // The status an API request with this token gets.
+  statusWith: async (token: string, url = '/api/v1/users/me') => {
+    if (!server) throw new Error('The back end is not running');
+    const res = await server.inject({
+      method: 'GET',
+      url,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return res.statusCode;
+  },
+  // Friendships, requests, hides, blocks, reports and invitations of one pupil.
+  socialOf: (uuid: string) =>
+    call('GET', `/__dev/social/${encodeURIComponent(uuid)}`) as Promise<{
+      friends: string[];
+      requestsFrom: string[];
+      requestedBy: string[];
+      hidden: string[];
+      blocked: string[];
+      reports: { userId: string; username: string; message: string }[];
+      invitations: { phoneNumber: string; location: string }[];
+    }>,
+  asPupil: (token: string, url: string) =>
+    call('GET', `/api/v1${url}`, undefined, { authorization: `Bearer ${token}` }),
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };

@@ -41,17 +41,26 @@ export const settings = {
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
-  // The web addresses of the social networks that profiles link to.
-  snapchatWebUrl: read(process.env.EXPO_PUBLIC_SNAPCHAT_WEB_URL, 'https://www.snapchat.com'),
-  tiktokWebUrl: read(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL, 'https://www.tiktok.com'),
-  instagramWebUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL, 'https://www.instagram.com'),
+  // Where the IP position is asked for: the back end, which holds the outside service's key.
+  ipGeolocationHost: read(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${apiHost}/api/v1/geo`),
+  // How long any request may take before it fails like one without an answer.
+  requestTimeoutMs: milliseconds(
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    DEFAULT_REQUEST_TIMEOUT_MS,
+  ),
   // The image-hosting service: its API host and the account uploads go to. Uploads are signed
   // by the back end; in development the local back end stands in for the service.
-  imageHostApi: host(process.env.EXPO_PUBLIC_IMAGE_HOST_API, () => `${apiHost}/emulator/image-host`),
+  imageHostApi: host(
+    process.env.EXPO_PUBLIC_IMAGE_HOST_API,
+    () => `${apiHost}/emulator/image-host`,
+  ),
   imageHostAccount: read(process.env.EXPO_PUBLIC_IMAGE_HOST_ACCOUNT, 'yambledev1'),
   // The product's web site (share row, FAQ and legal pages) and its social profiles.
   websiteUrl: read(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://yamble.app'),
-  tiktokProfileUrl: read(process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL, 'https://www.tiktok.com/@yamble.app'),
+  tiktokProfileUrl: read(
+    process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL,
+    'https://www.tiktok.com/@yamble.app',
+  ),
   instagramProfileUrl: read(
     process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL,
     'https://www.instagram.com/yamble.app',
@@ -60,14 +69,14 @@ export const settings = {
   snapchatHandleDe: read(process.env.EXPO_PUBLIC_SNAPCHAT_HANDLE_DE, 'yamble.de'),
   snapchatHandleOther: read(process.env.EXPO_PUBLIC_SNAPCHAT_HANDLE, 'yamble.app'),
   socialHandle: read(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'yamble.app'),
-  tiktokExampleLink: read(process.env.EXPO_PUBLIC_TIKTOK_EXAMPLE_LINK, 'https://vm.tiktok.com/ZGJxAbCdE/'),
-  // Where the IP position is asked for: the back end, which holds the outside service's key.
-  ipGeolocationHost: read(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${apiHost}/api/v1/geo`),
-  // How long any request may take before it fails like one without an answer.
-  requestTimeoutMs: milliseconds(
-    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
-    DEFAULT_REQUEST_TIMEOUT_MS,
+  tiktokExampleLink: read(
+    process.env.EXPO_PUBLIC_TIKTOK_EXAMPLE_LINK,
+    'https://vm.tiktok.com/ZGJxAbCdE/',
   ),
+  // The web addresses of the social networks that profiles link to.
+  snapchatWebUrl: read(process.env.EXPO_PUBLIC_SNAPCHAT_WEB_URL, 'https://www.snapchat.com'),
+  tiktokWebUrl: read(process.env.EXPO_PUBLIC_TIKTOK_WEB_URL, 'https://www.tiktok.com'),
+  instagramWebUrl: read(process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL, 'https://www.instagram.com'),
 } as const;
 
 export type Settings = typeof settings;

@@ -33,7 +33,10 @@ export type RequestSchoolParamList = {
 
 export type FeedbackParamList = { Feedback: undefined; FeedbackSend: undefined };
 
-export type ReportParamList = { ReportQuestion: undefined; ReportQuestionSend: undefined };
+export type ReportParamList = {
+  ReportQuestion: { report?: boolean; questionId?: string; answerId?: string } | undefined;
+  ReportQuestionSend: undefined;
+};
 
 export type ShopParamList = { ShopModal: undefined; Points: undefined };
 
@@ -73,7 +76,7 @@ export type MainStackParamList = {
   GenderChange: undefined;
   TopKivosSettings: undefined;
   EditProfile: undefined;
-  ReportUser: { user?: Item } | undefined;
+  ReportUser: { user?: Item; removePeople?: Callback } | undefined;
   Shop: NavigatorScreenParams<ShopParamList> | undefined;
   SelectPerson: { onSelect?: Callback; onCancel?: Callback } | undefined;
   UserContactsModal: { removePerson?: Callback } | undefined;

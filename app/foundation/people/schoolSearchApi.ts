@@ -11,7 +11,10 @@ export type SchoolCandidate = {
 };
 
 /** GET /school/search; the country code is left out when not given. */
-export async function searchSchools(term: string, countryCode?: string): Promise<SchoolCandidate[]> {
+export async function searchSchools(
+  term: string,
+  countryCode?: string,
+): Promise<SchoolCandidate[]> {
   const params = countryCode === undefined ? { term } : { term, countryCode };
   const { data } = await api.get<SchoolCandidate[]>('/school/search', { params });
   return Array.isArray(data) ? data : [];

@@ -39,7 +39,7 @@ export function UserTypeCardItem({
           </AppText>
         </View>
       </View>
-      <PressableButton style={styles.remove} onPress={onPress} testID="friend-remove">
+      <PressableButton style={styles.remove} onPress={onPress} testID="remove-friend">
         <CloseIcon size={12} />
       </PressableButton>
     </PressableButton>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Typography } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
-  wrap: { flex: 1, justifyContent: 'space-between', paddingVertical: 16 },
+  wrap: { flex: 1, justifyContent: 'space-between', paddingTop: 16, paddingBottom: 32 },
   texts: { paddingHorizontal: 24 },
   title: { ...Typography.styles.mediumHeadline, color: Colors.BLACK, textAlign: 'center' },
   titleDark: { color: Colors.WHITE },

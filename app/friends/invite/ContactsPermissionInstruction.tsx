@@ -22,7 +22,7 @@ export function ContactsPermissionInstruction({
     void AnalyticsManager.trackWithProperties('Open System Settings', {});
   };
   return (
-    <SafeAreaView style={styles.wrap} testID="contacts-permission-instruction">
+    <SafeAreaView style={styles.wrap} edges={['bottom']} testID="contacts-permission-instruction">
       <View style={styles.texts}>
         <AppText style={[styles.title, onDarkBackground && styles.titleDark]}>
           {t('contacts.friendsTitle')}

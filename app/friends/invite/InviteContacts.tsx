@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SearchIcon } from '../../assets/icons/SearchIcon';
-import { AppText, AppTextInput } from '../../foundation/components/AppText';
+import { AppText } from '../../foundation/components/AppText';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
+import { ContactsSearchField } from './ContactsSearchField';
 import { styles } from './InviteContacts.styles';
 import type { InviteListProps } from './InviteContactsOld';
 import { InviteUserListItem } from './InviteUserListItem';
@@ -19,24 +18,15 @@ export function InviteContacts({
   location,
 }: InviteListProps) {
   const { bottom } = useSafeAreaInsets();
-  const [search, setSearch] = useState('');
   const withNumbers = contacts.filter((candidate) => !!candidate.phoneNumber);
   return (
     <View style={styles.wrap}>
-      <View style={styles.search}>
-        <SearchIcon color={Colors.WHITE} />
-        <AppTextInput
-          style={styles.input}
-          value={search}
-          placeholder={t('contacts.search_placeholder')}
-          placeholderTextColor={Colors.WHITE}
-          onChangeText={(text) => {
-            setSearch(text);
-            onSearchChange?.(text);
-          }}
-          testID="contacts-search"
-        />
-      </View>
+      <ContactsSearchField
+        onSearchChange={onSearchChange}
+        colour={Colors.WHITE}
+        style={styles.search}
+        inputStyle={styles.input}
+      />
       <FlatList
         style={styles.list}
         contentContainerStyle={{ paddingBottom: bottom + 16 }}

@@ -1,11 +1,10 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { SearchIcon } from '../../assets/icons/SearchIcon';
-import { AppText, AppTextInput } from '../../foundation/components/AppText';
+import { AppText } from '../../foundation/components/AppText';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import type { InviteCandidate } from '../contacts/contactTypes';
+import { ContactsSearchField } from './ContactsSearchField';
 import { styles } from './InviteContactsOld.styles';
 import { InviteUserTypeCardWithoutPoints } from './InviteUserTypeCardWithoutPoints';
 
@@ -25,23 +24,15 @@ export function InviteContactsOld({
   onInvite,
   location,
 }: InviteListProps) {
-  const [search, setSearch] = useState('');
   const withNumbers = contacts.filter((candidate) => !!candidate.phoneNumber);
   return (
     <View style={styles.wrap}>
-      <View style={styles.search}>
-        <SearchIcon color={Colors.LIGHT_BLUISH_GREY} />
-        <AppTextInput
-          style={styles.input}
-          value={search}
-          placeholder={t('contacts.search_placeholder')}
-          placeholderTextColor={Colors.LIGHT_BLUISH_GREY}
-          onChangeText={(text) => {
-            setSearch(text);
-            onSearchChange?.(text);
-          }}
-        />
-      </View>
+      <ContactsSearchField
+        onSearchChange={onSearchChange}
+        colour={Colors.LIGHT_BLUISH_GREY}
+        style={styles.search}
+        inputStyle={styles.input}
+      />
       <View style={styles.card}>
         <FlatList
           data={withNumbers}

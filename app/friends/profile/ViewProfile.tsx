@@ -72,7 +72,11 @@ export function ViewProfile() {
       },
       (chosen) => {
         if (chosen === 0) blockPerson();
-        if (chosen === 1) navigation.navigate('ReportUser', { user: route.params?.user });
+        if (chosen === 1)
+          navigation.navigate('ReportUser', {
+            user: route.params?.user,
+            removePeople: route.params?.removePeople,
+          });
       },
     );
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '../../foundation/theme';
+import { styles as listStyles } from '../rows/FriendRecommendationList.styles';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_XLIGHT },
@@ -11,14 +12,9 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 24,
   },
-  section: { width: '100%', marginTop: 20 },
-  header: {
-    ...Typography.styles.smallBoldText,
-    color: Colors.BLACK,
-    opacity: 0.5,
-    marginBottom: 8,
-    marginLeft: 4,
-  },
-  more: { width: '100%', paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  moreText: { ...Typography.styles.smallBoldText, color: Colors.BLACK, textAlign: 'center' },
+  // The sections look like the suggestion lists.
+  section: listStyles.section,
+  header: listStyles.header,
+  more: listStyles.more,
+  moreText: listStyles.moreText,
 });

@@ -120,7 +120,7 @@ export function InAppRecommendation(props: InAppRecommendationProps) {
           moreCount={page.friendSuggestionsMore}
           onMorePress={() => navigation.navigate('UserContactsModal')}
           onRemovePerson={page.hide}
-          testID="friend-suggestions"
+          testID="suggestions-of-friends"
         />
       )}
       {page.schoolSuggestions.length > 0 && (

@@ -24,11 +24,9 @@ export const styles = StyleSheet.create({
     minHeight: 140,
     textAlignVertical: 'top',
   },
+  buttonPlace: { position: 'absolute', left: 20, right: 20, bottom: height * 0.1 },
   button: {
-    position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: height * 0.1,
+    width: '100%',
     height: height * 0.057,
     borderRadius: 100,
     backgroundColor: Colors.TURQUOISE,

@@ -32,7 +32,11 @@ export function ReportUser() {
           onPress: () => void report.blockUser(),
         },
       ]),
-    onBlocked: goBack,
+    // The list the profile was opened from drops the blocked pupil too.
+    onBlocked: () => {
+      route.params?.removePeople?.();
+      goBack();
+    },
   });
 
   useEffect(() => {
@@ -66,18 +70,20 @@ export function ReportUser() {
             testID="report-message"
           />
         </Pressable>
-        <PressableButton
-          style={[styles.button, !report.canSend && styles.buttonEmpty]}
-          disabled={!report.canSend || report.sending}
-          onPress={() => void report.verifyCode()}
-          testID="report-send"
-        >
-          {report.sending ? (
-            <ActivityIndicator color={Colors.WHITE} style={{ width: 50, height: 50 }} />
-          ) : (
-            <AppText style={styles.buttonText}>{t('report_user.button')}</AppText>
-          )}
-        </PressableButton>
+        <View style={styles.buttonPlace}>
+          <PressableButton
+            style={[styles.button, !report.canSend && styles.buttonEmpty]}
+            disabled={!report.canSend || report.sending}
+            onPress={() => void report.verifyCode()}
+            testID="report-send"
+          >
+            {report.sending ? (
+              <ActivityIndicator color={Colors.WHITE} style={{ width: 50, height: 50 }} />
+            ) : (
+              <AppText style={styles.buttonText}>{t('report_user.button')}</AppText>
+            )}
+          </PressableButton>
+        </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -105,7 +105,7 @@ export function UserTypeCardItem({
             style={styles.accept}
             onPress={accept}
             disabled={busy}
-            testID="request-accept"
+            testID="accept-request"
           >
             {busy ? (
               <View style={styles.busy}>
@@ -120,7 +120,7 @@ export function UserTypeCardItem({
               <AppText style={styles.acceptText}>{t('user_item.accept')}</AppText>
             )}
           </PressableButton>
-          <PressableButton style={styles.delete} onPress={remove} testID="request-delete">
+          <PressableButton style={styles.delete} onPress={remove} testID="delete-request">
             <CloseIcon size={12} />
           </PressableButton>
         </View>

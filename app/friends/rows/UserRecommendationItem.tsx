@@ -106,12 +106,12 @@ export function UserRecommendationItem({
             <AppText style={styles.addedText}>{t('user_item.added')}</AppText>
           </View>
         ) : (
-          <RoundedButton small style={styles.addButton} onPress={add} testID="suggestion-add">
+          <RoundedButton small style={styles.addButton} onPress={add} testID="add-suggestion">
             <AppText style={styles.addText}>{t('user_item.add')}</AppText>
           </RoundedButton>
         )}
         {!requested && !search && (
-          <PressableButton style={styles.hide} onPress={hide} testID="suggestion-hide">
+          <PressableButton style={styles.hide} onPress={hide} testID="hide-suggestion">
             <CloseIcon size={12} />
           </PressableButton>
         )}

@@ -121,7 +121,7 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
   }
 
   return (
-    <View style={[styles.ground, topBarSpacing]} testID="inbox">
+    <View style={styles.ground} testID="inbox">
       <View style={styles.panel}>
         <SectionList<InboxEntry | Poll, InboxSection>
           sections={inbox.sections as never}
@@ -129,6 +129,8 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
           renderItem={renderItem as never}
           renderSectionHeader={renderSectionHeader as never}
           stickySectionHeadersEnabled={false}
+          // The home header floats over the white panel; the list starts below it.
+          contentContainerStyle={topBarSpacing}
           ListHeaderComponent={
             inbox.showPushBanner ? (
               <PressableButton
@@ -161,7 +163,11 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
           maxToRenderPerBatch={10}
           windowSize={7}
           refreshControl={
-            <RefreshControl refreshing={inbox.refreshing} onRefresh={inbox.onRefresh} />
+            <RefreshControl
+              refreshing={inbox.refreshing}
+              onRefresh={inbox.onRefresh}
+              progressViewOffset={topBarSpacing.paddingTop}
+            />
           }
         />
       </View>

@@ -71,7 +71,7 @@ export function Profile({ navigation, route }: Props) {
             accessibilityRole="button"
             onPress={toggleStreakModal}
             style={[styles.ring, streak > 0 && styles.ringShown]}
-            testID="profile-picture"
+            testID="profile-picture-button"
           >
             <UserProfilePicture user={user} style={styles.picture} />
             {streak > 0 && (

@@ -43,7 +43,7 @@ export function ClassChange({ navigation }: Props) {
     setLoading(true);
     try {
       dispatch(update_user(await updateUser({ class: String(year) })));
-      navigation.navigate('Settings');
+      navigation.popTo('Settings');
     } catch (error) {
       logger.info(`Class change: ${describeError(error)}`);
     } finally {
@@ -65,7 +65,12 @@ export function ClassChange({ navigation }: Props) {
         />
       </ScrollView>
       <View style={styles.bottom}>
-        <RoundedButton disabled={!chosen || loading} loading={loading} onPress={() => void registration()} testID="class-update">
+        <RoundedButton
+          disabled={!chosen || loading}
+          loading={loading}
+          onPress={() => void registration()}
+          testID="class-update"
+        >
           {t('update')}
         </RoundedButton>
       </View>

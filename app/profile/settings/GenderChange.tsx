@@ -43,7 +43,7 @@ export function GenderChange({ navigation }: Props) {
     setSaving(true);
     try {
       dispatch(update_user(await updateUser({ gender })));
-      navigation.navigate('Settings');
+      navigation.popTo('Settings');
     } catch (error) {
       logger.info(`Gender change: ${describeError(error)}`);
     } finally {
@@ -72,13 +72,20 @@ export function GenderChange({ navigation }: Props) {
               testID={`gender-${code}`}
             >
               <AppText style={styles.tileEmoji}>{renderGender(code)}</AppText>
-              <AppText style={[styles.tileLabel, gender === code && styles.tileLabelChosen]}>{t(label)}</AppText>
+              <AppText style={[styles.tileLabel, gender === code && styles.tileLabelChosen]}>
+                {t(label)}
+              </AppText>
             </TouchableOpacity>
           ))}
         </View>
       </View>
       <View style={styles.bottom}>
-        <RoundedButton disabled={!changed || saving} loading={saving} onPress={() => void save()} testID="gender-update">
+        <RoundedButton
+          disabled={!changed || saving}
+          loading={saving}
+          onPress={() => void save()}
+          testID="gender-update"
+        >
           {t('update')}
         </RoundedButton>
       </View>

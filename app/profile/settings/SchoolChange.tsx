@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SchoolChange'>;
 
 /** Moves the pupil to another school, with the school year. */
 export function SchoolChange({ navigation }: Props) {
-  const school = useSchoolChange(() => navigation.navigate('Settings'));
+  const school = useSchoolChange(() => navigation.popTo('Settings'));
 
   useEffect(() => {
     void AnalyticsManager.trackWithProperties('Update School Viewed', {});

@@ -35,15 +35,4 @@ export const styles = StyleSheet.create({
   },
   logoutText: { color: '#FF202B', fontWeight: '700' },
   version: { marginTop: height * 0.05, textAlign: 'center', color: '#8a8a8a', fontSize: 12 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 10,
-    borderRadius: 8,
-    backgroundColor: '#4A4A4A26',
-    paddingHorizontal: 20,
-    paddingVertical: 15,
-  },
-  switchLabel: { color: '#000000', fontWeight: '600', fontSize: scaleFont(16) },
 });

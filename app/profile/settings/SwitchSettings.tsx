@@ -7,6 +7,7 @@ import { AppText } from '../../foundation/components/AppText';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { styles } from './SettingsPage.styles';
+import { styles as rowStyles } from './SettingsRow.styles';
 import { useSettingSwitch, type SwitchKind } from './useSettingSwitch';
 
 type Page = { header: string; emoji: string; label: string; viewed: string };
@@ -21,8 +22,8 @@ function SwitchPage({ kind, page }: { kind: SwitchKind; page: Page }) {
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <View style={styles.content}>
         <AppText style={styles.explanation}>{page.header}</AppText>
-        <View style={styles.switchRow}>
-          <AppText style={styles.switchLabel}>{`${page.emoji}  ${page.label}`}</AppText>
+        <View style={rowStyles.row}>
+          <AppText style={rowStyles.label}>{`${page.emoji}  ${page.label}`}</AppText>
           <Switch
             value={value}
             disabled={busy}

@@ -7,7 +7,13 @@ import { styles } from './YearGrid.styles';
 export const SCHOOL_YEARS = [7, 8, 9, 10, 11, 12, 13] as const;
 
 /** The seven school years, two to a line; the chosen one in turquoise. */
-export function YearGrid({ chosen, onChoose }: { chosen: number | null; onChoose: (year: number) => void }) {
+export function YearGrid({
+  chosen,
+  onChoose,
+}: {
+  chosen: number | null;
+  onChoose: (year: number) => void;
+}) {
   return (
     <View style={styles.grid}>
       {SCHOOL_YEARS.map((year) => (

@@ -49,16 +49,4 @@ export const styles = StyleSheet.create({
   },
   amount: { color: '#000000', fontWeight: '700', fontSize: 16 },
   coin: { width: 15, height: 18, resizeMode: 'contain' },
-  back: {
-    position: 'absolute',
-    left: 16,
-    top: height * 0.07,
-    width: width * 0.1,
-    height: width * 0.1,
-    borderRadius: width * 0.05,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { fontSize: width * 0.07, color: '#000000', lineHeight: width * 0.08 },
 });

@@ -1,13 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';
 import type { ShopParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
+import { CoinHeader } from './CoinHeader';
+import { GRADIENT } from './Shop.styles';
+import { styles } from './Points.styles';
+import { RoundBackButton } from '../RoundBackButton';
 
 type PointsKey =
   | 'points.perCompliment'
@@ -15,9 +19,6 @@ type PointsKey =
   | 'points.inviteTitle'
   | 'points.inviteSubTitle'
   | 'points.tiktok';
-import { CoinHeader } from './CoinHeader';
-import { GRADIENT } from './Shop.styles';
-import { styles } from './Points.styles';
 
 type Props = NativeStackScreenProps<ShopParamList, 'Points'>;
 
@@ -61,15 +62,7 @@ export function Points({ navigation }: Props) {
             ))}
           </View>
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          testID="points-back"
-        >
-          <AppText style={styles.backIcon}>‹</AppText>
-        </TouchableOpacity>
+        <RoundBackButton onPress={() => navigation.goBack()} testID="points-back" />
       </SafeAreaView>
     </View>
   );

@@ -31,7 +31,8 @@ export const styles = StyleSheet.create({
   balanceLabel: { color: '#FFFFFF', fontWeight: '500', fontSize: 12, marginTop: 8 },
   balance: { color: '#FFFFFF', fontWeight: '800', fontSize: 40 },
   layer: { height },
-  gap: { height: height * 0.3 },
+  // Deep enough that the sheet starts below the balance on short and tall screens alike.
+  gap: { height: Math.max(height * 0.3, 300) },
   sheet: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

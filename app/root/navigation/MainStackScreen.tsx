@@ -11,11 +11,6 @@ import {
   withoutTransition,
 } from '../../foundation/navigation/presentations';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
-import { ShowContacts } from '../../friends/invite/ShowContacts';
-import { UserContactsModal } from '../../friends/modals/UserContactsModal';
-import { ViewProfile } from '../../friends/profile/ViewProfile';
-import { ReportUser } from '../../friends/report/ReportUser';
-import { InAppRecommendationScreen } from '../../friends/recommendation/InAppRecommendationScreen';
 import { SignedInStackScreen } from './SignedInStackScreen';
 import { standardHeader } from '../../foundation/navigation/StandardHeader';
 import { FeedbackStackScreen } from './subStacks/FeedbackStackScreen';
@@ -24,7 +19,56 @@ import { RequestSchoolScreen } from './subStacks/RequestSchoolScreen';
 import { ShopStackScreen } from './subStacks/ShopStackScreen';
 import { UserSchoolModalStackScreen } from './subStacks/UserSchoolModalStackScreen';
 
+const EditProfile = lazyScreen(() =>
+  import('../../profile/edit/EditProfile').then((m) => m.EditProfile),
+);
+const Profile = lazyScreen(() => import('../../profile/profile/Profile').then((m) => m.Profile));
+const SelectPerson = lazyScreen(() =>
+  import('../../profile/selectPerson/SelectPerson').then((m) => m.SelectPerson),
+);
+const AboutUs = lazyScreen(() => import('../../profile/settings/AboutUs').then((m) => m.AboutUs));
+const ClassChange = lazyScreen(() =>
+  import('../../profile/settings/ClassChange').then((m) => m.ClassChange),
+);
+const GenderChange = lazyScreen(() =>
+  import('../../profile/settings/GenderChange').then((m) => m.GenderChange),
+);
+const Help = lazyScreen(() => import('../../profile/settings/Help').then((m) => m.Help));
+const SchoolChange = lazyScreen(() =>
+  import('../../profile/settings/SchoolChange').then((m) => m.SchoolChange),
+);
+const Settings = lazyScreen(() =>
+  import('../../profile/settings/Settings').then((m) => m.Settings),
+);
+const NotificationSettings = lazyScreen(() =>
+  import('../../profile/settings/SwitchSettings').then((m) => m.NotificationSettings),
+);
+const TopKivosSettings = lazyScreen(() =>
+  import('../../profile/settings/SwitchSettings').then((m) => m.TopKivosSettings),
+);
+const SubmitTikTok = lazyScreen(() =>
+  import('../../profile/tiktok/SubmitTikTok').then((m) => m.SubmitTikTok),
+);
+
 const MainStack = createNativeStackNavigator<MainStackParamList>();
+
+const ShowContacts = lazyScreen(() =>
+  import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
+);
+const UserContactsModal = lazyScreen(() =>
+  import('../../friends/modals/UserContactsModal').then((m) => m.UserContactsModal),
+);
+const ViewProfile = lazyScreen(() =>
+  import('../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
+);
+const ReportUser = lazyScreen(() =>
+  import('../../friends/report/ReportUser').then((m) => m.ReportUser),
+);
+const InAppRecommendationScreen = lazyScreen(() =>
+  import('../../friends/recommendation/InAppRecommendationScreen').then(
+    (m) => m.InAppRecommendationScreen,
+  ),
+);
 
 const AnswerModal = lazyScreen(() =>
   import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
@@ -49,11 +93,11 @@ export function MainStackScreen() {
           component={PlaceholderScreen}
           options={withoutTransition}
         />
-        <MainStack.Screen name="Profile" component={PlaceholderScreen} />
+        <MainStack.Screen name="Profile" component={Profile} />
         <MainStack.Screen name="SharePoll" component={PlaceholderScreen} />
         <MainStack.Screen name="CreatePoll" component={PlaceholderScreen} />
         <MainStack.Screen name="Shop" component={ShopStackScreen} />
-        <MainStack.Screen name="SelectPerson" component={PlaceholderScreen} />
+        <MainStack.Screen name="SelectPerson" component={SelectPerson} />
         <MainStack.Screen name="ShowContacts" component={ShowContacts} />
         <MainStack.Screen name="ShowContactsFeed" component={ShowContacts} />
         <MainStack.Screen name="ShowContactsHint" component={ShowContacts} />
@@ -63,51 +107,51 @@ export function MainStackScreen() {
         <MainStack.Screen name="ReportUser" component={ReportUser} />
         <MainStack.Screen
           name="Settings"
-          component={PlaceholderScreen}
+          component={Settings}
           options={standardHeader(() => t('settings.title'))}
         />
         <MainStack.Screen
           name="Help"
-          component={PlaceholderScreen}
+          component={Help}
           options={standardHeader(() => t('settings.help'), { iconOffset: true })}
         />
         <MainStack.Screen
           name="AboutUs"
-          component={PlaceholderScreen}
+          component={AboutUs}
           options={standardHeader(() => t('settings.about_us_case'))}
         />
         <MainStack.Screen
           name="NotificationSettings"
-          component={PlaceholderScreen}
+          component={NotificationSettings}
           options={standardHeader(() => t('settings.notification'))}
         />
         <MainStack.Screen
           name="SchoolChange"
-          component={PlaceholderScreen}
+          component={SchoolChange}
           options={standardHeader(() => t('settings.update_school'))}
         />
         <MainStack.Screen
           name="ClassChange"
-          component={PlaceholderScreen}
+          component={ClassChange}
           options={standardHeader(() => t('settings.update_class'))}
         />
         <MainStack.Screen
           name="GenderChange"
-          component={PlaceholderScreen}
+          component={GenderChange}
           options={standardHeader(() => t('settings.update_gender'))}
         />
         <MainStack.Screen
           name="TopKivosSettings"
-          component={PlaceholderScreen}
+          component={TopKivosSettings}
           options={standardHeader(() => 'TOP KIVOS')}
         />
       </MainStack.Group>
       <MainStack.Group screenOptions={modal}>
         <MainStack.Screen name="ViewProfileModal" component={ViewProfile} />
-        <MainStack.Screen name="EditProfile" component={PlaceholderScreen} />
+        <MainStack.Screen name="EditProfile" component={EditProfile} />
         <MainStack.Screen name="UserContactsModal" component={UserContactsModal} />
         <MainStack.Screen name="UserSchoolModal" component={UserSchoolModalStackScreen} />
-        <MainStack.Screen name="SubmitTikTok" component={PlaceholderScreen} />
+        <MainStack.Screen name="SubmitTikTok" component={SubmitTikTok} />
         <MainStack.Screen name="ShowContactsPage" component={ShowContacts} />
         <MainStack.Screen name="InAppRecommendation" component={InAppRecommendationScreen} />
         <MainStack.Screen name="FeedbackStackScreen" component={FeedbackStackScreen} />

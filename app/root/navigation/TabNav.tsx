@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Feed } from '../../feed/Feed';
-import { Friends } from '../../friends/Friends';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
@@ -13,6 +12,7 @@ const Tab = createMaterialTopTabNavigator<TabParamList>();
 const InboxTemplate = lazyScreen(() =>
   import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
 );
+const Friends = lazyScreen(() => import('../../friends/Friends').then((m) => m.Friends));
 
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {

@@ -1,10 +1,10 @@
 import { clearBearerToken, setBearerToken } from '../../foundation/api/client';
 import { logger } from '../../foundation/logger';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
-import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { navigationRef, whenNavigationReady } from '../../foundation/navigation/navigationRef';
 import { update_global_alert } from '../../foundation/store/appActions';
 import { t } from '../../foundation/texts';
+import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { push } from '../../foundation/services/push';
 import { Storage } from '../../foundation/storage/Storage';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
@@ -13,7 +13,11 @@ import type { App } from '../store/createAppStore';
 import { fireStartupReads } from './startupReads';
 
 /** What the phone keeps of a pupil outside the store; a session's end removes all of it. */
-export const PUPIL_STORAGE_KEYS = ['InvitedNumbers', 'InviteReferral', 'InvitePhoneNumber'] as const;
+export const PUPIL_STORAGE_KEYS = [
+  'InvitedNumbers',
+  'InviteReferral',
+  'InvitePhoneNumber',
+] as const;
 
 async function forgetPupil(): Promise<void> {
   await Promise.all(
@@ -22,7 +26,11 @@ async function forgetPupil(): Promise<void> {
     ),
   );
   // Forgets the analytics identity and the push user; push stays off until the next sign-in.
-  AnalyticsManager.reset();
+  try {
+    AnalyticsManager.reset();
+  } catch {
+    logger.warn('Session: resetting analytics failed');
+  }
   await phoneAuth.signOut().catch(() => logger.warn('Session: phone sign-out failed'));
 }
 
@@ -36,6 +44,7 @@ async function resetQuietly(app: App): Promise<void> {
 }
 
 export function createSessionLifecycle(app: App): SessionLifecycle {
+  // The launch reads and the signed-in frame.
   const open = () => {
     fireStartupReads(app.store);
     whenNavigationReady(
@@ -55,13 +64,14 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       await resetQuietly(app);
       open();
     },
+    // Like start, but the frame stays where it is and the contacts permission given during
+    // the sign-up survives the reset; `open` follows at the end of the sign-up.
     async adopt(apiToken) {
       await tokenStore.save(apiToken);
       setBearerToken(apiToken);
       push.enable();
       const { contactsEnabled } = app.store.getState().contactsReducer;
       await resetQuietly(app);
-      // Given during the sign-up that led here: the reset must not take it back.
       if (contactsEnabled) app.store.dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled });
     },
     open,

@@ -1,9 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../../foundation/texts';
-import { PlaceholderScreen } from '../../../foundation/navigation/PlaceholderScreen';
 import type { FeedbackParamList } from '../../../foundation/navigation/routes';
 import { standardHeader } from '../../../foundation/navigation/StandardHeader';
+import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
+
+const Feedback = lazyScreen(() =>
+  import('../../../profile/feedback/Feedback').then((m) => m.Feedback),
+);
+const FeedbackSend = lazyScreen(() =>
+  import('../../../profile/feedback/FeedbackSend').then((m) => m.FeedbackSend),
+);
 
 const Stack = createNativeStackNavigator<FeedbackParamList>();
 
@@ -12,10 +19,10 @@ export function FeedbackStackScreen() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="Feedback"
-        component={PlaceholderScreen}
+        component={Feedback}
         options={standardHeader(() => t('profile.feedback_button'), { iconOffset: true })}
       />
-      <Stack.Screen name="FeedbackSend" component={PlaceholderScreen} />
+      <Stack.Screen name="FeedbackSend" component={FeedbackSend} />
     </Stack.Navigator>
   );
 }

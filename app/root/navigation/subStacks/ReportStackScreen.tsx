@@ -1,9 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../../foundation/texts';
-import { PlaceholderScreen } from '../../../foundation/navigation/PlaceholderScreen';
 import type { ReportParamList } from '../../../foundation/navigation/routes';
 import { standardHeader } from '../../../foundation/navigation/StandardHeader';
+import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
+
+const FeedbackSend = lazyScreen(() =>
+  import('../../../profile/feedback/FeedbackSend').then((m) => m.FeedbackSend),
+);
+const ReportQuestion = lazyScreen(() =>
+  import('../../../profile/feedback/ReportQuestion').then((m) => m.ReportQuestion),
+);
 
 const Stack = createNativeStackNavigator<ReportParamList>();
 
@@ -12,10 +19,10 @@ export function ReportStackScreen() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="ReportQuestion"
-        component={PlaceholderScreen}
+        component={ReportQuestion}
         options={standardHeader(() => t('report_question.title'), { iconOffset: true })}
       />
-      <Stack.Screen name="ReportQuestionSend" component={PlaceholderScreen} />
+      <Stack.Screen name="ReportQuestionSend" component={FeedbackSend} />
     </Stack.Navigator>
   );
 }

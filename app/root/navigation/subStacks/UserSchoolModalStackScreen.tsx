@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserSchoolModal } from '../../../friends/modals/UserSchoolModal';
-import { ViewProfile } from '../../../friends/profile/ViewProfile';
 import type { UserSchoolModalParamList } from '../../../foundation/navigation/routes';
+import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
 
 const Stack = createNativeStackNavigator<UserSchoolModalParamList>();
+
+const UserSchoolModal = lazyScreen(() =>
+  import('../../../friends/modals/UserSchoolModal').then((m) => m.UserSchoolModal),
+);
+const ViewProfile = lazyScreen(() =>
+  import('../../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
+);
 
 export function UserSchoolModalStackScreen() {
   return (

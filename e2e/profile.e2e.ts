@@ -1,0 +1,222 @@
+import type { Page } from 'playwright-core';
+
+import {
+  SAMPLE_PHONE_NUMBER_NO_FRIENDS,
+  SAMPLE_TOKEN,
+  SAMPLE_TOKEN_NO_FRIENDS,
+} from '../devserver/seed';
+import { backend, waitFor } from './support/backend';
+import { setUpAppSuite } from './support/suite';
+
+const suite = setUpAppSuite();
+const LENA_UUID = 'a0000001-0000-4000-8000-000000000001';
+// A 1 × 1 PNG, as the picker would hand it over.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+
+function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).first().textContent();
+
+async function openProfile(page: Page) {
+  await page.getByTestId('header-profile-button').click();
+  await page.getByTestId('profile').waitFor();
+}
+
+async function openSettings(page: Page) {
+  await openProfile(page);
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings').waitFor();
+}
+
+test('Lena sees her profile and buys both items; the back end debits them, and refuses a short balance', async () => {
+  await backend.setPoints(400);
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  const dialogs = acceptDialogs(page);
+  await openProfile(page);
+  await waitFor(
+    () => text(page, 'profile-shop'),
+    (shown) => shown?.includes('400 coins') === true,
+  );
+
+  expect(await text(page, 'profile-name')).toBe('Lena Hoffmann');
+  expect(await text(page, 'profile-streak')).toBe('3 🔥');
+  expect(await text(page, 'profile-school')).toBe('Goethe-Gymnasium');
+  await waitFor(
+    () => text(page, 'profile-friends'),
+    (shown) => shown?.startsWith('5') === true,
+  );
+  expect(await page.getByTestId('profile-top-kivos').textContent()).toContain('🥇');
+
+  await page.getByTestId('profile-shop').click();
+  await page.getByTestId('shop-random').click();
+  await waitFor(
+    () => text(page, 'shop-balance'),
+    (shown) => shown === '300 Coins',
+  );
+  expect((await backend.pupil(LENA_UUID)).points).toBe(300);
+
+  await page.getByTestId('shop-targeted').click();
+  await page.getByTestId('select-person').waitFor();
+  const friend = page.getByTestId('select-person-row').first();
+  await friend.waitFor();
+  await friend.click();
+  await waitFor(
+    () => text(page, 'shop-balance'),
+    (shown) => shown === '0 Coins',
+  );
+  expect((await backend.pupil(LENA_UUID)).points).toBe(0);
+  const orders = await backend.shopOrders();
+  expect(orders.map((o) => o.itemId)).toEqual(['RANDOM_ATTENTION', 'TARGETED_ATTENTION']);
+  expect(orders[1]!.params).toEqual({ targetUserUuid: expect.any(String) });
+
+  await page.getByTestId('shop-random').click();
+  await waitFor(
+    async () => dialogs,
+    (list) => list.some((m) => m.includes("You don't have enough Coins.")),
+  );
+  expect(await backend.shopOrders()).toHaveLength(2);
+  expect((await backend.pupil(LENA_UUID)).points).toBe(0);
+
+  await page.getByTestId('shop-close').click();
+  await waitFor(
+    () => text(page, 'user-points-number'),
+    (shown) => shown === '0',
+  );
+});
+
+test('Lena changes her name and picture, then her school and class; a reload shows them', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  acceptDialogs(page);
+  await page.evaluate((data) => {
+    (window as unknown as { __yamblePickPicture: () => object }).__yamblePickPicture = () => ({
+      uri: `data:image/png;base64,${data}`,
+      base64: data,
+    });
+  }, PIXEL);
+  await openProfile(page);
+  await page.getByTestId('profile-edit').click();
+  const done = page.getByTestId('edit-done');
+  expect(await done.getAttribute('aria-disabled')).toBe('true');
+  await page.getByTestId('edit-name').fill('Lena H.');
+  await page.getByTestId('edit-picture').click();
+  await page.getByText('Gallery', { exact: true }).click();
+  await done.click();
+  await page.getByTestId('profile').waitFor();
+  await waitFor(
+    () => text(page, 'profile-name'),
+    (shown) => shown === 'Lena H.',
+  );
+
+  const { me } = await backend.pupil(LENA_UUID);
+  expect(me.name).toBe('Lena H.');
+  expect(String(me.profile_picture)).toMatch(/\/emulator\/image-host\/images\//);
+
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('settings-school').click();
+  await page.getByTestId('school-search').fill('Humboldt');
+  await page.getByTestId('school-result').first().click();
+  await page.getByTestId('year-10').click();
+  await waitFor(
+    () => page.getByTestId('school-update').getAttribute('aria-disabled'),
+    (disabled) => disabled !== 'true',
+  );
+  await page.getByTestId('school-update').click();
+  await page.getByTestId('settings').waitFor();
+  await page.getByTestId('settings-class').click();
+  await page.getByTestId('year-12').click();
+  await page.getByTestId('class-update').click();
+  await page.getByTestId('settings').waitFor();
+  const after = (await backend.pupil(LENA_UUID)).me;
+  expect([after.schoolName, after.class]).toEqual(['Humboldt-Gymnasium', '12']);
+
+  await page.reload();
+  await openProfile(page);
+  expect(await text(page, 'profile-name')).toBe('Lena H.');
+  expect(await text(page, 'profile-school')).toBe('Humboldt-Gymnasium');
+  // The record read after the reload carries the uploaded picture, which the image host serves.
+  await waitFor(
+    () => page.evaluate(() => Object.values(localStorage).join(' ')),
+    (stored) => stored.includes(String(me.profile_picture)),
+  );
+  const served = await page.evaluate(
+    async (url) => (await fetch(url)).status,
+    String(me.profile_picture),
+  );
+  expect(served).toBe(200);
+});
+
+async function signInWith(page: Page, phoneNumber: string) {
+  await page.getByTestId('log-in').click();
+  await page.getByTestId('phone-input').fill(phoneNumber);
+  await page.getByTestId('phone-next').click();
+  const sms = await waitFor(backend.smsCodes, (list) =>
+    list.some((s) => s.phoneNumber === phoneNumber),
+  );
+  await page
+    .getByTestId('code-input')
+    .fill(sms.filter((s) => s.phoneNumber === phoneNumber).at(-1)!.code);
+}
+
+test('log-out leaves nothing of Lena in the browser, and Jonas then sees only his own data', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  acceptDialogs(page);
+  await page.getByTestId('home-header').waitFor();
+  await page.evaluate(() => {
+    localStorage.setItem('InvitedNumbers', JSON.stringify(['+4915799988877']));
+    localStorage.setItem('InviteReferral', JSON.stringify({ schoolId: 'x' }));
+    localStorage.setItem('InvitePhoneNumber', JSON.stringify('+4915799988877'));
+  });
+  await openSettings(page);
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('onboarding').waitFor();
+
+  const stored = await waitFor(
+    () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
+    (entries) => !Object.values(entries).some((value) => value.includes('Lena')),
+  );
+  for (const key of ['yamble\\token', 'InvitedNumbers', 'InviteReferral', 'InvitePhoneNumber']) {
+    expect(stored[key]).toBeUndefined();
+  }
+  expect(JSON.stringify(stored)).not.toContain(LENA_UUID);
+  expect(JSON.stringify(stored)).not.toContain(SAMPLE_TOKEN);
+  await waitFor(
+    () => backend.statusWith(SAMPLE_TOKEN),
+    (status) => status === 401,
+  );
+
+  await signInWith(page, SAMPLE_PHONE_NUMBER_NO_FRIENDS);
+  await page.getByTestId('home-header').waitFor();
+  await openProfile(page);
+  await waitFor(
+    () => text(page, 'profile-shop'),
+    (shown) => shown?.includes('0 coins') === true,
+  );
+  await waitFor(
+    () => text(page, 'profile-name'),
+    (shown) => shown === 'Jonas Richter',
+  );
+  expect(await page.getByTestId('profile-top-kivos').count()).toBe(0);
+  expect(await page.getByTestId('profile-streak').count()).toBe(0);
+  expect(await backend.statusWith(SAMPLE_TOKEN_NO_FRIENDS)).toBe(200);
+});
+
+test('a deleted account is gone: its token gets 401 and the app is back on the welcome screen', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  acceptDialogs(page);
+  await openSettings(page);
+  await page.getByTestId('settings-help').click();
+  await page.getByTestId('help-delete').click();
+  await page.getByTestId('onboarding').waitFor();
+  expect(await backend.statusWith(SAMPLE_TOKEN)).toBe(401);
+  await expect(backend.pupil(LENA_UUID)).rejects.toThrow('404');
+  const stored = await page.evaluate(() => Object.keys(localStorage));
+  expect(stored).not.toContain('yamble\\token');
+});
