@@ -124,3 +124,43 @@ test('a pupil plays a whole round and the next one loads', async () => {
   expect(await backend.pointsOf(SAMPLE_TOKEN)).toBe(coinsBefore + 11);
   expect(requests.some((r) => r.path === '/api/v1/feed/unlockOn')).toBe(true);
 }, 120000);
+
+test('a triple tap moves one card on; an answer the back end refuses takes its coin back', async () => {
+  const round = (await backend.feedOf(SAMPLE_TOKEN)) as Item[];
+  const [first, second] = round.filter((item) => item.type === 0);
+  await backend.setFault('POST', `/api/v1/answer/${second!.uuid}`, { kind: 'status', status: 500 });
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+
+  // The sample round opens on a question.
+  expect(round[0]!.uuid).toBe(first!.uuid);
+  let card = await cardAt(page, 0);
+  await page.waitForTimeout(COOLDOWN_MS);
+  await card.getByTestId('person-button').first().click();
+  await card.getByTestId('continue-text').waitFor();
+  const text = card.getByTestId('question-text');
+  // Three quick taps at one spot of the screen, as a finger gives them.
+  const box = (await text.boundingBox())!;
+  for (let tap = 0; tap < 3; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(60);
+  }
+
+  const at = round.findIndex((item) => item.uuid === second!.uuid);
+  card = await cardAt(page, at);
+  await expect(card.getByTestId('question-index').textContent()).resolves.toBe('2/12');
+  await page.waitForTimeout(COOLDOWN_MS);
+  // Still on the second card, counting 2.
+  const top = await page
+    .getByTestId(`feed-page-${at}`)
+    .evaluate((el) => el.getBoundingClientRect().top);
+  expect(Math.abs(top)).toBeLessThan(1);
+  await expect(card.getByTestId('question-index').textContent()).resolves.toBe('2/12');
+
+  const points = await storedPoints(page);
+  await card.getByTestId('person-button').first().click();
+  await page.getByTestId('global-alert').getByText('Your answer was not sent.').waitFor();
+  await waitFor(
+    () => storedPoints(page),
+    (now) => now === points,
+  );
+});

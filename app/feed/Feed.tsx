@@ -149,7 +149,7 @@ export function Feed({ route, navigation }: Props) {
           active={index === page}
           initialView={initialView}
           onPress={() => void generateNewFeed(index)}
-          getNewFeed={() => void getNewFeed(index)}
+          getNewFeed={() => getNewFeed(index)}
           style={style}
         />
       );

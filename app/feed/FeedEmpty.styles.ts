@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Mixins } from '../foundation/theme';
+import { Colors, Mixins, Typography } from '../foundation/theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -11,13 +11,14 @@ export const styles = StyleSheet.create({
     marginHorizontal: 20,
     textAlign: 'center',
     color: Colors.WHITE,
-    fontWeight: '900',
+    fontFamily: Typography.FONT_FAMILY_BLACK,
     fontSize: Mixins.scaleFont(32),
   },
   picture: { width, flex: 1 },
-  buttonRow: { width: '100%', alignItems: 'center', marginTop: 52 },
+  // The pill's width sits on its row: the touchable around it takes the row's width.
+  buttonRow: { width: '85%', marginTop: 52 },
   button: {
-    width: '85%',
+    width: '100%',
     borderRadius: 30,
     paddingVertical: 18,
     alignItems: 'center',
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
   },
   buttonText: {
     color: Colors.TURQUOISE,
-    fontWeight: '700',
+    fontFamily: Typography.FONT_FAMILY_BOLD,
     fontSize: Mixins.scaleFont(16),
   },
   iconLayer: {

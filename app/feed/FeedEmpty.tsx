@@ -45,7 +45,9 @@ export function FeedEmpty({ style }: Props) {
       />
       <View style={styles.buttonRow}>
         <PressableButton onPress={invite} style={styles.button} testID="feed-empty-invite">
-          <AppText style={styles.buttonText}>{t('feed_empty.buttonText')}</AppText>
+          <AppText style={styles.buttonText} numberOfLines={1}>
+            {t('feed_empty.buttonText')}
+          </AppText>
         </PressableButton>
       </View>
       <Image

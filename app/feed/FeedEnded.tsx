@@ -11,7 +11,7 @@ type Props = {
   active: boolean;
   initialView?: FeedEndedView;
   onPress: () => void;
-  getNewFeed: () => void;
+  getNewFeed: () => Promise<unknown>;
   style?: ViewStyle;
 };
 

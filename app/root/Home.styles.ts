@@ -7,5 +7,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  splashImage: { width: '100%', height: '100%' },
 });
+
+// SplashScreen.png is 1242 x 2688; the splash shows it as wide as the window at that aspect.
+export const SPLASH_ASPECT = 1242 / 2688;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, Image, View, useWindowDimensions } from 'react-native';
 
 import { GlobalAlert } from '../foundation/components/GlobalAlert';
 import { ScreenCaptureExample } from '../foundation/helpers/ScreenCaptureExample';
@@ -19,7 +19,8 @@ import {
   FONT_FAMILY_REGULAR,
   FONT_FAMILY_SEMIBOLD,
 } from '../foundation/theme/typography';
-import { styles } from './Home.styles';
+import { SPLASH_ASPECT, styles } from './Home.styles';
+import { createLinking, frameToRestore } from './navigation/linking';
 import { firstFrame, RootStackScreen } from './navigation/RootStackScreen';
 import type { App } from './store/createAppStore';
 
@@ -36,6 +37,8 @@ export function Home({ app }: { app: App }) {
   const [userAtFirstRender] = useState(() => app.store.getState().userReducer.user);
   const [splashOpacity] = useState(() => new Animated.Value(1));
   const [fontsLoaded, fontError] = useAppFonts(FIRST_SCREEN_FONTS[firstFrame()]);
+  const { width } = useWindowDimensions();
+  const [linking] = useState(createLinking);
 
   useEffect(() => {
     const uuid = userAtFirstRender?.uuid;
@@ -58,15 +61,21 @@ export function Home({ app }: { app: App }) {
       <Animated.View pointerEvents="none" style={[styles.splash, { opacity: splashOpacity }]}>
         <Image
           source={require('../assets/images/SplashScreen.png')}
-          style={styles.splashImage}
-          resizeMode="contain"
+          style={{ width, height: width / SPLASH_ASPECT }}
+          resizeMode="cover"
+          testID="splash-image"
         />
       </Animated.View>
       {(fontsLoaded || fontError) && (
         <NavigationContainer
           ref={navigationRef}
           onReady={onNavigationReady}
-          onStateChange={(state) => trackRouteChange(state, app.store.dispatch)}
+          linking={linking}
+          onStateChange={(state) => {
+            const frame = frameToRestore(state);
+            if (frame) navigationRef.resetRoot({ index: 0, routes: [{ name: frame }] });
+            else trackRouteChange(state, app.store.dispatch);
+          }}
         >
           <RootStackScreen />
           <ScreenCaptureExample currentRouteName={currentRouteName} />

@@ -152,3 +152,31 @@ test('the round-end card starts at most one next round at a time', async () => {
   await act(async () => undefined);
   expect(extendFeed).toHaveBeenCalledTimes(2);
 });
+
+describe('after a next round that did not load, "Play again" can be pressed again', () => {
+  test.each<[string, () => void]>([
+    ['the feed read failed', () => (extendFeed as jest.Mock).mockResolvedValue(undefined)],
+    [
+      'the lock check failed',
+      () => (isFeedLocked as jest.Mock).mockRejectedValue(new Error('500')),
+    ],
+    ['the round is locked', () => (isFeedLocked as jest.Mock).mockResolvedValue(true)],
+  ])('%s', async (_name, arrange) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (isFeedLocked as jest.Mock).mockReset().mockResolvedValue(false);
+    (extendFeed as jest.Mock).mockReset().mockResolvedValue(undefined);
+    arrange();
+    store.dispatch(update_feed([{ type: 1 }]));
+    renderFeed();
+
+    const button = await screen.findByTestId('play-again-button');
+    fireEvent.press(button);
+    expect(button).toHaveTextContent('Loading...');
+    await act(async () => undefined);
+    expect(button).toHaveTextContent('Play again');
+
+    fireEvent.press(button);
+    await act(async () => undefined);
+    expect(isFeedLocked).toHaveBeenCalledTimes(2);
+  });
+});

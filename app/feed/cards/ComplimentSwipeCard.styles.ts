@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Mixins } from '../../foundation/theme';
+import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -24,15 +24,19 @@ export const styles = StyleSheet.create({
   position: {
     marginTop: height * 0.02,
     color: Colors.WHITE,
-    fontWeight: '600',
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
     fontSize: Mixins.scaleFont(16),
   },
   question: {
     marginTop: height * 0.01,
     color: Colors.WHITE,
-    fontWeight: '700',
+    fontFamily: Typography.FONT_FAMILY_BOLD,
     fontSize: Mixins.scaleFont(midHeight ? 22 : 26),
     textAlign: 'center',
   },
-  continue: { color: Colors.WHITE, fontWeight: '600', textAlign: 'center' },
+  continue: {
+    color: Colors.WHITE,
+    fontFamily: Typography.FONT_FAMILY_SEMIBOLD,
+    textAlign: 'center',
+  },
 });

@@ -2,9 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
-import { describeError } from '../../foundation/api/client';
+import { describeError, statusOf } from '../../foundation/api/client';
 import { isList, isRecord } from '../../foundation/api/validate';
 import { AppText } from '../../foundation/components/AppText';
+import { update_global_alert } from '../../foundation/store/appActions';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { t, useCurrentLocale } from '../../foundation/texts';
 import { useFetchShuffleUsers } from '../people/useFetchShuffleUsers';
@@ -132,7 +133,14 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
         users: users.map((shown) => idOf(shown.uuid) ?? null),
         ...(pickedUserUuid ? { pickedUserUuid } : {}),
         gameRoundUuid,
-      }).catch((error: unknown) => logger.info(`Answer: ${describeError(error)}`));
+      }).catch((error: unknown) => {
+        logger.info(`Answer: ${describeError(error)}`);
+        // A refused session ends anyway and resets the balance with it.
+        if (statusOf(error) === 401) return;
+        // The coin was added ahead of the answer; an answer not sent earns none.
+        dispatch({ type: 'UPDATE_POINTS_MINUS_ONE' });
+        dispatch(update_global_alert(true, t('feed_card.not_sent')));
+      });
     }
     void AnalyticsManager.trackWithProperties('Answer Created', {
       question: germanText,

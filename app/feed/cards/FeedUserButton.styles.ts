@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Mixins } from '../../foundation/theme';
+import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
   slot: { width: '48.5%' },
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   content: { height: 80, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   name: {
     color: Colors.BLACK,
-    fontWeight: '700',
+    fontFamily: Typography.FONT_FAMILY_BOLD,
     fontSize: Mixins.scaleFont(18),
     textAlign: 'center',
   },

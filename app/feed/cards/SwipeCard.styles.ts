@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Mixins } from '../../foundation/theme';
+import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
   controlText: {
     marginLeft: 8,
     color: Colors.WHITE,
-    fontWeight: '800',
+    fontFamily: Typography.FONT_FAMILY_EXTRABOLD,
     fontSize: Mixins.scaleFont(14),
   },
 });

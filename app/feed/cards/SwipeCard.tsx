@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
@@ -47,8 +47,11 @@ export function SwipeCard({
 }: SwipeCardProps) {
   // Not `disabled` while taps are off: a disabled ancestor would mark the
   // person buttons and controls disabled for accessibility too.
+  // A card moves the feed on once: a double tap must not skip the next card.
+  const continued = useRef(false);
   const onCardPress = () => {
-    if (!tapToContinue) return;
+    if (!tapToContinue || continued.current) return;
+    continued.current = true;
     lightHaptic();
     nextPage?.();
   };

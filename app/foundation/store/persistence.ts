@@ -6,6 +6,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { crashReporting } from '../services/crashReporting';
 import type { RootState } from './rootState';
 import { pointsAnimationInitialState, type UserState } from './userReducer';
 
@@ -22,6 +23,51 @@ const withoutPointsAnimation = createTransform<UserState, Partial<UserState>>(
   (stored) => ({ ...(stored as UserState), ...pointsAnimationInitialState }),
   { whitelist: ['userReducer'] },
 );
+
+// What the stored copy may hold: a longer text is left out and a longer list cut, so one
+// huge field (a name, the top Kivos) cannot make every later write fail for lack of room.
+// The start-up reads bring what was left out again.
+export const MAX_STORED_TEXT = 10_000;
+export const MAX_STORED_ITEMS = 1_000;
+const MAX_STORED_DEPTH = 12;
+
+export function fitForStorage(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.length > MAX_STORED_TEXT ? undefined : value;
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_STORED_DEPTH) return undefined;
+  if (Array.isArray(value)) {
+    return value
+      .slice(0, MAX_STORED_ITEMS)
+      .map((item) => fitForStorage(item, depth + 1))
+      .filter((item) => item !== undefined);
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    const fitted = fitForStorage(field, depth + 1);
+    if (fitted !== undefined) kept[key] = fitted;
+  }
+  return kept;
+}
+
+const fittingStorage = createTransform<unknown, unknown>(
+  (slice) => fitForStorage(slice),
+  (stored) => stored,
+  { whitelist: [...PERSISTED_SLICES] },
+);
+
+// A full or failing storage leaves the app working from memory; each later change tries
+// again. It is reported once per launch, without the data.
+function reportFirstWriteFailure(): (error: Error) => void {
+  let reported = false;
+  return (error) => {
+    if (reported) return;
+    reported = true;
+    crashReporting.captureException(new Error('Storing the app state failed'), {
+      source: 'persistence',
+      reason: error instanceof Error ? error.name : 'unknown',
+    });
+  };
+}
 
 // Loading the stored slices finishes at some moment after start; a field that was
 // already set in this launch (a start-up read answered first) keeps its fresh value.
@@ -53,7 +99,8 @@ export function persistConfig(
     keyPrefix: '',
     storage,
     whitelist: [...PERSISTED_SLICES],
-    transforms: [withoutPointsAnimation],
+    transforms: [withoutPointsAnimation, fittingStorage],
+    writeFailHandler: reportFirstWriteFailure(),
     stateReconciler: preferFreshFields(initial),
     // Nothing waits for loading, and giving up early would overwrite stored data.
     timeout: 0,

@@ -15,6 +15,7 @@ export type UserAction =
   | { type: 'UPDATE_TOP_KIVOS'; kivos: TopKivo[] }
   | { type: 'UPDATE_POINTS'; points: number }
   | { type: 'UPDATE_POINTS_PLUS_ONE' }
+  | { type: 'UPDATE_POINTS_MINUS_ONE' }
   | { type: 'UPDATE_AND_ANIMATE_POINTS'; amountAdded: number; animationDuration: number }
   | { type: 'STOP_ANIMATE_POINTS' }
   | { type: 'DECREMENT_HINTS'; hintsLeft: number };
@@ -44,6 +45,8 @@ export function userReducer(state: UserState = userInitialState, action: UserAct
       return { ...state, points: action.points };
     case 'UPDATE_POINTS_PLUS_ONE':
       return { ...state, points: state.points + 1 };
+    case 'UPDATE_POINTS_MINUS_ONE':
+      return { ...state, points: Math.max(0, state.points - 1) };
     case 'UPDATE_AND_ANIMATE_POINTS':
       return {
         ...state,

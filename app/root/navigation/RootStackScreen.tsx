@@ -16,7 +16,7 @@ export const frames = {
   ),
 } satisfies Record<keyof RootStackParamList, unknown>;
 
-/** The frame a launch opens, by the stored token. */
+/** The frame the stored token allows: the one a launch opens. */
 export function firstFrame(): keyof RootStackParamList {
   return tokenStore.read() ? 'MainStack' : 'SignedOutStack';
 }

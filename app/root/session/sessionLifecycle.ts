@@ -8,6 +8,7 @@ import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { push } from '../../foundation/services/push';
 import { Storage } from '../../foundation/storage/Storage';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
+import { signInSession } from '../../foundation/session/signInSession';
 import { tokenStore } from '../../foundation/session/tokenStore';
 import type { App } from '../store/createAppStore';
 import { fireStartupReads } from './startupReads';
@@ -58,6 +59,7 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     // frame. When the token cannot be stored it rejects before anything else has changed.
     async start(apiToken) {
       await tokenStore.save(apiToken);
+      signInSession.clear();
       setBearerToken(apiToken);
       // A log-out switched push off; signing in again switches it back on.
       push.enable();
@@ -68,15 +70,18 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     // the sign-up survives the reset; `open` follows at the end of the sign-up.
     async adopt(apiToken) {
       await tokenStore.save(apiToken);
+      signInSession.clear();
       setBearerToken(apiToken);
       push.enable();
       const { contactsEnabled } = app.store.getState().contactsReducer;
       await resetQuietly(app);
-      if (contactsEnabled) app.store.dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled });
+      if (contactsEnabled)
+        app.store.dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled });
     },
     open,
     async end(reason) {
       clearBearerToken();
+      signInSession.clear();
       try {
         await tokenStore.clear();
       } catch {

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Typography } from '../../foundation/theme';
 
 export const AGE_WHEEL_ITEM_HEIGHT = 48;
+export const AGE_WHEEL_VISIBLE_ROWS = 5;
+export const AGE_WHEEL_HEIGHT = AGE_WHEEL_ITEM_HEIGHT * AGE_WHEEL_VISIBLE_ROWS;
 
 export const styles = StyleSheet.create({
   wheel: {
@@ -19,4 +21,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     opacity: 0.25,
   },
+  webBand: { position: 'absolute', height: AGE_WHEEL_ITEM_HEIGHT },
+  webRow: { height: AGE_WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  webItem: { lineHeight: AGE_WHEEL_ITEM_HEIGHT },
 });

@@ -17,7 +17,7 @@ import { AgeWheel } from './AgeWheel';
 import { getInviteOverIP } from './inviteMatch';
 import { LOGO_SIZE, styles } from './Onboarding.styles';
 import { logger } from '../../foundation/logger';
-import { signInSession } from '../session/signInSession';
+import { signInSession } from '../../foundation/session/signInSession';
 
 type Props = NativeStackScreenProps<SignedOutStackParamList, 'Onboarding'>;
 

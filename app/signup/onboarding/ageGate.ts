@@ -47,3 +47,9 @@ export function wheelIndexAfterKey(key: string, index: number, count: number): n
   if (step === undefined) return undefined;
   return Math.min(last, Math.max(0, index + step));
 }
+
+/** The wheel index a scroll offset settles on: the nearest row, within the list. */
+export function wheelIndexAtOffset(offset: number, rowHeight: number, count: number): number {
+  if (!Number.isFinite(offset) || rowHeight <= 0 || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / rowHeight)));
+}

@@ -20,7 +20,7 @@ import { preselectedCountry } from './countries';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { styles } from './PhoneEntryScreen.styles';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { signInSession } from '../session/signInSession';
+import { signInSession } from '../../foundation/session/signInSession';
 import { logger } from '../../foundation/logger';
 
 export type PhoneEntryVariant = 'login' | 'signup';

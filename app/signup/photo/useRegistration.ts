@@ -17,7 +17,7 @@ import type { Me } from '../../foundation/store/Me';
 import { update_user } from '../../foundation/store/userActions';
 import type { AppDispatch } from '../../foundation/store/rootState';
 import { t } from '../../foundation/texts';
-import { signInSession } from '../session/signInSession';
+import { signInSession } from '../../foundation/session/signInSession';
 import { apiTokenOf } from '../verification/requestLogin';
 import { createRegistration, type RegistrationSteps } from './registration';
 

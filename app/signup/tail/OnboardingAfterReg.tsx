@@ -7,7 +7,7 @@ import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { openSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
-import { signInSession } from '../session/signInSession';
+import { signInSession } from '../../foundation/session/signInSession';
 import { styles } from './OnboardingAfterReg.styles';
 
 const logo = require('../../assets/images/icon.png') as number;

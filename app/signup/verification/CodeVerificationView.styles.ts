@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Mixins, Typography } from '../../foundation/theme';
 
+// Muted, so the stars do not look like typed digits.
+export const CODE_PLACEHOLDER_COLOUR = Colors.GRAY_DARK;
+
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_XLIGHT },
   content: { flex: 1, marginHorizontal: 21 },

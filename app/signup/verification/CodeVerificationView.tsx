@@ -7,7 +7,7 @@ import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { TransparentButton } from '../../foundation/components/TransparentButton';
 import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
-import { styles } from './CodeVerificationView.styles';
+import { CODE_PLACEHOLDER_COLOUR, styles } from './CodeVerificationView.styles';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import {
   CODE_LENGTH,
@@ -49,6 +49,7 @@ export function CodeVerificationView({
           keyboardType="phone-pad"
           maxLength={CODE_LENGTH}
           placeholder="* * * * * *"
+          placeholderTextColor={CODE_PLACEHOLDER_COLOUR}
           style={[styles.input, wrongCode && styles.inputWrong]}
         />
         {wrongCode && (

@@ -13,7 +13,7 @@ import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { requestLogin } from './requestLogin';
 import { logger } from '../../foundation/logger';
-import { signInSession } from '../session/signInSession';
+import { signInSession } from '../../foundation/session/signInSession';
 
 export const CODE_LENGTH = 6;
 export const NEXT_MIN_LENGTH = 5;
@@ -72,7 +72,7 @@ export function useCodeVerification(
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [resent, setResent] = useState(false);
-  const confirmation = useRef(signInSession.confirmation());
+  const confirmation = useRef(signInSession.getConfirmation());
   const verifyRunning = useRef(false);
   const resendRunning = useRef(false);
 
@@ -134,7 +134,6 @@ export function useCodeVerification(
           const apiToken = await requestLogin(idToken, params.phone_number);
           step = 'session';
           await startSession(apiToken);
-          signInSession.clear();
           void AnalyticsManager.trackWithProperties('Logged In', {});
         } catch (error) {
           reportFailure(step, error);

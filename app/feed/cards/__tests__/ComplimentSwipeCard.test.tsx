@@ -90,13 +90,49 @@ describe('pick', () => {
     expect(screen.queryByTestId('skip-button')).toBeNull();
     expect(screen.getByText('Tap to continue')).toBeOnTheScreen();
 
-    // A failed answer keeps the coin and the pick. The other people cannot be picked
-    // any more: a tap on them is a tap on the card.
+    // A failed answer takes its coin back and keeps the pick. The other people cannot be
+    // picked any more: a tap on them is a tap on the card.
     await act(async () => undefined);
     pick('Name a');
     expect(post).toHaveBeenCalledTimes(1);
-    expect(points()).toBe(1);
+    expect(points()).toBe(0);
     expect(nextPage).toHaveBeenCalledTimes(1);
+  });
+
+  const axiosFailure = (fields: object) =>
+    Object.assign(new Error('Request failed'), { isAxiosError: true, ...fields });
+  test.each<[string, (() => Promise<unknown>) | null, { coins: number; alert: boolean }]>([
+    ['is sent', null, { coins: 6, alert: false }],
+    [
+      'meets a server error',
+      () => Promise.reject(axiosFailure({ response: { status: 500, data: null } })),
+      { coins: 5, alert: true },
+    ],
+    ['gets no answer', () => Promise.reject(axiosFailure({})), { coins: 5, alert: true }],
+    [
+      'times out',
+      () => Promise.reject(axiosFailure({ code: 'ECONNABORTED' })),
+      { coins: 5, alert: true },
+    ],
+    [
+      'meets a refused session, which ends the session instead',
+      () => Promise.reject(axiosFailure({ response: { status: 401, data: null } })),
+      { coins: 6, alert: false },
+    ],
+  ])('an answer that %s', async (_case, answer, expected) => {
+    store.dispatch({ type: 'UPDATE_POINTS', points: 5 });
+    if (answer) post.mockImplementation(answer);
+    renderCard();
+    pick('Name db');
+    expect(points()).toBe(6);
+    await act(async () => undefined);
+
+    expect(points()).toBe(expected.coins);
+    const { globalAlertVisible, globalAlertText } = store.getState().appReducer;
+    expect(globalAlertVisible).toBe(expected.alert);
+    if (expected.alert) expect(globalAlertText).toBe('Your answer was not sent.');
+    // The pick stays: the card still moves on by a tap.
+    expect(screen.getByText('Tap to continue')).toBeOnTheScreen();
   });
 
   test('a person without uuid is sent as null and picked without pickedUserUuid', () => {
@@ -147,11 +183,13 @@ describe('pick', () => {
     expect(screen.getAllByTestId('result-bar').map(barWidth)).toEqual([0, 0, 0, 0]);
   });
 
-  test('the card moves on by a tap only after a pick', () => {
+  test('the card moves on by a tap only after a pick, once however often it is tapped', () => {
     const nextPage = renderCard();
     fireEvent.press(screen.getByTestId('compliment-card'));
     expect(nextPage).not.toHaveBeenCalled();
     pick('Name da');
+    fireEvent.press(screen.getByTestId('compliment-card'));
+    fireEvent.press(screen.getByTestId('compliment-card'));
     fireEvent.press(screen.getByTestId('compliment-card'));
     expect(nextPage).toHaveBeenCalledTimes(1);
   });

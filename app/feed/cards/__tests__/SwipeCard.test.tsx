@@ -28,13 +28,18 @@ test('a disabled shuffle is dimmed and ignores presses', () => {
 });
 
 test.each([
-  [false, 0],
-  [true, 1],
-])('with tapToContinue %s a tap on the card calls nextPage %i times', (tapToContinue, calls) => {
-  const { nextPage } = renderFrame({ tapToContinue });
-  fireEvent.press(screen.getByTestId('card'));
-  expect(nextPage).toHaveBeenCalledTimes(calls);
-});
+  [false, 1, 0],
+  [true, 1, 1],
+  [true, 2, 1],
+  [true, 3, 1],
+])(
+  'with tapToContinue %s, %i taps on the card call nextPage %i times',
+  (tapToContinue, taps, calls) => {
+    const { nextPage } = renderFrame({ tapToContinue });
+    for (let tap = 0; tap < taps; tap++) fireEvent.press(screen.getByTestId('card'));
+    expect(nextPage).toHaveBeenCalledTimes(calls);
+  },
+);
 
 test('a press of a control is not a tap on the card', () => {
   const { onSkip, onShuffle, nextPage } = renderFrame({ tapToContinue: true });

@@ -1,13 +1,47 @@
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
-import { preferFreshFields, persistConfig } from '../persistence';
+import { crashReporting } from '../../services/crashReporting';
+import { MAX_STORED_ITEMS, preferFreshFields, persistConfig } from '../persistence';
 import { rootReducer } from '../../../root/store/rootReducer';
 import type { RootState } from '../rootState';
 
 jest.mock('../../services/crashReporting');
 
 const initial = rootReducer(undefined, { type: '@@INIT' } as never);
+
+const quotaError = () =>
+  Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+
+// A storage in memory that refuses any value over its room, as a browser's does.
+function memoryStorage(room = Infinity) {
+  const saved = new Map<string, string>();
+  return {
+    saved,
+    getItem: async (key: string) => saved.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      if (value.length > room) throw quotaError();
+      saved.set(key, value);
+    },
+    removeItem: async (key: string) => void saved.delete(key),
+  };
+}
+
+// A store on `storage`, once its stored slices have loaded.
+async function launchOn(storage: ReturnType<typeof memoryStorage>) {
+  const store = createStore(
+    persistReducer({ ...persistConfig(initial), storage }, rootReducer as never),
+  );
+  const persistor = persistStore(store);
+  await new Promise<void>((done) => {
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      done();
+    });
+  });
+  return { store, persistor };
+}
 
 describe('loading the stored slices', () => {
   const reconcile = preferFreshFields(initial);
@@ -31,27 +65,9 @@ describe('loading the stored slices', () => {
   });
 
   test('the coin animation is not stored and never replays', async () => {
-    const saved = new Map<string, string>();
-    const config = {
-      ...persistConfig(initial),
-      storage: {
-        getItem: async (key: string) => saved.get(key) ?? null,
-        setItem: async (key: string, value: string) => void saved.set(key, value),
-        removeItem: async (key: string) => void saved.delete(key),
-      },
-    };
-    const launch = async () => {
-      const store = createStore(persistReducer(config, rootReducer as never));
-      const persistor = persistStore(store);
-      await new Promise<void>((done) => {
-        const stop = persistor.subscribe(() => {
-          if (!persistor.getState().bootstrapped) return;
-          stop();
-          done();
-        });
-      });
-      return { store, persistor };
-    };
+    const storage = memoryStorage();
+    const { saved } = storage;
+    const launch = () => launchOn(storage);
 
     const first = await launch();
     first.store.dispatch({ type: 'UPDATE_POINTS', points: 100 });
@@ -68,6 +84,70 @@ describe('loading the stored slices', () => {
       points: 120,
       animatePoints: false,
       animatePointsTargetAmount: 0,
+    });
+  });
+});
+
+describe('a storage that is full or failing', () => {
+  const QUOTA = 1_000_000;
+  const storedRoot = (saved: Map<string, string>) => {
+    const root = JSON.parse(saved.get('root') ?? '{}') as Record<string, string>;
+    return { userReducer: JSON.parse(root.userReducer ?? '{}') as RootState['userReducer'] };
+  };
+
+  beforeEach(() => {
+    (crashReporting.captureException as jest.Mock).mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  test.each<[string, object, (user: RootState['userReducer']) => void]>([
+    [
+      'a 4 MB name is left out',
+      { type: 'UPDATE_PROFILE', user: { uuid: 'u1', name: 'x'.repeat(4_000_000) } },
+      (user) => expect(user.user).toEqual({ uuid: 'u1' }),
+    ],
+    [
+      '50,000 top Kivos are cut',
+      {
+        type: 'UPDATE_TOP_KIVOS',
+        kivos: Array.from({ length: 50_000 }, (_, i) => ({
+          uuid: `k${i}`,
+          question: { emoji: '😇' },
+        })),
+      },
+      (user) => {
+        expect(user.topKivos).toHaveLength(MAX_STORED_ITEMS);
+        expect(user.topKivos[0]).toEqual({ uuid: 'k0', question: { emoji: '😇' } });
+      },
+    ],
+  ])('%s and later changes are still stored', async (_case, huge, check) => {
+    const storage = memoryStorage(QUOTA);
+    const { store, persistor } = await launchOn(storage);
+    store.dispatch(huge as never);
+    await persistor.flush();
+    store.dispatch({ type: 'UPDATE_POINTS', points: 7 });
+    await persistor.flush();
+
+    const stored = storedRoot(storage.saved).userReducer;
+    expect(stored.points).toBe(7);
+    check(stored);
+    expect(crashReporting.captureException).not.toHaveBeenCalled();
+  });
+
+  test('when nothing fits the app works on and the failure is reported once', async () => {
+    const storage = memoryStorage(0);
+    const { store, persistor } = await launchOn(storage);
+    for (const points of [1, 2, 3]) {
+      store.dispatch({ type: 'UPDATE_POINTS', points });
+      await persistor.flush();
+    }
+
+    expect((store.getState() as RootState).userReducer.points).toBe(3);
+    expect(storage.saved.size).toBe(0);
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(1);
+    expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      source: 'persistence',
+      reason: 'QuotaExceededError',
     });
   });
 });

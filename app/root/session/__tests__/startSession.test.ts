@@ -3,6 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { api } from '../../../foundation/api/client';
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { push } from '../../../foundation/services/push';
+import { signInSession } from '../../../foundation/session/signInSession';
 import { tokenStore } from '../../../foundation/session/tokenStore';
 import { createTestApp } from '../../store/createTestApp';
 import { createSessionLifecycle } from '../sessionLifecycle';
@@ -92,6 +93,8 @@ test('the token is stored first, then the reads go out with it and MainStack ope
 
 test("a previous session's values are gone; the store holds what the new reads bring", async () => {
   const initial = store.getState();
+  signInSession.setConfirmation({ confirm: jest.fn() });
+  signInSession.setIdToken('id-token-1');
   store.dispatch({ type: 'UPDATE_PROFILE', user: { uuid: 'u1', name: 'Lena', username: 'lena' } });
   store.dispatch({ type: 'UPDATE_POINTS', points: 500 });
   store.dispatch({ type: 'UPDATE_NUMBER_FRIENDS', numberOfFriends: 9 });
@@ -103,6 +106,9 @@ test("a previous session's values are gone; the store holds what the new reads b
   expect(state.userReducer.user).toEqual({ uuid: 'u2', name: 'Mia' });
   expect(state.userReducer.points).toBe(initial.userReducer.points);
   expect(state.persistentReducer.numberOfFriends).toBe(initial.persistentReducer.numberOfFriends);
+  // The sign-in that led here is over.
+  expect(signInSession.getConfirmation()).toBeUndefined();
+  expect(signInSession.getIdToken()).toBeUndefined();
 });
 
 test('when the token cannot be stored nothing else happens', async () => {
@@ -114,4 +120,36 @@ test('when the token cannot be stored nothing else happens', async () => {
   expect(push.enable).not.toHaveBeenCalled();
   expect(requests).toHaveLength(0);
   expect(resetRoot).not.toHaveBeenCalled();
+});
+
+describe('a session adopted after the registration', () => {
+  test('stores the token and keeps the contacts permission, but reads nothing and stays put', async () => {
+    store.dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled: true });
+    store.dispatch({ type: 'UPDATE_POINTS', points: 30 });
+    signInSession.setIdToken('id-token');
+    await createSessionLifecycle(app).adopt('api-3');
+    await flush();
+
+    expect(save).toHaveBeenCalledWith('api-3');
+    expect(api.defaults.headers.common.Authorization).toBe('Bearer api-3');
+    expect(store.getState().contactsReducer.contactsEnabled).toBe(true);
+    expect(store.getState().userReducer.points).toBe(0);
+    expect(signInSession.getIdToken()).toBeUndefined();
+    expect(requests).toHaveLength(0);
+    expect(resetRoot).not.toHaveBeenCalled();
+  });
+
+  test('a refused permission stays refused', async () => {
+    await createSessionLifecycle(app).adopt('api-3');
+    expect(store.getState().contactsReducer.contactsEnabled).toBe(false);
+  });
+
+  test('opening it fires the launch reads and opens MainStack', async () => {
+    const lifecycle = createSessionLifecycle(app);
+    await lifecycle.adopt('api-3');
+    lifecycle.open();
+    await flush();
+    expect(requests.map((r) => r.url).sort()).toEqual([...startupPaths].sort());
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] });
+  });
 });

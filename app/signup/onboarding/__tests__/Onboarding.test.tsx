@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { getDeviceCountry } from '../../../foundation/helpers/deviceCountry';
-import { AGE_OPTIONS, wheelIndexAfterKey } from '../ageGate';
+import { AGE_OPTIONS, wheelIndexAfterKey, wheelIndexAtOffset } from '../ageGate';
 import { getInviteOverIP } from '../inviteMatch';
 import { Onboarding } from '../Onboarding';
 
@@ -134,5 +134,19 @@ describe('keys on the browser’s wheel', () => {
     ['Enter', 6, undefined],
   ])('%s from %i goes to %p', (key, from, to) => {
     expect(wheelIndexAfterKey(key, from, AGE_OPTIONS.length)).toBe(to);
+  });
+});
+
+describe('a scroll of the browser’s wheel settles on the nearest row', () => {
+  test.each<[string, number, number]>([
+    ['resting on 17', 6 * 48, 6],
+    ['a short swipe down, less than half a row', 6 * 48 + 20, 6],
+    ['a short swipe down, more than half a row', 6 * 48 + 30, 7],
+    ['a short swipe up', 6 * 48 - 30, 5],
+    ['pulled above the first row', -40, 0],
+    ['pulled past the last row', 200 * 48, 176],
+    ['no offset to read', Number.NaN, 0],
+  ])('%s', (_case, offset, index) => {
+    expect(wheelIndexAtOffset(offset, 48, AGE_OPTIONS.length)).toBe(index);
   });
 });

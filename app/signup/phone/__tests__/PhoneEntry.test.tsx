@@ -6,7 +6,7 @@ import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
 import { syncStorage } from '../../../foundation/storage/syncStorage';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
-import { signInSession } from '../../session/signInSession';
+import { signInSession } from '../../../foundation/session/signInSession';
 import { Login } from '../Login';
 import { Signup } from '../Signup';
 
@@ -76,7 +76,7 @@ describe.each(screens)('%s', (_name, Component, codeScreen) => {
     expect(requestCode).toHaveBeenCalledWith(sent, true);
     // The handle stays in the sign-in session, out of the parameters.
     expect(navigation.navigate).toHaveBeenCalledWith(codeScreen, { code, phone_number: sent });
-    expect(signInSession.confirmation()).toBe(confirmation);
+    expect(signInSession.getConfirmation()).toBe(confirmation);
   });
 
   test('a refused code request shows the service’s text and stays', async () => {
@@ -133,7 +133,7 @@ test('Signup starts from the stored invite number and sends it as stored', async
     ...params,
     phone_number: '+49 151 000',
   });
-  expect(signInSession.confirmation()).toBe(confirmation);
+  expect(signInSession.getConfirmation()).toBe(confirmation);
 });
 
 test('Signup recomputes an emptied field and disables Next', () => {

@@ -15,7 +15,7 @@ import {
 import { startSession } from '../../../foundation/session/sessionLifecycle';
 import { Colors } from '../../../foundation/theme';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
-import { signInSession } from '../../session/signInSession';
+import { signInSession } from '../../../foundation/session/signInSession';
 import { CodeVerificationView } from '../CodeVerificationView';
 import type { VerificationPath } from '../useCodeVerification';
 
@@ -408,10 +408,10 @@ describe('verifying a confirmed code', () => {
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
       // The ID token waits in the sign-in session, never in the parameters.
       expect(navigation.navigate).toHaveBeenCalledWith('FirstName', params);
-      expect(signInSession.idToken()).toBe(ID_TOKEN);
+      expect(signInSession.getIdToken()).toBe(ID_TOKEN);
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(signInSession.idToken()).toBeUndefined();
+      expect(signInSession.getIdToken()).toBeUndefined();
     }
 
     if (expected.alert === 'general') {
