@@ -432,7 +432,8 @@ export const de = {
   },
   contacts: {
     notificationHeader: 'YAMBLE FUNKTIONIERT NUR MIT BENACHRICHTIGUNGEN',
-    notificationImage: require('../../assets/images/Onboarding/Notification.png') as ImageRequireSource,
+    notificationImage:
+      require('../../assets/images/Onboarding/Notification.png') as ImageRequireSource,
     invite: 'Freunde einladen',
     header: 'Wähle einen Freund, um die Wartezeit zu überspringen',
     search_placeholder: 'Suchen...',
@@ -484,16 +485,19 @@ export const de = {
   },
   welcome: {
     header: 'Willkommen auf',
-    maximumRizzImage: require('../../assets/images/Onboarding/OnboardingScreen.png') as ImageRequireSource,
+    maximumRizzImage:
+      require('../../assets/images/Onboarding/OnboardingScreen.png') as ImageRequireSource,
     maxiumRizzText: 'Beantworte Umfragen über Freunde',
-    girlChosenYouImage: require('../../assets/images/Onboarding/OnboardingScreenTwo.png') as ImageRequireSource,
+    girlChosenYouImage:
+      require('../../assets/images/Onboarding/OnboardingScreenTwo.png') as ImageRequireSource,
     girlChosenYouText: 'Erhalte Trophäen, wenn du ausgewählt wirst',
   },
   request_school: {
     header: 'Teile uns bitte den Namen und die Adresse deiner Schule mit🫶',
     placeholder: 'Name der Schule, Adresse',
     submit: 'Senden',
-    thank_you: 'Danke für deine Anfrage. Wir werden deine Schule so schnell wie möglich hinzufügen!✨',
+    thank_you:
+      'Danke für deine Anfrage. Wir werden deine Schule so schnell wie möglich hinzufügen!✨',
   },
   navigation: {
     kivos: 'Trophäen',

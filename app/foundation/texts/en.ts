@@ -425,7 +425,8 @@ export const en = {
   },
   contacts: {
     notificationHeader: 'Yamble ONLY WORKS WITH NOTIFICATIONS ON',
-    notificationImage: require('../../assets/images/Onboarding/Notification_ENG.png') as ImageRequireSource,
+    notificationImage:
+      require('../../assets/images/Onboarding/Notification_ENG.png') as ImageRequireSource,
     invite: 'Invite your friends',
     header: 'Select a friend to skip\nthe wait',
     search_placeholder: 'Search...',
@@ -476,9 +477,11 @@ export const en = {
   },
   welcome: {
     header: 'Welcome to',
-    maximumRizzImage: require('../../assets/images/Onboarding/OnboardingScreen_ENG.png') as ImageRequireSource,
+    maximumRizzImage:
+      require('../../assets/images/Onboarding/OnboardingScreen_ENG.png') as ImageRequireSource,
     maxiumRizzText: 'Answer Polls About Friends',
-    girlChosenYouImage: require('../../assets/images/Onboarding/OnboardingScreenTwo_ENG.png') as ImageRequireSource,
+    girlChosenYouImage:
+      require('../../assets/images/Onboarding/OnboardingScreenTwo_ENG.png') as ImageRequireSource,
     girlChosenYouText: 'Get Trophies When Picked',
   },
   request_school: {

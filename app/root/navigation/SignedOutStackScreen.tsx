@@ -13,17 +13,33 @@ import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
-const OnboardingSchoolPermission = lazyScreen(() => import('../../signup/permissions/OnboardingSchoolPermission').then((m) => m.OnboardingSchoolPermission));
-const OnboardingContactsPermission = lazyScreen(() => import('../../signup/permissions/OnboardingContactsPermission').then((m) => m.OnboardingContactsPermission));
+const OnboardingSchoolPermission = lazyScreen(() =>
+  import('../../signup/permissions/OnboardingSchoolPermission').then(
+    (m) => m.OnboardingSchoolPermission,
+  ),
+);
+const OnboardingContactsPermission = lazyScreen(() =>
+  import('../../signup/permissions/OnboardingContactsPermission').then(
+    (m) => m.OnboardingContactsPermission,
+  ),
+);
 const School = lazyScreen(() => import('../../signup/school/School').then((m) => m.School));
 const FirstName = lazyScreen(() => import('../../signup/names/FirstName').then((m) => m.FirstName));
 const LastName = lazyScreen(() => import('../../signup/names/LastName').then((m) => m.LastName));
 const Username = lazyScreen(() => import('../../signup/names/Username').then((m) => m.Username));
 const Gender = lazyScreen(() => import('../../signup/gender/Gender').then((m) => m.Gender));
-const SelectImage = lazyScreen(() => import('../../signup/photo/SelectImage').then((m) => m.SelectImage));
-const FriendsRecommendations = lazyScreen(() => import('../../signup/tail/FriendsRecommendations').then((m) => m.FriendsRecommendations));
-const ShowContactsRegistration = lazyScreen(() => import('../../signup/tail/ShowContactsRegistration').then((m) => m.ShowContactsRegistration));
-const OnboardingAfterReg = lazyScreen(() => import('../../signup/tail/OnboardingAfterReg').then((m) => m.OnboardingAfterReg));
+const SelectImage = lazyScreen(() =>
+  import('../../signup/photo/SelectImage').then((m) => m.SelectImage),
+);
+const FriendsRecommendations = lazyScreen(() =>
+  import('../../signup/tail/FriendsRecommendations').then((m) => m.FriendsRecommendations),
+);
+const ShowContactsRegistration = lazyScreen(() =>
+  import('../../signup/tail/ShowContactsRegistration').then((m) => m.ShowContactsRegistration),
+);
+const OnboardingAfterReg = lazyScreen(() =>
+  import('../../signup/tail/OnboardingAfterReg').then((m) => m.OnboardingAfterReg),
+);
 const ShowContacts = lazyScreen(() =>
   import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
 );
