@@ -126,6 +126,8 @@ test('a new pupil signs up from the welcome screen to the first question card', 
   await visibleText(page, 'Change picture').waitFor();
   await visibleText(page, 'Next').click();
 
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: '/tmp/wt17/afterreg.png' });
   // Suggestions: the person from the phone book is ticked in advance.
   await visibleText(page, 'Add your friends').waitFor();
   await page.getByTestId(`checkbox-row-${suggested.name}`).waitFor();

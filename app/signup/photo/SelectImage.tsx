@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
@@ -11,7 +10,8 @@ import { LoadingAnimation } from '../../foundation/components/LoadingAnimation';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { TransparentButton } from '../../foundation/components/TransparentButton';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
-import { imagePicker, type PickedPicture } from '../../foundation/services/imagePicker';
+import { usePictureChoice } from '../../foundation/helpers/usePictureChoice';
+import type { PickedPicture } from '../../foundation/services/imagePicker';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { OnboardingHeader } from '../class/OnboardingHeader';
@@ -29,23 +29,11 @@ export function SelectImage({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const registration = useRegistration(dispatch);
   const [picture, setPicture] = useState<PickedPicture | null>(null);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { pick, choosePicture } = usePictureChoice(setPicture);
 
   useEffect(() => {
     void AnalyticsManager.trackWithProperties('Select Profile Picture Viewed', {});
   }, []);
-
-  const pick = async (source: 'gallery' | 'camera') => {
-    try {
-      const picked =
-        source === 'gallery'
-          ? await imagePicker.pickFromGallery()
-          : await imagePicker.takeWithCamera();
-      if (picked) setPicture(picked);
-    } catch {
-      // A refused or failed pick changes nothing.
-    }
-  };
 
   const register = async () => {
     if (await registration.run(params, picture?.base64)) {
@@ -68,19 +56,6 @@ export function SelectImage({ navigation, route }: Props) {
     void register();
     void AnalyticsManager.trackWithProperties('Select Profile Picture Skipped', {});
   };
-
-  const changePicture = () =>
-    showActionSheetWithOptions(
-      {
-        options: [t('edit_profile.cancel'), t('edit_profile.galery'), t('edit_profile.camera')],
-        cancelButtonIndex: 0,
-        userInterfaceStyle: 'dark',
-      },
-      (index) => {
-        if (index === 1) void pick('gallery');
-        if (index === 2) void pick('camera');
-      },
-    );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -108,7 +83,7 @@ export function SelectImage({ navigation, route }: Props) {
           />
         </View>
         {picture && (
-          <TouchableOpacity accessibilityRole="button" onPress={changePicture}>
+          <TouchableOpacity accessibilityRole="button" onPress={choosePicture}>
             <AppText style={styles.change}>{t('edit_profile.update_picture')}</AppText>
           </TouchableOpacity>
         )}
