@@ -28,6 +28,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.js'],
+      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [`node_modules/(?!(${transformAllow.join('|')}))`],
       // emoji-regex ships as an ES module only.
       transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -10,7 +10,8 @@ import { SAMPLE_INVITE, SAMPLE_TOKEN } from './seed';
 import { isValidHoldMs, MAX_HOLD_MS, type DevState } from './state';
 import type { Invite, UnlockState } from './types';
 
-const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+export const LOOPBACK =
+  /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
 
 function bodyField(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null

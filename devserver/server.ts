@@ -8,7 +8,10 @@ import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { IMAGE_HOST_PREFIX, imageHostRoutes } from './imageHost';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { profileDevControlRoutes } from './profileDevControl';
+import { mediaRoutes } from './media';
+import { pollsDevRoutes } from './pollsDevControl';
 import { installRequestLog } from './requestLog';
+import { activityRoutes } from './routes/activity';
 import { answerRoutes } from './routes/answer';
 import { authRoutes } from './routes/auth';
 import { contactsRoutes } from './routes/contacts';
@@ -18,8 +21,11 @@ import { inboxRoutes } from './routes/inbox';
 import { profileRoutes } from './routes/profile';
 import { shopRoutes } from './routes/shop';
 import { invitesRoutes } from './routes/invites';
+import { ownPollsRoutes } from './routes/ownPolls';
+import { ownPollsListRoutes } from './routes/ownPollsList';
 import { peopleRoutes } from './routes/people';
 import { pollsRoutes } from './routes/polls';
+import { sampleMediaRoutes } from './routes/sampleMedia';
 import { schoolRoutes } from './routes/school';
 import { signupRoutes } from './routes/signup';
 import { usersRoutes } from './routes/users';
@@ -35,6 +41,9 @@ const signedInRoutes: RouteFamily[] = [
   feedRoutes,
   peopleRoutes,
   pollsRoutes,
+  ownPollsRoutes,
+  ownPollsListRoutes,
+  activityRoutes,
   schoolRoutes,
   profileRoutes,
   shopRoutes,
@@ -83,6 +92,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(signupDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(pollsDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(mediaRoutes, { state });
+  app.register(sampleMediaRoutes);
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from '../devserver/seed';
+import { backend, waitFor } from './support/backend';
+import { openRoute } from './support/openRoute';
 import { setUpAppSuite } from './support/suite';
 
 const suite = setUpAppSuite();
@@ -18,17 +20,6 @@ const openNotification = (page: Page, additionalData: object) =>
         }
       ).__yamblePush.simulateNotificationOpened(data),
     additionalData,
-  );
-
-// Opens a route of the current frame the way tapping through screens not built yet would.
-const openRoute = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as { __yambleNavigate: (n: string, p?: object) => void }).__yambleNavigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
   );
 
 test.each([
@@ -77,17 +68,18 @@ test.each([
 test('a notification naming a tab of the home screen opens that tab', async () => {
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
   await page.getByTestId('feed').waitFor();
+  await backend.clearRequests();
   await openNotification(page, { linkTo: 'SharePoll', data: { uuid: 'p1', screen: 'Shop' } });
-  const sharePoll = page.getByTestId('placeholder-SharePoll');
-  await sharePoll.waitFor();
-  // Only the parameters the route takes arrive.
-  const shown = await sharePoll.getByTestId('placeholder-params').textContent();
-  expect(shown).toContain('"uuid": "p1"');
-  expect(shown).not.toContain('Shop');
+  await page.getByTestId('share-poll').waitFor();
+  // The poll named by the push is read by its id alone.
+  await waitFor(
+    async () => (await backend.requests()).map((request) => request.path),
+    (paths) => paths.includes('/api/v1/polls/p1'),
+  );
 
   await openNotification(page, { linkTo: 'Inbox' });
   await page.getByTestId('inbox').waitFor();
-  await page.getByTestId('placeholder-SharePoll').waitFor({ state: 'hidden' });
+  await page.getByTestId('share-poll').waitFor({ state: 'hidden' });
 });
 
 test('a notification naming a route the frame does not have does nothing', async () => {
@@ -107,6 +99,6 @@ test('a notification naming a route the frame does not have does nothing', async
   await expect(page.getByTestId('feed').isVisible()).resolves.toBe(true);
   await expect(page.getByTestId('placeholder-Login').count()).resolves.toBe(0);
   await expect(page.getByTestId('settings').count()).resolves.toBe(0);
-  await expect(page.getByTestId('placeholder-SharePoll').count()).resolves.toBe(0);
+  await expect(page.getByTestId('share-poll').count()).resolves.toBe(0);
   await expect(page.getByTestId('onboarding').count()).resolves.toBe(0);
 });

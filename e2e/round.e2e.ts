@@ -6,8 +6,9 @@ import { setUpAppSuite } from './support/suite';
 
 const suite = setUpAppSuite();
 
-const CARDS =
-  '[data-testid="compliment-card"], [data-testid="poll-card-placeholder"], [data-testid="feed-ended"]';
+const CARDS = ['compliment-card', 'ship-me-card', 'voice-memo-card', 'feed-ended']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 const COOLDOWN_MS = 1100;
 
 type Item = { type: unknown; uuid?: string; text?: string; text_eng?: string; emoji?: string };
@@ -104,8 +105,14 @@ test('a pupil plays a whole round and the next one loads', async () => {
       }
     } else if (item.type === 1) {
       await card.getByTestId('play-again-button').click();
+    } else if (item.type === 'SHIP_ME') {
+      await page.waitForTimeout(COOLDOWN_MS);
+      await card.getByTestId('person-button').first().click();
+      await card.getByTestId('continue-text').waitFor();
+      await card.click({ position: { x: 195, y: 300 } });
     } else {
-      await card.click();
+      await page.waitForTimeout(COOLDOWN_MS);
+      await card.getByTestId('skip-button').click();
     }
   }
 

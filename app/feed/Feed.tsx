@@ -9,13 +9,14 @@ import { logger } from '../foundation/logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
 import { Colors } from '../foundation/theme';
 import { ComplimentSwipeCard } from './cards/ComplimentSwipeCard';
+import { ShipMePollSwipeCard } from './cards/shipMe/ShipMePollSwipeCard';
+import { VoiceMemoSwipeCard } from './cards/voiceMemo/VoiceMemoSwipeCard';
 import { FeedEmpty } from './FeedEmpty';
 import { FeedLoadError } from './FeedLoadError';
 import { styles } from './Feed.styles';
 import { FeedEnded, type FeedEndedView } from './FeedEnded';
 import { fetchFeedPoll, isFeedLocked, requestNewRound } from './feedRequests';
 import { extendFeed } from './feedLoaders';
-import { PollCardPlaceholder } from './PollCardPlaceholder';
 import { insert_feed_item, replace_feed_item } from './state/feedItemActions';
 import type { FeedItem } from './types';
 import { useFeedCooldown } from './useFeedCooldown';
@@ -155,8 +156,9 @@ export function Feed({ route, navigation }: Props) {
       );
     }
     if (item.type === 'AUDIO' || item.type === 'SHIP_ME') {
+      const PollCard = item.type === 'AUDIO' ? VoiceMemoSwipeCard : ShipMePollSwipeCard;
       return (
-        <PollCardPlaceholder
+        <PollCard
           item={item}
           index={index}
           nextPage={() => advance(index, item, false)}

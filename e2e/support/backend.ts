@@ -137,6 +137,14 @@ export const backend = {
     }>,
   asPupil: (token: string, url: string) =>
     call('GET', `/api/v1${url}`, undefined, { authorization: `Bearer ${token}` }),
+  // Votes, skips and voice memos given to friends' polls, oldest first.
+  pollAnswers: () => call('GET', '/__dev/pollAnswers') as Promise<Record<string, string>[]>,
+  // The bytes the media host serves at an address on this back end.
+  mediaAt: async (url: string) => {
+    if (!server) throw new Error('The back end is not running');
+    const res = await server.inject({ method: 'GET', url: new URL(url).pathname });
+    return { status: res.statusCode, bytes: res.rawPayload };
+  },
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };

@@ -447,6 +447,17 @@ function contactsPlaceholderSvg(label, android) {
     ${row(430, 'Push', false)}`,
   );
 }
+// A glowing pink headline on a transparent ground, for the pair-poll card.
+const neonHeadlineSvg = (text) =>
+  svg(
+    780,
+    160,
+    `<defs><filter id="glow" x="-20%" y="-50%" width="140%" height="200%">
+      <feGaussianBlur stdDeviation="7" result="blur"/>
+      <feMerge><feMergeNode in="blur"/><feMergeNode in="SourceGraphic"/></feMerge>
+    </filter></defs>
+    <g filter="url(#glow)">${centredText(390, 80, 58, 900, '#FF4FD8', text)}</g>`,
+  );
 
 const outputs = [
   {
@@ -570,6 +581,19 @@ const outputs = [
         ),
       ),
   },
+  {
+    file: 'PlayModes/ShipMe/FeedBackground.webp',
+    data: () => solidWebp(390, 844, hexColour('#2A0F4A')),
+  },
+  {
+    file: 'PlayModes/ShipMe/FeedNeonHeadline-en.png',
+    data: () => renderPng(neonHeadlineSvg('Who do you ship me with?')),
+  },
+  {
+    file: 'PlayModes/ShipMe/FeedNeonHeadline-de.png',
+    data: () => renderPng(neonHeadlineSvg('Mit wem shippst du mich?')),
+  },
+  { file: 'PlayModes/VoiceMemo/TextOverlay.webp', data: () => solidWebp(390, 844, [0, 0, 0, 40]) },
   { file: 'sharebackground.webp', data: () => solidWebp(1080, 1920, hexColour('#0B0B0B')) },
   {
     file: 'Profil-pic.jpg',

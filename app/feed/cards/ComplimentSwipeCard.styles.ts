@@ -8,8 +8,6 @@ const { width, height } = Dimensions.get('window');
 const midHeight = height >= 660 && height <= 810;
 const circle = width * (midHeight ? 0.2 : 0.29);
 
-export const CONTINUE_FONT_SIZE = Mixins.scaleFont(18);
-
 export const styles = StyleSheet.create({
   emojiCircle: {
     width: circle,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
@@ -12,7 +12,8 @@ import { useFetchShuffleUsers } from '../people/useFetchShuffleUsers';
 import type { FeedItem, FeedUser } from '../types';
 import { useFeedCooldown } from '../useFeedCooldown';
 import { postAnswer, postSkip } from './complimentRequests';
-import { CONTINUE_FONT_SIZE, styles } from './ComplimentSwipeCard.styles';
+import { styles } from './ComplimentSwipeCard.styles';
+import { useContinuePulse } from './useContinuePulse';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { SwipeCard } from './SwipeCard';
 import { SwipeCardUserButtons } from './SwipeCardUserButtons';
@@ -28,10 +29,6 @@ export type ComplimentSwipeCardProps = {
 
 export const QUESTIONS_PER_ROUND = 12;
 const LOCATION = 'ComplimentPoll';
-const PULSE_DELAY_MS = 300;
-const PULSE_STEP_MS = 600;
-const CONTINUE_SMALL = 70;
-const CONTINUE_FULL = 100;
 const NO_USERS: FeedUser[] = [];
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
@@ -65,15 +62,6 @@ function CurrentFeedPage() {
   );
 }
 
-function pulse(size: Animated.Value): Animated.CompositeAnimation {
-  const to = (toValue: number) =>
-    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: false });
-  return Animated.sequence([
-    ...Array.from({ length: 3 }, () => Animated.sequence([to(CONTINUE_FULL), to(CONTINUE_SMALL)])),
-    to(CONTINUE_FULL),
-  ]);
-}
-
 /** The card of a compliment question: pick one of four people, shuffle them, or skip. */
 export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCardProps) {
   const dispatch = useAppDispatch();
@@ -103,20 +91,7 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [tapToContinue, setTapToContinue] = useState(false);
   const pickedRef = useRef(false);
-  const [continueSize] = useState(() => new Animated.Value(CONTINUE_SMALL));
-
-  useEffect(() => {
-    if (!picked) return;
-    let animation: Animated.CompositeAnimation | undefined;
-    const timer = setTimeout(() => {
-      animation = pulse(continueSize);
-      animation.start();
-    }, PULSE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      animation?.stop();
-    };
-  }, [picked, continueSize]);
+  const fontSize = useContinuePulse(picked);
 
   const onUserPress = (user: FeedUser, position: number) => {
     if (pickedRef.current || !mayAnswer()) return;
@@ -165,11 +140,6 @@ export function ComplimentSwipeCard({ item, nextPage, style }: ComplimentSwipeCa
     }
     nextPage();
   };
-
-  const fontSize = continueSize.interpolate({
-    inputRange: [0, CONTINUE_FULL],
-    outputRange: [0, CONTINUE_FONT_SIZE],
-  });
 
   return (
     <SwipeCard

@@ -8,6 +8,16 @@ const { width, height } = Dimensions.get('window');
 // Phones with a notch have a taller status bar.
 const hasNotch = Constants.statusBarHeight > 24;
 
+/** The round button that cards put between shuffle and skip. */
+export const roundControl = {
+  width: 52,
+  height: 52,
+  borderRadius: 26,
+  backgroundColor: '#FFFFFF4D',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export const styles = StyleSheet.create({
   card: { flexGrow: 1, width: '100%', borderRadius: 20, overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill },

@@ -4,11 +4,9 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api } from '../../foundation/api/client';
 import { logger } from '../../foundation/logger';
 import { sms } from '../../foundation/services/sms';
-import { Storage } from '../../foundation/storage/Storage';
 import type { Me } from '../../foundation/store/Me';
 import { t } from '../../foundation/texts';
-
-const INVITED_NUMBERS_KEY = 'InvitedNumbers';
+import { appendInvitedNumber } from './invitedNumbers';
 
 export type ShareInviteLinkArgs = {
   location: string;
@@ -27,7 +25,9 @@ export async function shareInviteLink({
   phoneNumber,
   topLine,
 }: ShareInviteLinkArgs): Promise<boolean> {
-  const invited = await Storage.getItem(INVITED_NUMBERS_KEY);
+  if (typeof topLine !== 'string' || typeof phoneNumber !== 'string') {
+    throw new Error('An invitation needs a name and a phone number');
+  }
   const firstName = topLine.split(' ')[0] ?? '';
   const { data: link } = await api.post<string>(
     '/users/linkForContact',
@@ -44,7 +44,6 @@ export async function shareInviteLink({
     location,
     containsEmoji: emojis && emojis.length > 0 ? [...emojis] : null,
   });
-  const list = Array.isArray(invited) ? invited : [];
-  await Storage.setItem(INVITED_NUMBERS_KEY, [...list, phoneNumber]);
+  await appendInvitedNumber(phoneNumber);
   return true;
 }

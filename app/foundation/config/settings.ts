@@ -36,6 +36,17 @@ export const settings = {
   mediaCdnBase: host(process.env.EXPO_PUBLIC_MEDIA_CDN_BASE, () => `${apiHost}/media`),
   // The app's id at Instagram (15 digits), sent with every Instagram Stories share.
   instagramAppId: read(process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID),
+  // Snapchat lenses of the poll play modes, one per text locale; each is 32 hex digits.
+  snapchatLenses: {
+    SHIP_ME: {
+      de: read(process.env.EXPO_PUBLIC_SNAPCHAT_LENS_SHIP_ME_DE),
+      en: read(process.env.EXPO_PUBLIC_SNAPCHAT_LENS_SHIP_ME_EN),
+    },
+    AUDIO: {
+      de: read(process.env.EXPO_PUBLIC_SNAPCHAT_LENS_AUDIO_DE),
+      en: read(process.env.EXPO_PUBLIC_SNAPCHAT_LENS_AUDIO_EN),
+    },
+  },
   inviteLinkHost: host(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, () => LOCAL_BACK_END),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),

@@ -61,7 +61,8 @@ export type MainStackParamList = {
       }
     | undefined;
   PollDetailModal: { uuid?: string; item?: Item } | undefined;
-  ViewPollAnswer: { item?: Item; pollItem?: Item; onDelete?: Callback } | undefined;
+  ViewPollAnswer:
+    { item?: Item; pollItem?: Item; onShared?: Callback; onDelete?: Callback } | undefined;
   Profile: undefined;
   SharePoll: { item?: Item; uuid?: string } | undefined;
   CreatePoll: undefined;

@@ -1,5 +1,3 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +17,7 @@ import { SnapchatShareButton } from './SnapchatShareButton';
 import { isMarker, splitMarkers } from './splitMarkers';
 import { TutorialClip } from './TutorialClip';
 import { TutorialMarker } from './TutorialMarker';
+import { TutorialSheetFrame } from './TutorialSheetFrame';
 import { tutorialStep, type TutorialBase } from './tutorialStep';
 import { STEP_COUNT, useShareTutorial, type ShareTutorialFlow } from './useShareTutorial';
 
@@ -39,100 +38,76 @@ export function ShareTutorialModal({
   uploading = false,
   ...flow
 }: ShareTutorialModalProps) {
-  const sheet = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { step, next, back, copyPressed, complete, close } = useShareTutorial(flow);
   const { text, asset, assetType, paperclipText } = tutorialStep(i18nBaseKey, platform, step);
 
-  useEffect(() => {
-    if (flow.visible) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [flow.visible]);
-
   const ShareButton = platform === 'instagram' ? InstagramShareButton : SnapchatShareButton;
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={false}
-      handleComponent={null}
-      backgroundStyle={styles.sheet}
-      backdropComponent={(props) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          onPress={close}
-          pressBehavior="none"
-        />
-      )}
+    <TutorialSheetFrame
+      visible={flow.visible}
+      onBackdropPress={close}
+      contentStyle={{ paddingBottom: insets.bottom || 24 }}
     >
-      <BottomSheetView style={{ paddingBottom: insets.bottom || 24 }} testID="share-tutorial">
-        <View style={styles.topRow}>
-          {step > 1 ? <ModalBackButton onPress={back} /> : <View />}
-          <ModalCloseButton onPress={close} />
-        </View>
-        <View style={styles.content}>
-          <AppText style={styles.counter} testID="tutorial-step">
-            {t('shareTutorial.step', { step })}
-          </AppText>
-          <AppText style={styles.headline}>{headline}</AppText>
-          <View style={styles.explanation} testID="tutorial-text">
-            {splitMarkers(text).map((piece, index) =>
-              isMarker(piece) ? (
-                <TutorialMarker key={index} marker={piece} paperclipText={paperclipText} />
-              ) : (
-                <AppText key={index} style={styles.piece}>
-                  {piece}
-                </AppText>
-              ),
-            )}
-          </View>
-          <View style={styles.visual}>
-            {step === 1 && (
-              <>
-                <CopyLinkButton style={styles.copyButton} onPress={() => void copyPressed()} />
-                <TapHereDrawing />
-              </>
-            )}
-            {step > 1 && asset !== undefined && assetType === 'video' && (
-              <TutorialClip key={`${platform}-${step}`} source={asset} />
-            )}
-            {step > 1 && asset !== undefined && assetType === 'image' && (
-              <Image
-                source={asset}
-                style={styles.fill}
-                resizeMode="cover"
-                testID="tutorial-image"
-              />
-            )}
-          </View>
-          <View style={styles.buttons}>
-            {step < STEP_COUNT ? (
-              <>
-                <RoundedButton onPress={next} testID="tutorial-next">
-                  <AppText>{t('shareTutorial.nextStep')}</AppText>
-                </RoundedButton>
-                <TransparentButton
-                  style={styles.skip}
-                  onPress={() => void complete()}
-                  testID="tutorial-skip"
-                >
-                  <AppText>{t('shareTutorial.skipTutorial')}</AppText>
-                </TransparentButton>
-              </>
+      <View style={styles.topRow}>
+        {step > 1 ? <ModalBackButton onPress={back} /> : <View />}
+        <ModalCloseButton onPress={close} />
+      </View>
+      <View style={styles.content}>
+        <AppText style={styles.counter} testID="tutorial-step">
+          {t('shareTutorial.step', { step })}
+        </AppText>
+        <AppText style={styles.headline}>{headline}</AppText>
+        <View style={styles.explanation} testID="tutorial-text">
+          {splitMarkers(text).map((piece, index) =>
+            isMarker(piece) ? (
+              <TutorialMarker key={index} marker={piece} paperclipText={paperclipText} />
             ) : (
-              <ShareButton
-                label={shareButtonLabel}
-                loading={uploading}
-                onPress={() => void complete()}
-              />
-            )}
-          </View>
+              <AppText key={index} style={styles.piece}>
+                {piece}
+              </AppText>
+            ),
+          )}
         </View>
-        <GlobalAlert />
-      </BottomSheetView>
-    </BottomSheetModal>
+        <View style={styles.visual}>
+          {step === 1 && (
+            <>
+              <CopyLinkButton style={styles.copyButton} onPress={() => void copyPressed()} />
+              <TapHereDrawing />
+            </>
+          )}
+          {step > 1 && asset !== undefined && assetType === 'video' && (
+            <TutorialClip key={`${platform}-${step}`} source={asset} />
+          )}
+          {step > 1 && asset !== undefined && assetType === 'image' && (
+            <Image source={asset} style={styles.fill} resizeMode="cover" testID="tutorial-image" />
+          )}
+        </View>
+        <View style={styles.buttons}>
+          {step < STEP_COUNT ? (
+            <>
+              <RoundedButton onPress={next} testID="tutorial-next">
+                <AppText>{t('shareTutorial.nextStep')}</AppText>
+              </RoundedButton>
+              <TransparentButton
+                style={styles.skip}
+                onPress={() => void complete()}
+                testID="tutorial-skip"
+              >
+                <AppText>{t('shareTutorial.skipTutorial')}</AppText>
+              </TransparentButton>
+            </>
+          ) : (
+            <ShareButton
+              label={shareButtonLabel}
+              loading={uploading}
+              onPress={() => void complete()}
+            />
+          )}
+        </View>
+      </View>
+      <GlobalAlert />
+    </TutorialSheetFrame>
   );
 }

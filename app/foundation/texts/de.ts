@@ -67,6 +67,8 @@ export const de = {
       'Du kannst Coins verdienen, indem du Freunde einlädst oder Umfragen beantwortest.',
   },
   activity_item: {
+    created: 'erstellte',
+    received: 'erhielt',
     from: {
       '0': 'Von einem Jungen',
       '1': 'Von einem Mädchen',
@@ -87,6 +89,7 @@ export const de = {
     cancel: 'Abbrechen',
   },
   pollVote: {
+    selected: 'hat ausgewählt:',
     votes: { one: 'Vote', other: 'Votes' },
   },
   user_item: {
@@ -124,6 +127,8 @@ export const de = {
     next: 'Ja!',
   },
   answer_modal: {
+    selected: 'wählte',
+    sent: 'sendete',
     fromKIVO: 'Vom Yamble Team',
     yourInbox: 'Das ist deine Inbox',
     complimentsInbox: 'Wenn du ein Kompliment erhältst, wirst du es hier sehen',
@@ -163,8 +168,16 @@ export const de = {
     buttonText: 'Okey',
   },
   polls: {
+    vote: 'Anonym abstimmen',
+    voted: 'Abgestimmt',
+    seeResults: 'Ergebnisse ansehen',
     voiceMemo: {
+      buttonLabel: 'Anonyme Sprachnachricht senden',
       headline: 'Schick mir eine anonyme Sprachnachricht',
+      start: 'Start',
+      send: 'Senden',
+      failedHeader: 'Deine Sprachnachricht wurde nicht gesendet',
+      failedText: 'Prüfe deine Verbindung und sende sie noch einmal.',
     },
     sharing: {
       shipMe: {
@@ -255,9 +268,62 @@ export const de = {
   },
   createPoll: {
     contacts: 'Aus deinen Kontakten',
-    shipMe: {
-      mostVotedPerson: 'Meistgewählte Person',
+    noFriends: {
+      headline: 'Du hast noch keine Freunde',
+      text: 'Adde Freunde, um eine Umfrage für sie zu erstellen.',
+      add: 'Freunde adden',
     },
+    createAndShare: 'Teilen!',
+    header: 'Anonyme Umfragen erstellen',
+    shipMe: {
+      forAFriend: 'Umfrage für einen Freund',
+      headline: 'Anonymes Shippen',
+      explanation:
+        'Erstelle diese anonyme Umfrage, um geshippt zu werden oder shippe deine Freunde.',
+      explanationGotIt: 'Verstanden',
+      targetPerson: {
+        headline: 'Anonyme Umfrage erstellen für:',
+        myself: 'Für mich',
+      },
+      mostVotedPerson: 'Meistgewählte Person',
+      feedNeonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-de.png') as ImageRequireSource,
+    },
+    visibility: { value: { private: 'Nur du siehst die Antworten' } },
+    voiceMemo: {
+      headline: 'Anonyme Sprachnachrichten',
+      explanation: 'Erstelle eine anonyme Umfrage und höre was andere zu sagen haben.',
+      explanationGotIt: 'Verstanden',
+    },
+  },
+  pollsOnboarding: {
+    headline: 'Erstelle anonyme Umfragen',
+    playPolls: 'Erstelle anonyme Umfragen für dich oder deine Freunde',
+    findAnswers: 'Finde heraus wofür abgestimmt wurde',
+  },
+  sharePoll: {
+    headline: 'Erhalte mehr Stimmen!',
+    emptyText: 'Es hat noch niemand abgestimmt 😢',
+  },
+  pollDetailModal: {
+    shipMe: {
+      headline: 'Mit wem shippst du %{name}?',
+      shipAPersonHeadline: 'Shippe eine Person',
+      shipAPersonText: 'Du stimmst anonym ab',
+    },
+    voiceMemo: { headline: 'Sprachnachrichten' },
+    deletePoll: 'Umfrage löschen',
+    deleteAnswer: 'Antwort löschen',
+  },
+  voteModal: {
+    vote: 'Voten',
+    submit: 'Vote absenden',
+    anonymous: 'Dein Vote ist anonym, niemand sieht deinen Namen.',
+  },
+  inviteModal: {
+    headline: 'Lade %{user} zu Yamble ein',
+    text: 'Die Person ist noch nicht auf Yamble. Lade sie jetzt ein, um mit ihr weiterzuspielen.',
+    invite: 'Freund einladen',
   },
   genderedPerson: {
     '0': 'Junge',

@@ -63,6 +63,8 @@ export const en = {
     points_alert_subHeader: 'Get more Coins by playing polls or inviting your friends.',
   },
   activity_item: {
+    created: 'created',
+    received: 'received',
     from: {
       '0': 'From a boy',
       '1': 'From a girl',
@@ -83,6 +85,7 @@ export const en = {
     cancel: 'Cancel',
   },
   pollVote: {
+    selected: 'has selected:',
     votes: { one: 'Vote', other: 'Votes' },
   },
   user_item: {
@@ -119,6 +122,8 @@ export const en = {
     next: 'Yes!',
   },
   answer_modal: {
+    selected: 'selected',
+    sent: 'sent',
     fromKIVO: 'From Yamble Team',
     yourInbox: 'This is your inbox',
     complimentsInbox: 'If you receive a compliment you will see them here',
@@ -157,8 +162,16 @@ export const en = {
     buttonText: 'Okey',
   },
   polls: {
+    vote: 'Vote',
+    voted: 'Voted',
+    seeResults: 'See results',
     voiceMemo: {
+      buttonLabel: 'Send anonymous memo',
       headline: 'Send me a voice memo, anonymously!',
+      start: 'Start',
+      send: 'Send',
+      failedHeader: 'Your voice memo was not sent',
+      failedText: 'Check your connection and send it again.',
     },
     sharing: {
       shipMe: {
@@ -248,9 +261,61 @@ export const en = {
   },
   createPoll: {
     contacts: 'From your contacts',
-    shipMe: {
-      mostVotedPerson: 'Most voted person',
+    noFriends: {
+      headline: 'You have no friends yet',
+      text: 'Add friends to select them for a poll',
+      add: 'Add friends',
     },
+    createAndShare: 'Share!',
+    header: 'Create anonymous poll',
+    shipMe: {
+      forAFriend: 'poll for a friend',
+      headline: 'Ship me, anonymously',
+      explanation: 'Create this anonymous poll to get shipped or ship your friends.',
+      explanationGotIt: 'Got it',
+      targetPerson: {
+        headline: 'Create the anonymous poll for:',
+        myself: 'Myself',
+      },
+      mostVotedPerson: 'Most voted person',
+      feedNeonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-en.png') as ImageRequireSource,
+    },
+    visibility: { value: { private: 'Only you can see results' } },
+    voiceMemo: {
+      headline: 'Anonymous voice memos',
+      explanation: 'Create a poll anonymously and hear what others have to say!',
+      explanationGotIt: 'Got it',
+    },
+  },
+  pollsOnboarding: {
+    headline: 'Create anonymous polls',
+    playPolls: 'Create anonymous polls for yourself or your friends',
+    findAnswers: 'Get votes and see the results',
+  },
+  sharePoll: {
+    headline: 'Get more votes!',
+    emptyText: 'No one has voted yet 😢',
+  },
+  pollDetailModal: {
+    shipMe: {
+      headline: 'Who do you ship %{name} with?',
+      shipAPersonHeadline: 'Ship a person',
+      shipAPersonText: "You're voting anonymously",
+    },
+    voiceMemo: { headline: 'Voice memos' },
+    deletePoll: 'Delete poll',
+    deleteAnswer: 'Delete answer',
+  },
+  voteModal: {
+    vote: 'Submit voting',
+    submit: 'Submit voting',
+    anonymous: 'Your voting will be anonymous, no one will see your name.',
+  },
+  inviteModal: {
+    headline: 'Invite %{user} to Yamble',
+    text: 'You selected someone in the poll who is not yet on Yamble. Invite him to give him more compliments.',
+    invite: 'Invite friend',
   },
   genderedPerson: {
     '0': 'Boy',

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { logger } from '../../foundation/logger';
-import { viewCapture } from '../../foundation/services/viewCapture';
+import { shareCapturedSticker } from '../../foundation/sharing/shareCapturedSticker';
 import { useShareToInstagram } from '../../foundation/sharing/useShareToInstagram';
 import { useShareToSnapchat } from '../../foundation/sharing/useShareToSnapchat';
 import type { SharePlatform } from './AnswerSharingButtons';
@@ -33,15 +33,7 @@ export function useComplimentShare() {
   const onCaptured = useCallback(
     async (uri: string) => {
       try {
-        const [sticker, background] = await Promise.all([
-          viewCapture.pngAsDataUrl(uri),
-          viewCapture.assetAsDataUrl(BACKGROUND),
-        ]);
-        if (platform.current === 'snapchat') {
-          await snapchat.share({ contentAsset: background, stickerAsset: sticker });
-        } else {
-          await instagram.share({ backgroundImage: background, stickerAsset: sticker });
-        }
+        await shareCapturedSticker(uri, BACKGROUND, platform.current, { snapchat, instagram });
       } catch (error) {
         logger.warn(`Compliment sticker: ${String(error)}`);
         setFailed(true);

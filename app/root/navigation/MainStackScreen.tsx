@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../foundation/texts';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
-import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import {
   card,
   fullScreenModal,
@@ -74,6 +73,17 @@ const AnswerModal = lazyScreen(() =>
   import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
 );
 
+const PollDetailModal = lazyScreen(() =>
+  import('../../polls/detail/PollDetailModal').then((m) => m.PollDetailModal),
+);
+const ViewPollAnswer = lazyScreen(() =>
+  import('../../polls/answer/ViewPollAnswer').then((m) => m.ViewPollAnswer),
+);
+const SharePoll = lazyScreen(() => import('../../polls/share/SharePoll').then((m) => m.SharePoll));
+const CreatePoll = lazyScreen(() =>
+  import('../../polls/create/CreatePoll').then((m) => m.CreatePoll),
+);
+
 export function MainStackScreen() {
   return (
     <MainStack.Navigator
@@ -85,17 +95,17 @@ export function MainStackScreen() {
         <MainStack.Screen name="AnswerModal" component={AnswerModal} options={withoutTransition} />
         <MainStack.Screen
           name="PollDetailModal"
-          component={PlaceholderScreen}
+          component={PollDetailModal}
           options={slideFromBottom}
         />
         <MainStack.Screen
           name="ViewPollAnswer"
-          component={PlaceholderScreen}
+          component={ViewPollAnswer}
           options={withoutTransition}
         />
         <MainStack.Screen name="Profile" component={Profile} />
-        <MainStack.Screen name="SharePoll" component={PlaceholderScreen} />
-        <MainStack.Screen name="CreatePoll" component={PlaceholderScreen} />
+        <MainStack.Screen name="SharePoll" component={SharePoll} />
+        <MainStack.Screen name="CreatePoll" component={CreatePoll} />
         <MainStack.Screen name="Shop" component={ShopStackScreen} />
         <MainStack.Screen name="SelectPerson" component={SelectPerson} />
         <MainStack.Screen name="ShowContacts" component={ShowContacts} />

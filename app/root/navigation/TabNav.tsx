@@ -4,11 +4,11 @@ import { Feed } from '../../feed/Feed';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
-import { PlaceholderScreen } from '../../foundation/navigation/PlaceholderScreen';
 import type { TabParamList } from '../../foundation/navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
+const Activity = lazyScreen(() => import('../../inbox/activity/Activity').then((m) => m.Activity));
 const InboxTemplate = lazyScreen(() =>
   import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
 );
@@ -26,7 +26,7 @@ export function TabNav() {
     >
       <Tab.Screen name="HomeFeed" component={Feed} />
       <Tab.Screen name="Inbox" component={InboxTemplate} />
-      {hasFriends && <Tab.Screen name="Activity" component={PlaceholderScreen} />}
+      {hasFriends && <Tab.Screen name="Activity" component={Activity} />}
       <Tab.Screen name="Friends" component={Friends} />
     </Tab.Navigator>
   );

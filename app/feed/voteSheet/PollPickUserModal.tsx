@@ -1,0 +1,199 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, TouchableOpacity, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { describeError } from '../../foundation/api/client';
+import { AppText } from '../../foundation/components/AppText';
+import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
+import { NoFriendsBox } from '../../foundation/components/NoFriendsBox';
+import { personKey } from '../../foundation/components/personFields';
+import { RoundedButton } from '../../foundation/components/RoundedButton';
+import { SearchBar } from '../../foundation/components/SearchBar';
+import { UserListItem } from '../../foundation/components/UserListItem';
+import { logger } from '../../foundation/logger';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { t } from '../../foundation/texts';
+import { usePaginatedResource } from '../paging/usePaginatedResource';
+import { enrichUsersWithContacts } from '../people/enrichUsersWithContacts';
+import type { FeedPoll, FeedUser } from '../types';
+import { SHEET_HEIGHT, styles } from './PollPickUserModal.styles';
+import { useDebouncedValue } from './useDebouncedValue';
+import { votePoolPath } from './votePoolPath';
+
+export const SEARCH_DEBOUNCE_MS = 300;
+
+export type PollPickUserModalProps = {
+  item: FeedPoll;
+  isVisible: boolean;
+  onClose: () => void;
+  onChange: (user: FeedUser) => void;
+  title: string;
+  submitTitle: string;
+  submitSubtitle?: string;
+  includeSelf?: boolean;
+};
+
+const NO_USERS: FeedUser[] = [];
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+// The page's people completed from the phone book; a failing lookup keeps the list shown.
+function useCompletedUsers(data: FeedUser[]): FeedUser[] {
+  const [shown, setShown] = useState<FeedUser[]>(NO_USERS);
+  useEffect(() => {
+    let current = true;
+    enrichUsersWithContacts(data)
+      .then((users) => {
+        if (current) setShown([...users]);
+      })
+      .catch((error: unknown) => logger.info(`Contacts lookup: ${describeError(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [data]);
+  return shown;
+}
+
+/** A sheet with the poll's whole vote pool: search, page through, pick one, submit. */
+export function PollPickUserModal({
+  item,
+  isVisible,
+  onClose,
+  onChange,
+  title,
+  submitTitle,
+  submitSubtitle,
+  includeSelf = false,
+}: PollPickUserModalProps) {
+  const insets = useSafeAreaInsets();
+  const me = useAppSelector((state) => state.userReducer.user);
+  const [selected, setSelected] = useState<FeedUser | null>(null);
+  const [searchFocused, setSearchFocused] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const searchTerm = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+
+  const pollId = typeof item.pollUuid === 'string' ? item.pollUuid : String(item.uuid ?? '');
+  const { data, loading, hasMoreData, loadNextPage } = usePaginatedResource<FeedUser>(
+    votePoolPath(pollId, searchTerm),
+  );
+  const shown = useCompletedUsers(data);
+  const rows = includeSelf && me && shown.length > 0 ? [me as FeedUser, ...shown] : shown;
+
+  // Each showing starts without a selection.
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  if (isVisible !== shownBefore) {
+    setShownBefore(isVisible);
+    if (isVisible) setSelected(null);
+  }
+
+  const onFocusChange = (focused: boolean) => {
+    setSearchFocused(focused);
+    if (focused) void AnalyticsManager.trackWithProperties('Search Viewed', { location: 'Poll' });
+    else setSearchText('');
+  };
+
+  const submit = () => {
+    if (!selected) return;
+    onChange(selected);
+    onClose();
+  };
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet
+          index={0}
+          snapPoints={[SHEET_HEIGHT]}
+          enableDynamicSizing={false}
+          enablePanDownToClose
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.sheet}
+          onClose={onClose}
+        >
+          <BottomSheetView
+            style={[styles.body, { paddingBottom: insets.bottom }]}
+            testID="vote-sheet"
+          >
+            <View style={styles.header}>
+              <AppText style={styles.title}>{title}</AppText>
+            </View>
+            <View style={styles.content}>
+              <SearchBar
+                clicked={searchFocused}
+                searchPhrase={searchText}
+                setSearchPhrase={setSearchText}
+                setClicked={onFocusChange}
+                placeholder={t('searchForPerson')}
+              />
+              {loading && (
+                <View style={styles.loading}>
+                  <LoadingIndicator />
+                </View>
+              )}
+              {!loading && rows.length === 0 && (
+                <NoFriendsBox
+                  style={styles.noFriends}
+                  headline={t('createPoll.noFriends.headline')}
+                  text={t('createPoll.noFriends.text')}
+                  buttonLabel={t('createPoll.noFriends.add')}
+                  onAddFriendsPress={onClose}
+                />
+              )}
+              {!loading && rows.length > 0 && (
+                <BottomSheetFlatList
+                  style={styles.list}
+                  data={rows}
+                  keyExtractor={(person: FeedUser, index: number) => personKey(person, index)}
+                  ItemSeparatorComponent={Separator}
+                  onEndReached={() => {
+                    if (hasMoreData && !loading) loadNextPage();
+                  }}
+                  renderItem={({ item: person }: { item: FeedUser }) => (
+                    <TouchableOpacity onPress={() => setSelected(person)} testID="vote-pool-row">
+                      <UserListItem user={person} selectable selected={person === selected} />
+                    </TouchableOpacity>
+                  )}
+                />
+              )}
+            </View>
+            <View style={styles.footer}>
+              {submitSubtitle !== undefined && (
+                <AppText style={styles.subtitle}>{submitSubtitle}</AppText>
+              )}
+              <RoundedButton
+                style={styles.submit}
+                disabled={!selected}
+                onPress={submit}
+                testID="vote-submit"
+              >
+                <AppText>{submitTitle}</AppText>
+              </RoundedButton>
+            </View>
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}

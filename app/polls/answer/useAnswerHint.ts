@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { api, describeError } from '../../foundation/api/client';
+import { isRecord } from '../../foundation/api/validate';
+import { logger } from '../../foundation/logger';
+import { update_user } from '../../foundation/store/userActions';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { pollsApi } from '../pollsApi';
+import type { ExternalUserInfo } from '../state/pollRecords';
+
+/**
+ * The hint of one answer: asked of the back end once (it may be charged), and never while a
+ * request runs; the pupil's record is read again afterwards for the hints left.
+ */
+export function useAnswerHint(pollUuid: string | undefined, answerUuid: string | undefined) {
+  const dispatch = useAppDispatch();
+  const [firstLetter, setFirstLetter] = useState<string | undefined>(undefined);
+  const [external, setExternal] = useState<ExternalUserInfo | undefined>(undefined);
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+
+  const request = useCallback(async () => {
+    if (running.current || !pollUuid || !answerUuid) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      if (firstLetter === undefined && external === undefined) {
+        const hint: unknown = await pollsApi.requestHint(pollUuid, answerUuid);
+        if (!isRecord(hint)) throw new Error('The hint answer holds no hint');
+        if (hint.__type === 'external') setExternal(hint as ExternalUserInfo);
+        else setFirstLetter(typeof hint.firstLetter === 'string' ? hint.firstLetter : '');
+      }
+      setVisible(true);
+      try {
+        const { data } = await api.get<Record<string, unknown>>('/users/me');
+        if (isRecord(data)) dispatch(update_user(data));
+      } catch (error) {
+        logger.info(`Hint user reload: ${describeError(error)}`);
+      }
+    } catch (error) {
+      logger.info(`Hint: ${describeError(error)}`);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  }, [pollUuid, answerUuid, firstLetter, external, dispatch]);
+
+  return { firstLetter, external, visible, loading, request, close: () => setVisible(false) };
+}

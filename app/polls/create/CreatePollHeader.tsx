@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../foundation/components/AppText';
+import { PressableButton } from '../../foundation/components/PressableButton';
+import { t } from '../../foundation/texts';
+import { styles } from './CreatePoll.styles';
+
+/** Back, the title and the information button above a play-mode view. */
+export function CreatePollHeader({
+  onShowInformation,
+  lightBackground = false,
+}: {
+  onShowInformation: () => void;
+  lightBackground?: boolean;
+}) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const icon = [styles.headerIcon, lightBackground && styles.headerIconDark];
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
+      <PressableButton onPress={() => navigation.goBack()} testID="create-poll-back">
+        <AppText style={icon}>←</AppText>
+      </PressableButton>
+      <AppText style={[styles.headerTitle, lightBackground && styles.headerTitleLight]}>
+        {t('createPoll.header')}
+      </AppText>
+      <PressableButton onPress={onShowInformation} testID="create-poll-info">
+        <View style={[styles.infoCircle, lightBackground && styles.infoCircleDark]}>
+          <AppText style={[styles.infoLetter, lightBackground && styles.headerIconDark]}>i</AppText>
+        </View>
+      </PressableButton>
+    </View>
+  );
+}

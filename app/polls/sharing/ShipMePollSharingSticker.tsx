@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from '../../foundation/components/AppText';
+import { pictureUrlOf } from '../../foundation/components/personFields';
+import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
+import { t } from '../../foundation/texts';
+import type { Poll } from '../state/pollRecords';
+import { styles } from './PollStickers.styles';
+import { useCaptureOnce } from './useCaptureOnce';
+
+const BACKGROUND = ['#13B6EA', '#6B3FD6', '#F32E7C'] as const;
+
+export type PollStickerProps = {
+  item?: Poll;
+  onCaptured?: (uri: string) => void;
+  onCaptureFailed?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The story picture of a pair poll: its subject in a white ring under the question. */
+export function ShipMePollSharingSticker({
+  item,
+  onCaptured,
+  onCaptureFailed,
+  style,
+}: PollStickerProps) {
+  const view = useRef<View>(null);
+  const hasPicture = Boolean(pictureUrlOf(item?.targetUser));
+  const [pictureDone, setPictureDone] = useState(false);
+  useCaptureOnce(view, !hasPicture || pictureDone, onCaptured, { onFailed: onCaptureFailed });
+  return (
+    <View ref={view} collapsable={false} style={[styles.story, style]} testID="poll-sticker">
+      <LinearGradient colors={BACKGROUND} style={styles.pairBackground} />
+      <AppText style={styles.pairTitle}>{t('polls.sharing.shipMe.headline')}</AppText>
+      <View style={styles.ring}>
+        <UserProfilePicture
+          user={item?.targetUser}
+          style={styles.ringPicture}
+          onLoad={() => setPictureDone(true)}
+        />
+      </View>
+      <AppText style={styles.targetName} numberOfLines={1}>
+        {item?.targetUser?.name ?? ''}
+      </AppText>
+    </View>
+  );
+}
