@@ -9,6 +9,7 @@ import { HeaderLogo } from '../../foundation/components/HeaderLogo';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { showAlert } from '../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
+import { signInSession } from '../../foundation/session/signInSession';
 import { syncStorage } from '../../foundation/storage/syncStorage';
 import { t } from '../../foundation/texts';
 import { getDeviceCountrySync } from '../../foundation/helpers/deviceCountry';
@@ -20,7 +21,6 @@ import { preselectedCountry } from './countries';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { styles } from './PhoneEntryScreen.styles';
 import { PhoneNumberInput } from './PhoneNumberInput';
-import { signInSession } from '../../foundation/session/signInSession';
 import { logger } from '../../foundation/logger';
 
 export type PhoneEntryVariant = 'login' | 'signup';
@@ -44,8 +44,9 @@ function errorText(error: unknown): string {
 
 /**
  * Takes a mobile number and asks the phone sign-in service to send a code to it. The log-in
- * twin holds the field's text itself and ignores an emptied field; the sign-up twin starts
- * from the invited number, if one is stored, and shows the consent line.
+ * twin holds the field's text itself and shows the number without its calling code; the
+ * sign-up twin starts from the invited number, if one is stored, and shows the consent line.
+ * An emptied field is empty and disables "Next" on both.
  */
 export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScreenProps) {
   const login = variant === 'login';
@@ -72,7 +73,6 @@ export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScre
   }, [variant]);
 
   const takeText = (text: string, forCountry: string) => {
-    if (login && text === '') return;
     fieldText.current = text;
     const composed = composePhoneNumber(forCountry, text);
     if (login) setShownValue(composed.localPart);
@@ -89,7 +89,6 @@ export function PhoneEntryScreen({ variant, params, onCodeSent }: PhoneEntryScre
     setLoading(true);
     try {
       const confirmation = await phoneAuth.signInWithPhoneNumber(phoneNumber, true);
-      // The handle stays in memory, out of the navigation state.
       signInSession.setConfirmation(confirmation);
       onCodeSent({ ...params, phone_number: phoneNumber });
     } catch (error) {

@@ -72,7 +72,6 @@ export function useCodeVerification(
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [resent, setResent] = useState(false);
-  const confirmation = useRef(signInSession.getConfirmation());
   const verifyRunning = useRef(false);
   const resendRunning = useRef(false);
 
@@ -113,8 +112,9 @@ export function useCodeVerification(
       setVerifying(true);
       try {
         try {
-          if (!confirmation.current) throw new Error('No code was sent');
-          await confirmation.current.confirm(typed);
+          const confirmation = signInSession.getConfirmation();
+          if (!confirmation) throw new Error('No code was sent');
+          await confirmation.confirm(typed);
         } catch (error) {
           // Only the service's refusal means the code is wrong; a failing or silent
           // service is an error the pupil can retry.
@@ -171,7 +171,6 @@ export function useCodeVerification(
     phoneAuth
       .signInWithPhoneNumber(params.phone_number ?? '', true)
       .then((fresh) => {
-        confirmation.current = fresh;
         signInSession.setConfirmation(fresh);
         setResent(true);
       })

@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
+import { signInSession } from '../../../foundation/session/signInSession';
 import { syncStorage } from '../../../foundation/storage/syncStorage';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
-import { signInSession } from '../../../foundation/session/signInSession';
 import { Login } from '../Login';
 import { Signup } from '../Signup';
 
@@ -47,8 +47,17 @@ const pressNext = async () => {
   await act(async () => undefined);
 };
 
+// The confirmation waits in the sign-in session; the parameters handed on stay plain data
+// that navigation state can serialise.
+function expectConfirmationInSession(navigation: { navigate: jest.Mock }) {
+  expect(signInSession.getConfirmation()).toBe(confirmation);
+  const handedOn: unknown = navigation.navigate.mock.calls[0]![1];
+  expect(JSON.parse(JSON.stringify(handedOn))).toEqual(handedOn);
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
+  signInSession.clear();
   jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   requestCode.mockResolvedValue(confirmation);
@@ -74,9 +83,8 @@ describe.each(screens)('%s', (_name, Component, codeScreen) => {
 
     await pressNext();
     expect(requestCode).toHaveBeenCalledWith(sent, true);
-    // The handle stays in the sign-in session, out of the parameters.
     expect(navigation.navigate).toHaveBeenCalledWith(codeScreen, { code, phone_number: sent });
-    expect(signInSession.getConfirmation()).toBe(confirmation);
+    expectConfirmationInSession(navigation);
   });
 
   test('a refused code request shows the service’s text and stays', async () => {
@@ -111,13 +119,18 @@ describe.each(screens)('%s', (_name, Component, codeScreen) => {
   });
 });
 
-test('Login ignores an emptied field and shows the number without its prefix', () => {
+test('Login shows the number without its prefix; an emptied field stays empty and a new number is read as typed', async () => {
   renderScreen(Login, { code: 'DE' });
   type('+49 15112345678');
   expect(screen.getByTestId('phone-input').props.value).toBe('15112345678');
   type('');
-  expect(screen.getByTestId('phone-input').props.value).toBe('15112345678');
-  expect(isEnabled()).toBe(true);
+  expect(screen.getByTestId('phone-input').props.value).toBe('');
+  expect(isEnabled()).toBe(false);
+
+  type('017698765432');
+  expect(screen.getByTestId('phone-input').props.value).toBe('17698765432');
+  await pressNext();
+  expect(requestCode).toHaveBeenCalledWith('+4917698765432', true);
 });
 
 test('Signup starts from the stored invite number and sends it as stored', async () => {
@@ -133,7 +146,7 @@ test('Signup starts from the stored invite number and sends it as stored', async
     ...params,
     phone_number: '+49 151 000',
   });
-  expect(signInSession.getConfirmation()).toBe(confirmation);
+  expectConfirmationInSession(navigation);
 });
 
 test('Signup recomputes an emptied field and disables Next', () => {
