@@ -22,8 +22,8 @@ export const signInSession = {
   getIdToken(): string | undefined {
     return idToken;
   },
-  /** Forgets the sign-in in progress: when a session starts or ends, and when the sign-up
-   * walk ends or is left for the welcome screen. */
+  /** Forgets the sign-in in progress: when a session starts, is adopted or ends, and when the
+   * sign-up walk ends. */
   clear(): void {
     confirmation = undefined;
     idToken = undefined;

@@ -17,7 +17,6 @@ import { AgeWheel } from './AgeWheel';
 import { getInviteOverIP } from './inviteMatch';
 import { LOGO_SIZE, styles } from './Onboarding.styles';
 import { logger } from '../../foundation/logger';
-import { signInSession } from '../../foundation/session/signInSession';
 
 type Props = NativeStackScreenProps<SignedOutStackParamList, 'Onboarding'>;
 
@@ -26,9 +25,6 @@ export function Onboarding({ navigation }: Props) {
   const [wheelIndex, setWheelIndex] = useState(INITIAL_AGE_INDEX);
   const [birthday, setBirthday] = useState(() => ageChoiceAt(INITIAL_AGE_INDEX).birthday);
   const [code, setCode] = useState('');
-
-  // Back on the welcome screen the walk is left: forget the phone sign-in's handle and token.
-  useEffect(() => navigation.addListener('focus', () => signInSession.clear()), [navigation]);
 
   useEffect(() => {
     let shown = true;

@@ -15,7 +15,7 @@ jest.mock('../inviteMatch', () => ({ getInviteOverIP: jest.fn() }));
 const track = jest.spyOn(AnalyticsManager, 'trackWithProperties');
 
 async function renderOnboarding() {
-  const navigation = { navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+  const navigation = { navigate: jest.fn() };
   const route = { key: 'onboarding', name: 'Onboarding', params: undefined };
   render(<Onboarding navigation={navigation as never} route={route as never} />);
   // The first-show steps settle.
