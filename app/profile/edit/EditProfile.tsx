@@ -37,7 +37,9 @@ const SOCIAL_ROWS: Row[] = [
 /** Changes picture, name, username and social handles; Done saves the changed fields. */
 export function EditProfile({ navigation }: Props) {
   const edit = useEditProfile(() => navigation.goBack());
-  const { choosePicture } = usePictureChoice((picked) => edit.setPicture(picked.uri, picked.base64));
+  const { choosePicture } = usePictureChoice((picked) =>
+    edit.setPicture(picked.uri, picked.base64),
+  );
 
   useEffect(() => {
     void AnalyticsManager.trackWithProperties('Edit Profile Viewed', {});

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Mixins, Typography } from '../../foundation/theme';
+import { stepText } from '../stepText.styles';
 
 const PICTURE = Dimensions.get('window').width * 0.381;
 
@@ -14,20 +15,8 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(16),
   },
   skipDisabled: { opacity: 0.4 },
-  heading: {
-    marginTop: 32,
-    textAlign: 'center',
-    color: Colors.BLACK,
-    fontFamily: Typography.FONT_FAMILY_BLACK,
-    fontSize: Mixins.scaleFont(24),
-  },
-  subHeading: {
-    marginTop: 6,
-    textAlign: 'center',
-    color: '#989898',
-    fontFamily: Typography.FONT_FAMILY_REGULAR,
-    fontSize: Mixins.scaleFont(14),
-  },
+  heading: stepText.heading,
+  subHeading: stepText.subHeading,
   picture: {
     marginTop: 32,
     alignSelf: 'center',

@@ -49,8 +49,8 @@ export const styles = StyleSheet.create({
   },
   bottomSpace: { height: WINDOW_HEIGHT * 0.15 },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  addButtonBox: { width: '80%' },
   addButton: {
-    width: '80%',
     paddingVertical: 14,
     borderRadius: 64,
     alignItems: 'center',

@@ -134,9 +134,11 @@ export function FriendsRecommendations({ navigation, route }: Props) {
         <View style={styles.bottomSpace} />
       </ScrollView>
       <Animated.View style={[styles.floating, { bottom: offset }]} pointerEvents="box-none">
-        <PressableButton style={styles.addButton} onPress={leave}>
-          <AppText style={styles.addText}>{t('friendsrecommendations.add_friends')}</AppText>
-        </PressableButton>
+        <View style={styles.addButtonBox}>
+          <PressableButton style={styles.addButton} onPress={leave}>
+            <AppText style={styles.addText}>{t('friendsrecommendations.add_friends')}</AppText>
+          </PressableButton>
+        </View>
       </Animated.View>
     </View>
   );

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(28),
   },
   card: { marginTop: height * 0.1, width: CARD_WIDTH },
-  picture: { width: CARD_WIDTH, aspectRatio: PICTURE_ASPECT },
+  picture: { width: CARD_WIDTH, height: CARD_WIDTH / PICTURE_ASPECT },
   touchRow: {
     position: 'absolute',
     bottom: 0,

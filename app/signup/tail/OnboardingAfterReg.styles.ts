@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   logo: { marginTop: 7, width: WIDTH * 0.25, height: WIDTH * 0.25 },
   row: { flexDirection: 'row', marginHorizontal: -16 },
   half: { width: WIDTH * 0.5, alignItems: 'center' },
-  picture: { width: WIDTH * 0.45, aspectRatio: PICTURE_ASPECT },
+  picture: { width: WIDTH * 0.45, height: (WIDTH * 0.45) / PICTURE_ASPECT },
   caption: {
     marginTop: 15,
     textAlign: 'center',
