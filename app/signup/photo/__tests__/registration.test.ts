@@ -13,6 +13,18 @@ const PARAMS: SignUpParams = {
   username: 'LinaBerger4211',
 };
 
+// The fields the walk's parameters give, in the request's order.
+const FROM_THE_WALK = {
+  token: 'id-token',
+  phone_number: '+4915255501234',
+  name: 'Lina Berger',
+  birthday: '01-01-2009',
+  class: '9',
+  gender: 1,
+  schoolUuid: 'school-1',
+  username: 'LinaBerger4211',
+};
+
 describe('the registration request', () => {
   type Case = {
     name: string;
@@ -29,14 +41,7 @@ describe('the registration request', () => {
         device: 'Pixel 8',
       },
       expected: {
-        token: 'id-token',
-        phone_number: '+4915255501234',
-        name: 'Lina Berger',
-        birthday: '01-01-2009',
-        class: '9',
-        gender: 1,
-        schoolUuid: 'school-1',
-        username: 'LinaBerger4211',
+        ...FROM_THE_WALK,
         profile_picture_url: 'https://img/x.jpg',
         referredBy: 'u-7',
         countryCode: 'DE',
@@ -46,16 +51,7 @@ describe('the registration request', () => {
     {
       name: 'no picture, referral, country or device: those fields are left out',
       facts: {},
-      expected: {
-        token: 'id-token',
-        phone_number: '+4915255501234',
-        name: 'Lina Berger',
-        birthday: '01-01-2009',
-        class: '9',
-        gender: 1,
-        schoolUuid: 'school-1',
-        username: 'LinaBerger4211',
-      },
+      expected: FROM_THE_WALK,
     },
     {
       name: 'without an age the default birthday',
