@@ -28,7 +28,9 @@ import { peopleRoutes } from './routes/people';
 import { pollsRoutes } from './routes/polls';
 import { sampleMediaRoutes } from './routes/sampleMedia';
 import { schoolRoutes } from './routes/school';
+import { signupRoutes } from './routes/signup';
 import { usersRoutes } from './routes/users';
+import { signupDevRoutes } from './signupDevControl';
 import { socialDevRoutes } from './socialDevControl';
 import { DevState, type RouteFamily } from './state';
 
@@ -51,7 +53,7 @@ const signedInRoutes: RouteFamily[] = [
   gameRoundsRoutes,
 ];
 /** Endpoint families that take no bearer token. */
-const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes];
+const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes, signupRoutes];
 
 export interface ServerOptions {
   /** Initial hold of every /api/v1 answer in ms (0..30000). */
@@ -96,6 +98,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
   app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
+  app.register(signupDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(pollsDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(mediaRoutes, { state });

@@ -99,7 +99,6 @@ test('an unknown number is told that no account exists and returns to the welcom
 test('a new number on the sign-up path goes on to the first name step', async () => {
   const { page } = await suite.app.open();
   await page.getByTestId('onboarding').waitFor();
-  // The steps between the welcome screen and the phone screen are not built yet.
   await page.evaluate(() =>
     (window as unknown as { __yambleNavigate: (n: string, p?: object) => void }).__yambleNavigate(
       'Signup',
@@ -108,9 +107,5 @@ test('a new number on the sign-up path goes on to the first name step', async ()
   );
   await signInWith(page, SAMPLE_PHONE_NUMBER_NEW);
 
-  const firstName = page.getByTestId('placeholder-FirstName');
-  await firstName.waitFor();
-  const shown = await firstName.getByTestId('placeholder-params').textContent();
-  expect(shown).toContain(SAMPLE_PHONE_NUMBER_NEW);
-  expect(shown).toContain('"token": "[hidden]"');
+  await page.getByText('What is your first name?', { exact: true }).waitFor();
 });

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { signedInPupil } from '../auth';
 import { isId, isRecord, sendError } from '../errors';
 import { profileRecordsOf } from '../profileRecords';
-import { createSchool, schoolByUuid, searchSchools } from '../schools';
+import { schoolByUuid } from '../schools';
 import type { RouteFamily } from '../state';
 import type { Me, Pupil } from '../types';
 
@@ -125,28 +125,6 @@ export const profileRoutes: RouteFamily = async (app, { state }) => {
     };
     pupil.me = { ...pupil.me, ...fields };
     return pupil.me;
-  });
-
-  app.get<{ Querystring: { term?: string } }>(
-    '/school/search',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          properties: { term: { type: 'string', maxLength: 100 }, countryCode: { type: 'string' } },
-        },
-      },
-    },
-    async (request) => searchSchools(state.data, request.query.term ?? ''),
-  );
-
-  app.post('/school', async (request, reply) => {
-    const { body } = request;
-    if (!isRecord(body) || !isId(body.place_id))
-      return sendError(reply, 400, 'place_id is required');
-    const school = createSchool(state.data, body.place_id);
-    if (!school) return sendError(reply, 404, 'No such place');
-    return school;
   });
 
   app.patch('/users/school', async (request, reply) => {

@@ -52,6 +52,8 @@ export const settings = {
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
   faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
+  // Where the IP position is asked for: the back end, which holds the outside service's key.
+  ipGeolocationHost: read(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${apiHost}/api/v1/geo`),
   // How long any request may take before it fails like one without an answer.
   requestTimeoutMs: milliseconds(
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,

@@ -12,7 +12,6 @@ export type SignUpParams = {
   schoolUuid?: string;
   school?: Record<string, unknown>;
   schoolName?: string;
-  token?: string;
   firstName?: string;
   lastName?: string;
   name?: string;

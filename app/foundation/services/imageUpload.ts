@@ -4,12 +4,15 @@ import { settings } from '../config/settings';
 
 /**
  * Uploads a picture to the image-hosting service and resolves to its `secure_url`. The back end
- * signs each upload for a short time; no fixed upload preset is sent. Rejects on any failure,
- * also when the answer carries no `secure_url`.
+ * signs each upload for a short time; no fixed upload preset is sent. During the sign-up, when
+ * there is no session yet, the phone sign-in's ID token vouches for the request for a signature.
+ * Rejects on any failure, also when the answer carries no `secure_url`.
  */
-export async function uploadPicture(base64: string): Promise<string> {
+export async function uploadPicture(base64: string, signUp?: { idToken: string }): Promise<string> {
   if (!settings.imageHostApi) throw new Error('No image host is configured');
-  const { data: signature } = await api.post<unknown>('/uploads/signature');
+  const { data: signature } = signUp
+    ? await api.post<unknown>('/auth/uploads/signature', { token: signUp.idToken })
+    : await api.post<unknown>('/uploads/signature');
   const timestamp = fieldOf(signature, 'timestamp', isWholeNumber);
   const signed = fieldOf(signature, 'signature', isNonEmptyText);
   const apiKey = fieldOf(signature, 'api_key', isNonEmptyText);

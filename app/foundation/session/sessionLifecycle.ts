@@ -3,6 +3,14 @@
 export type SessionLifecycle = {
   /** Signs in with the API token the back end issued; rejects when it cannot be stored. */
   start(apiToken: string): Promise<void>;
+  /**
+   * Signs in a pupil who has just registered: stores the token and authorises the requests
+   * that follow, from empty slices that keep the contacts permission given during sign-up.
+   * The frame stays where it is; rejects when the token cannot be stored.
+   */
+  adopt(apiToken: string): Promise<void>;
+  /** Opens the signed-in frame of an adopted session, with the reads of a launch. */
+  open(): void;
   /** Forgets the session on this phone and returns to the signed-out frame. */
   end(reason: 'logout' | 'expired'): Promise<void>;
 };
@@ -20,6 +28,14 @@ function lifecycle(): SessionLifecycle {
 
 export function startSession(apiToken: string): Promise<void> {
   return lifecycle().start(apiToken);
+}
+
+export function adoptSession(apiToken: string): Promise<void> {
+  return lifecycle().adopt(apiToken);
+}
+
+export function openSession(): void {
+  lifecycle().open();
 }
 
 export function endSession(reason: 'logout' | 'expired'): Promise<void> {

@@ -14,14 +14,16 @@ export const signInSession = {
   getConfirmation(): PhoneConfirmation | undefined {
     return confirmation;
   },
-  /** The ID token of the user the phone sign-in service signed in. */
+  /** The ID token of the user the phone sign-in service signed in; on the sign-up path the
+   * registration takes a fresh one right before it is sent. */
   setIdToken(next: string): void {
     idToken = next;
   },
   getIdToken(): string | undefined {
     return idToken;
   },
-  /** Forgets the sign-in in progress: when a session starts or ends. */
+  /** Forgets the sign-in in progress: when a session starts, is adopted or ends, and when the
+   * sign-up walk ends. */
   clear(): void {
     confirmation = undefined;
     idToken = undefined;

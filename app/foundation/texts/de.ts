@@ -5,6 +5,14 @@ import type { GermanTextTable } from './keys';
 // Same layout as en.ts; a key left out here is taken from English.
 export const de = {
   signup: {
+    schoolPermission: {
+      headline: 'Verbinde deine Schule um Freunde zu finden',
+      button: 'Finde meine Schule',
+      security:
+        'Deine Privatsphäre hat höchste Priorität. Der ungefähre Standort wird nur verwendet, um Schulen in der Nähe zu finden.',
+    },
+    school: 'Wähle deine Schule',
+    placeholder: 'Schule suchen',
     login: 'Anmelden',
     phonenumber: 'Jetzt starten',
     age: 'Wie alt bist du?',
@@ -21,6 +29,8 @@ export const de = {
     classSubTitle: 'So können dich deine Freunde einfacher auf Yamble finden.',
     request_school: 'Ich kann meine Schule nicht finden',
     contactsPermission: {
+      headline: 'Mitschüler auf %{school} gefunden',
+      button: 'Finde meine Freunde',
       security:
         'Deine Privatsphäre hat höchste Priorität.\nWir werden deinen Kontakten niemals eine SMS oder Spam schicken.',
     },
@@ -472,6 +482,8 @@ export const de = {
   },
 
   signup_school: {
+    request_school: 'Ich kann meine Schule nicht finden',
+    student: 'Schüler',
     header: 'Auf welcher Schule bist du?',
     subHeader: 'So werden dir alle angezeigt, die in der selben Bildungseinrichtung sind.',
     placeholder: 'Schule suchen',
@@ -480,6 +492,7 @@ export const de = {
     schoolGrade: '%{schoolGrade}. Klasse',
   },
   signup_gender: {
+    skip: 'Überspringen',
     header: 'Wie ist dein Geschlecht?',
     men: 'Junge',
     women: 'Mädchen',
@@ -497,6 +510,9 @@ export const de = {
     from_school: 'Freunde aus deiner Schule',
   },
   contacts: {
+    notificationHeader: 'YAMBLE FUNKTIONIERT NUR MIT BENACHRICHTIGUNGEN',
+    notificationImage:
+      require('../../assets/images/Onboarding/Notification.png') as ImageRequireSource,
     invite: 'Freunde einladen',
     header: 'Wähle einen Freund, um die Wartezeit zu überspringen',
     search_placeholder: 'Suchen...',
@@ -524,6 +540,43 @@ export const de = {
     quick_add: 'Schnell adden',
     select_all: 'Alle auswählen',
     addUser: 'Adde %{selectedUsers} Freunde',
+  },
+  signup_name: {
+    header: 'Wie ist dein Vorname?',
+    header_last: 'Wie ist dein Nachname?',
+    header_username: 'Wähle einen Nutzernamen',
+    subHeader: 'Importiert aus Kontakten',
+    placeholder: 'Vorname',
+    placeholder_last: 'Nachname',
+    placeholder_username: 'Nutzernamen',
+    double_check: 'Überprüfe deinen Namen',
+  },
+  signup_image: {
+    header: 'Füge ein Profilbild hinzu',
+    subHeader: 'Erhöhe die Wahrscheinlichkeit in Umfragen ausgewählt zu werden.',
+    buttonText: 'Foto auswählen',
+    takeImage: 'Foto aufnehmen',
+    skip: 'Überspringen',
+    editImage: 'Bild ändern',
+  },
+  school_waitlist: {
+    invite_button: 'Freunde einladen',
+  },
+  welcome: {
+    header: 'Willkommen auf',
+    maximumRizzImage:
+      require('../../assets/images/Onboarding/OnboardingScreen.png') as ImageRequireSource,
+    maxiumRizzText: 'Beantworte Umfragen über Freunde',
+    girlChosenYouImage:
+      require('../../assets/images/Onboarding/OnboardingScreenTwo.png') as ImageRequireSource,
+    girlChosenYouText: 'Erhalte Trophäen, wenn du ausgewählt wirst',
+  },
+  request_school: {
+    header: 'Teile uns bitte den Namen und die Adresse deiner Schule mit🫶',
+    placeholder: 'Name der Schule, Adresse',
+    submit: 'Senden',
+    thank_you:
+      'Danke für deine Anfrage. Wir werden deine Schule so schnell wie möglich hinzufügen!✨',
   },
   navigation: {
     kivos: 'Trophäen',

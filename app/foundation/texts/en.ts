@@ -3,6 +3,14 @@ import type { ImageRequireSource } from 'react-native';
 // Namespaces in the order of the app's screens; plain shared words at the end.
 export const en = {
   signup: {
+    schoolPermission: {
+      headline: 'Connect your school to find friends',
+      button: 'Find My School',
+      security:
+        'Your privacy is our highest priority. Location is only used to find nearby schools.',
+    },
+    school: 'Pick your school',
+    placeholder: 'Search school',
     login: 'Log in',
     phonenumber: 'Get started',
     age: 'How old are you?',
@@ -19,6 +27,8 @@ export const en = {
     classSubTitle: 'This way your friends can find you easier on Yamble.',
     request_school: "I can't find my school",
     contactsPermission: {
+      headline: 'Classmates found at %{school}',
+      button: 'Find My Friends',
       security: 'Your privacy is our highest priority.\nWe will never text or spam your contacts.',
     },
   },
@@ -464,6 +474,8 @@ export const en = {
   },
 
   signup_school: {
+    request_school: "I can't find my school",
+    student: 'Pupils',
     header: 'What school are you in?',
     subHeader: 'This will show you everyone who is in the same educational institution.',
     placeholder: 'Search school',
@@ -472,6 +484,7 @@ export const en = {
     schoolGrade: 'Year %{schoolGrade}',
   },
   signup_gender: {
+    skip: 'Skip',
     header: 'What is your gender?',
     men: 'Boy',
     women: 'Girl',
@@ -489,6 +502,9 @@ export const en = {
     from_school: 'Friends from your school',
   },
   contacts: {
+    notificationHeader: 'Yamble ONLY WORKS WITH NOTIFICATIONS ON',
+    notificationImage:
+      require('../../assets/images/Onboarding/Notification_ENG.png') as ImageRequireSource,
     invite: 'Invite your friends',
     header: 'Select a friend to skip\nthe wait',
     search_placeholder: 'Search...',
@@ -515,6 +531,42 @@ export const en = {
     quick_add: 'Quick add',
     select_all: 'Select all',
     addUser: 'Add %{selectedUsers} friends',
+  },
+  signup_name: {
+    header: 'What is your first name?',
+    header_last: 'What is your last name?',
+    header_username: 'Choose a username',
+    subHeader: 'Imported from contacts',
+    placeholder: 'First name',
+    placeholder_last: 'Last name',
+    placeholder_username: 'Username',
+    double_check: 'Double check your name',
+  },
+  signup_image: {
+    header: 'Add a profile picture',
+    subHeader: 'Increase the chance of being selected in polls.',
+    buttonText: 'Choose photo',
+    takeImage: 'Take photo',
+    skip: 'Skip',
+    editImage: 'Edit image',
+  },
+  school_waitlist: {
+    invite_button: 'Invite friends',
+  },
+  welcome: {
+    header: 'Welcome to',
+    maximumRizzImage:
+      require('../../assets/images/Onboarding/OnboardingScreen_ENG.png') as ImageRequireSource,
+    maxiumRizzText: 'Answer Polls About Friends',
+    girlChosenYouImage:
+      require('../../assets/images/Onboarding/OnboardingScreenTwo_ENG.png') as ImageRequireSource,
+    girlChosenYouText: 'Get Trophies When Picked',
+  },
+  request_school: {
+    header: 'Please tell us the name and address of your school.',
+    placeholder: 'Name of the school, address',
+    submit: 'Send',
+    thank_you: 'Thank you for your request. We will add your school as soon as possible!✨',
   },
   navigation: {
     kivos: 'Trophies',

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -8,7 +7,7 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AnimatedProgressiveImage } from '../../foundation/components/AnimatedProgressiveImage';
 import { AppText, AppTextInput } from '../../foundation/components/AppText';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
-import { imagePicker } from '../../foundation/services/imagePicker';
+import { usePictureChoice } from '../../foundation/helpers/usePictureChoice';
 import { t } from '../../foundation/texts';
 import { isValidHandle, MAX_LENGTH, type EditedField, type HandleField } from './editProfileRules';
 import { styles } from './EditProfile.styles';
@@ -38,36 +37,13 @@ const SOCIAL_ROWS: Row[] = [
 /** Changes picture, name, username and social handles; Done saves the changed fields. */
 export function EditProfile({ navigation }: Props) {
   const edit = useEditProfile(() => navigation.goBack());
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { choosePicture } = usePictureChoice((picked) =>
+    edit.setPicture(picked.uri, picked.base64),
+  );
 
   useEffect(() => {
     void AnalyticsManager.trackWithProperties('Edit Profile Viewed', {});
   }, []);
-
-  const pick = async (source: 'gallery' | 'camera') => {
-    try {
-      const picked =
-        source === 'gallery'
-          ? await imagePicker.pickFromGallery()
-          : await imagePicker.takeWithCamera();
-      if (picked) edit.setPicture(picked.uri, picked.base64);
-    } catch {
-      // A refused or failed pick changes nothing.
-    }
-  };
-
-  const choosePicture = () =>
-    showActionSheetWithOptions(
-      {
-        options: [t('edit_profile.cancel'), t('edit_profile.galery'), t('edit_profile.camera')],
-        cancelButtonIndex: 0,
-        userInterfaceStyle: 'dark',
-      },
-      (index) => {
-        if (index === 1) void pick('gallery');
-        if (index === 2) void pick('camera');
-      },
-    );
 
   const renderRow = ({ field, label, placeholder }: Row) => {
     const handle = field === 'tiktok' || field === 'snapchat' || field === 'instagram';

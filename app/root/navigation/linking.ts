@@ -182,14 +182,34 @@ export function pathFromState(state: AnyState): string {
   return getPathFromState(withoutParams(state) as NavigationState, frameConfig(frame));
 }
 
+// After the registration has stored the token, the sign-up's last screens still run in the
+// signed-out frame until the welcome's Start opens the signed-in one.
+const SIGN_UP_TAIL: ReadonlySet<string> = new Set([
+  'FriendsRecommendations',
+  'ShowContactsRegistration',
+  'OnboardingAfterReg',
+] satisfies (keyof SignedOutStackParamList)[]);
+
+function inSignUpTail(frameRoute: AnyState['routes'][number] | undefined): boolean {
+  const inner = frameRoute?.state as AnyState | undefined;
+  return (
+    inner !== undefined &&
+    inner.routes.length > 0 &&
+    inner.routes.every((route) => SIGN_UP_TAIL.has(route.name))
+  );
+}
+
 /**
  * The frame to return to when the root shows one that the session does not allow: the
  * browser's history still holds the screens of before a sign-in or a log-out.
  */
 export function frameToRestore(state: AnyState | undefined): Frame | undefined {
-  const shown = state?.routes[state.index ?? 0]?.name;
+  const frameRoute = state?.routes[state.index ?? 0];
+  const shown = frameRoute?.name;
   const allowed = sessionFrame();
-  return shown === undefined || shown === allowed ? undefined : allowed;
+  if (shown === undefined || shown === allowed) return undefined;
+  if (shown === 'SignedOutStack' && inSignUpTail(frameRoute)) return undefined;
+  return allowed;
 }
 
 /**

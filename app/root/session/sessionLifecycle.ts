@@ -45,6 +45,14 @@ async function resetQuietly(app: App): Promise<void> {
 }
 
 export function createSessionLifecycle(app: App): SessionLifecycle {
+  // The launch reads and the signed-in frame.
+  const open = () => {
+    fireStartupReads(app.store);
+    whenNavigationReady(
+      () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainStack' }] }),
+      'session',
+    );
+  };
   return {
     // Stores the token, authorises the requests that follow, starts from empty slices with
     // push on, fires the same reads as a launch with a stored token and opens the signed-in
@@ -56,12 +64,21 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       // A log-out switched push off; signing in again switches it back on.
       push.enable();
       await resetQuietly(app);
-      fireStartupReads(app.store);
-      whenNavigationReady(
-        () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'MainStack' }] }),
-        'session',
-      );
+      open();
     },
+    // Like start, but the frame stays where it is and the contacts permission given during
+    // the sign-up survives the reset; `open` follows at the end of the sign-up.
+    async adopt(apiToken) {
+      await tokenStore.save(apiToken);
+      signInSession.clear();
+      setBearerToken(apiToken);
+      push.enable();
+      const { contactsEnabled } = app.store.getState().contactsReducer;
+      await resetQuietly(app);
+      if (contactsEnabled)
+        app.store.dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled });
+    },
+    open,
     async end(reason) {
       clearBearerToken();
       signInSession.clear();

@@ -25,7 +25,7 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 const Root = createNativeStackNavigator();
 const SignedOut = createNativeStackNavigator();
 const ref = createNavigationContainerRef();
-const params: SignUpParams = { birthday: 15, schoolClass: '9', token: 'id-token' };
+const params: SignUpParams = { birthday: 15, schoolClass: '9', username: 'lena4211' };
 
 // The screen the resets are dispatched from: the photo step of the sign-up.
 const step: { navigation?: Navigation } = {};

@@ -8,12 +8,12 @@ import type { SignedOutStackParamList } from '../../foundation/navigation/routes
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { isRefusedByPhoneAuth } from '../../foundation/services/phoneAuth.types';
-import { signInSession } from '../../foundation/session/signInSession';
 import { startSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { requestLogin } from './requestLogin';
 import { logger } from '../../foundation/logger';
+import { signInSession } from '../../foundation/session/signInSession';
 
 export const CODE_LENGTH = 6;
 export const NEXT_MIN_LENGTH = 5;
@@ -79,19 +79,12 @@ export function useCodeVerification(
     void AnalyticsManager.trackWithProperties(VIEW_EVENTS[path], {});
   }, [path]);
 
+  // A number without an account (404) goes on to the name steps; the ID token waits in the
+  // sign-in session for the registration, out of the navigation parameters.
   const continueSignUp = useCallback(
-    async (idToken: string | undefined) => {
-      let token = idToken;
-      if (!token) {
-        try {
-          token = await phoneAuth.getIdToken(true);
-        } catch (error) {
-          reportFailure('id token', error);
-          showGeneralAlert();
-          return;
-        }
-      }
-      navigation.navigate('FirstName', { ...params, token });
+    (idToken: string) => {
+      signInSession.setIdToken(idToken);
+      navigation.navigate('FirstName', { ...params });
     },
     [navigation, params],
   );
@@ -144,8 +137,11 @@ export function useCodeVerification(
           void AnalyticsManager.trackWithProperties('Logged In', {});
         } catch (error) {
           reportFailure(step, error);
-          if (path === 'signUp') await continueSignUp(idToken);
-          else failLogIn(error);
+          if (path === 'logIn') failLogIn(error);
+          // Only the back end's "no account" means a new number; any other failure (no
+          // answer, a server error, the token not stored) is an error the pupil can retry.
+          else if (step === 'login' && statusOf(error) === 404 && idToken) continueSignUp(idToken);
+          else showGeneralAlert();
         }
       } finally {
         verifyRunning.current = false;

@@ -111,3 +111,30 @@ test('a launch opens the first screen whatever the address; a later address is r
     'Settings',
   ]);
 });
+
+test.each<[string, string[], string | undefined]>([
+  ['the sign-up tail after the registration stays', ['FriendsRecommendations'], undefined],
+  [
+    'the invitations over the suggestions stay',
+    ['FriendsRecommendations', 'ShowContactsRegistration'],
+    undefined,
+  ],
+  ['the welcome after the sign-up stays', ['OnboardingAfterReg'], undefined],
+  ['a data step of the sign-up goes', ['Onboarding', 'SelectImage'], 'MainStack'],
+  ['the welcome screen goes', ['Onboarding'], 'MainStack'],
+])('signed in, %s', (_case, signedOutRoutes, restored) => {
+  read.mockReturnValue('api-1');
+  const state = {
+    index: 0,
+    routes: [
+      {
+        name: 'SignedOutStack',
+        state: {
+          index: signedOutRoutes.length - 1,
+          routes: signedOutRoutes.map((name) => ({ name })),
+        },
+      },
+    ],
+  } as AnyState;
+  expect(frameToRestore(state)).toBe(restored);
+});

@@ -1,24 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../../foundation/texts';
-import { PlaceholderScreen } from '../../../foundation/navigation/PlaceholderScreen';
+import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
 import type { RequestSchoolParamList } from '../../../foundation/navigation/routes';
 import { standardHeader } from '../../../foundation/navigation/StandardHeader';
 
 const Stack = createNativeStackNavigator<RequestSchoolParamList>();
+
+const RequestSchool = lazyScreen(() =>
+  import('../../../signup/request/RequestSchool').then((m) => m.RequestSchool),
+);
+const SchoolRequestSend = lazyScreen(() =>
+  import('../../../signup/request/SchoolRequestSend').then((m) => m.SchoolRequestSend),
+);
 
 export function RequestSchoolScreen() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="RequestSchool"
-        component={PlaceholderScreen}
+        component={RequestSchool}
         options={standardHeader(() => t('signup.request_school'), {
           iconOffset: true,
           backgroundColor: '#F6F8FA',
         })}
       />
-      <Stack.Screen name="ReportQuestionSend" component={PlaceholderScreen} />
+      <Stack.Screen name="ReportQuestionSend" component={SchoolRequestSend} />
     </Stack.Navigator>
   );
 }

@@ -13,7 +13,7 @@ jest.mock('../../../foundation/session/tokenStore', () => ({
 }));
 jest.mock('../../../foundation/services/push');
 jest.mock('../../../foundation/analytics/AnalyticsManager', () => ({
-  AnalyticsManager: { identify: jest.fn(), trackWithProperties: jest.fn() },
+  AnalyticsManager: { identify: jest.fn(), trackWithProperties: jest.fn(), reset: jest.fn() },
 }));
 
 const clear = tokenStore.clear as jest.Mock;

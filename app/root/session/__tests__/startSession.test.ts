@@ -121,3 +121,35 @@ test('when the token cannot be stored nothing else happens', async () => {
   expect(requests).toHaveLength(0);
   expect(resetRoot).not.toHaveBeenCalled();
 });
+
+describe('a session adopted after the registration', () => {
+  test('stores the token and keeps the contacts permission, but reads nothing and stays put', async () => {
+    store.dispatch({ type: 'UPDATE_CONTACT_PERMISSION', contactsEnabled: true });
+    store.dispatch({ type: 'UPDATE_POINTS', points: 30 });
+    signInSession.setIdToken('id-token');
+    await createSessionLifecycle(app).adopt('api-3');
+    await flush();
+
+    expect(save).toHaveBeenCalledWith('api-3');
+    expect(api.defaults.headers.common.Authorization).toBe('Bearer api-3');
+    expect(store.getState().contactsReducer.contactsEnabled).toBe(true);
+    expect(store.getState().userReducer.points).toBe(0);
+    expect(signInSession.getIdToken()).toBeUndefined();
+    expect(requests).toHaveLength(0);
+    expect(resetRoot).not.toHaveBeenCalled();
+  });
+
+  test('a refused permission stays refused', async () => {
+    await createSessionLifecycle(app).adopt('api-3');
+    expect(store.getState().contactsReducer.contactsEnabled).toBe(false);
+  });
+
+  test('opening it fires the launch reads and opens MainStack', async () => {
+    const lifecycle = createSessionLifecycle(app);
+    await lifecycle.adopt('api-3');
+    lifecycle.open();
+    await flush();
+    expect(requests.map((r) => r.url).sort()).toEqual([...startupPaths].sort());
+    expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] });
+  });
+});

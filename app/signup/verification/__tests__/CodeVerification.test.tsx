@@ -13,9 +13,9 @@ import {
   type PhoneConfirmation,
 } from '../../../foundation/services/phoneAuth.types';
 import { startSession } from '../../../foundation/session/sessionLifecycle';
-import { signInSession } from '../../../foundation/session/signInSession';
 import { Colors } from '../../../foundation/theme';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
+import { signInSession } from '../../../foundation/session/signInSession';
 import { CodeVerificationView } from '../CodeVerificationView';
 import type { VerificationPath } from '../useCodeVerification';
 
@@ -99,11 +99,12 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// The confirmation that the phone screen left in the sign-in session.
+// The phone entry leaves the handle in the sign-in session, not in the parameters.
 function renderScreen(
   path: VerificationPath,
   { phone, ...params }: SignUpParams & { phone?: PhoneConfirmation },
 ) {
+  signInSession.clear();
   if (phone) signInSession.setConfirmation(phone);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -125,7 +126,6 @@ let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  signInSession.clear();
   crashLog.clear();
   loginRequests = [];
   answerLogin({ status: 200, body: API_TOKEN });
@@ -309,10 +309,16 @@ const cases: Case[] = [
     expected: { alert: 'general', crash: [{ step: 'login', status: 500 }] },
   },
   {
-    name: 'a failing back end still goes on',
+    name: 'a failing back end is no new number',
     path: 'signUp',
     login: { status: 500, body: 'boom' },
-    expected: { firstName: true, crash: [{ step: 'login', status: 500 }] },
+    expected: { alert: 'general', crash: [{ step: 'login', status: 500 }] },
+  },
+  {
+    name: 'no answer is no new number',
+    path: 'signUp',
+    login: 'no answer',
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
   },
   {
     name: 'no answer',
@@ -324,7 +330,7 @@ const cases: Case[] = [
     name: 'an answer without a token',
     path: 'signUp',
     login: { status: 200, body: '' },
-    expected: { firstName: true, crash: [{ step: 'login', status: null }] },
+    expected: { alert: 'general', crash: [{ step: 'login', status: null }] },
   },
   {
     name: 'a maintenance page is no token',
@@ -348,7 +354,7 @@ const cases: Case[] = [
     name: 'the token cannot be stored',
     path: 'signUp',
     sessionFails: true,
-    expected: { firstName: true, crash: [{ step: 'session', status: null }] },
+    expected: { alert: 'general', crash: [{ step: 'session', status: null }] },
   },
   {
     name: 'the ID token is unavailable',
@@ -357,22 +363,10 @@ const cases: Case[] = [
     expected: { alert: 'general', crash: [{ step: 'id token', status: null }] },
   },
   {
-    name: 'the ID token comes on the second try',
+    name: 'the ID token is unavailable',
     path: 'signUp',
     idTokens: [unavailable, ID_TOKEN],
-    expected: { firstName: true, crash: [{ step: 'id token', status: null }] },
-  },
-  {
-    name: 'the ID token is unavailable twice',
-    path: 'signUp',
-    idTokens: [unavailable, unavailable],
-    expected: {
-      alert: 'general',
-      crash: [
-        { step: 'id token', status: null },
-        { step: 'id token', status: null },
-      ],
-    },
+    expected: { alert: 'general', crash: [{ step: 'id token', status: null }] },
   },
 ];
 
@@ -412,9 +406,12 @@ describe('verifying a confirmed code', () => {
 
     if (expected.firstName) {
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('FirstName', { ...params, token: ID_TOKEN });
+      // The ID token waits in the sign-in session, never in the parameters.
+      expect(navigation.navigate).toHaveBeenCalledWith('FirstName', params);
+      expect(signInSession.getIdToken()).toBe(ID_TOKEN);
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(signInSession.getIdToken()).toBeUndefined();
     }
 
     if (expected.alert === 'general') {
