@@ -97,7 +97,8 @@ test('a notification naming a route the frame does not have does nothing', async
 
   expect(page.url()).toBe(before);
   await expect(page.getByTestId('feed').isVisible()).resolves.toBe(true);
-  await expect(page.getByTestId('placeholder-Login').count()).resolves.toBe(0);
+  await expect(page.getByTestId('phone-input').count()).resolves.toBe(0);
+  await expect(page.getByTestId('onboarding').count()).resolves.toBe(0);
   await expect(page.getByTestId('settings').count()).resolves.toBe(0);
   await expect(page.getByTestId('share-poll').count()).resolves.toBe(0);
   await expect(page.getByTestId('onboarding').count()).resolves.toBe(0);
