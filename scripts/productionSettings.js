@@ -6,6 +6,7 @@ const REQUIRED = [
   ['EXPO_PUBLIC_PHONE_AUTH_HOST', 'the phone sign-in service'],
   ['EXPO_PUBLIC_MEDIA_CDN_BASE', 'the media host of voice memos'],
   ['EXPO_PUBLIC_INVITE_LINK_HOST', 'the invite links'],
+  ['EXPO_PUBLIC_IMAGE_HOST_API', 'the image host of profile pictures'],
 ];
 
 function missingProductionSettings(env) {

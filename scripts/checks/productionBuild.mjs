@@ -10,8 +10,14 @@ const HOSTS = {
   EXPO_PUBLIC_PHONE_AUTH_HOST: 'https://auth.yamble.invalid/v1',
   EXPO_PUBLIC_MEDIA_CDN_BASE: 'https://media.yamble.invalid',
   EXPO_PUBLIC_INVITE_LINK_HOST: 'https://yamble.invalid',
+  EXPO_PUBLIC_IMAGE_HOST_API: 'https://images.yamble.invalid/v1_1',
 };
-const STAND_IN_TRACES = ['emulator/phone-auth', '127.0.0.1:4010', '__yamblePush'];
+const STAND_IN_TRACES = [
+  'emulator/phone-auth',
+  'emulator/image-host',
+  '127.0.0.1:4010',
+  '__yamblePush',
+];
 
 function exportWeb(extra) {
   const env = Object.fromEntries(
