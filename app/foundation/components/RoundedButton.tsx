@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme';
+import { AppText } from './AppText';
 import { CustomLinearGradient } from './CustomLinearGradient';
 import { PressableButton, type PressableButtonProps } from './PressableButton';
 import {
@@ -109,13 +110,17 @@ export function RoundedButton({
     inverted && styles.invertedTextStyle,
   ];
 
-  const texts = Children.map(children, (child) =>
-    isValidElement(child)
+  // A plain label is drawn as the button's text: a bare string outside a text crashes on phones.
+  const texts = Children.map(children, (child) => {
+    if (typeof child === 'string' || typeof child === 'number') {
+      return <AppText style={textStyles}>{child}</AppText>;
+    }
+    return isValidElement(child)
       ? cloneElement(child as StyledChild, {
           style: [...textStyles, (child as StyledChild).props.style],
         })
-      : child,
-  );
+      : child;
+  });
 
   const spinner = (
     <ActivityIndicator

@@ -59,3 +59,16 @@ test('the spinner of an outlined button is turquoise, else white', () => {
   renderButton({ loading: true });
   expect(screen.getByTestId('rounded-button-spinner')).toHaveProp('color', 'white');
 });
+
+test('a plain label is drawn as a text in the button text style, like a text child', () => {
+  const { toJSON } = render(
+    <RoundedButton small onPress={() => undefined}>
+      Invite
+    </RoundedButton>,
+  );
+  const label = screen.getByText('Invite');
+  // Inside a text node (a bare string in a view crashes on phones), styled as the small label.
+  expect(label.type).toBe('Text');
+  expect(label).toHaveStyle(RoundedButton.smallTextStyle);
+  expect(toJSON()).toBeTruthy();
+});
