@@ -1,8 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -26,11 +23,7 @@ export function AppWrapper({ app }: { app: App }) {
     <SafeAreaProvider>
       <Provider store={app.store}>
         <ActionSheetProvider>
-          <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-            <BottomSheetModalProvider>
-              <Home app={app} />
-            </BottomSheetModalProvider>
-          </GestureHandlerRootView>
+          <Home app={app} />
         </ActionSheetProvider>
       </Provider>
     </SafeAreaProvider>

@@ -1,12 +1,9 @@
-import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
 import { t } from '../texts';
 import { AppText } from './AppText';
 import { ANIMATION_SIZE, styles } from './LoadingIndicator.styles';
-import { prepareLottiePlayer } from './lottiePlayer';
-
-prepareLottiePlayer();
+import { LottieClip } from './LottieClip';
 
 const animation = require('../../assets/animations/loading.json');
 const webStyle = { width: ANIMATION_SIZE, height: ANIMATION_SIZE };
@@ -15,7 +12,7 @@ const webStyle = { width: ANIMATION_SIZE, height: ANIMATION_SIZE };
 export function LoadingIndicator() {
   return (
     <View style={styles.row} testID="loading-indicator">
-      <LottieView source={animation} autoPlay loop style={styles.animation} webStyle={webStyle} />
+      <LottieClip source={animation} style={styles.animation} webStyle={webStyle} />
       <AppText style={styles.text}>{t('loading')}</AppText>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './lazyScreen.styles';
@@ -8,12 +8,24 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
+function ClearScreen(): ReactElement {
+  return <View style={styles.loading} testID="lazy-screen" />;
+}
+
 /**
  * A screen whose module is evaluated when the screen is first drawn (or preloaded), not when
  * the navigator that lists it loads. `load` must be an `import()` of the screen's module: the
  * web export puts it into a chunk of its own, fetched only then.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  return lazyComponent(load, ClearScreen);
+}
+
+/** Like `lazyScreen`, for a component that draws `Placeholder` (given the same props) meanwhile. */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Placeholder: ComponentType<P>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
@@ -47,7 +59,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         current = false;
       };
     }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.loading} testID="lazy-screen" />;
+    return Screen ? <Screen {...props} /> : <Placeholder {...props} />;
   }
 
   return Object.assign(Lazy, { preload });

@@ -1,6 +1,11 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { styles } from './ShareTutorialModal.styles';
 
@@ -11,46 +16,41 @@ export type TutorialSheetFrameProps = {
   children: ReactNode;
 };
 
-/** The tutorial's sheet on the phones: a bottom-sheet modal sized to its content. */
+/**
+ * The tutorial's sheet on the phones: a bottom sheet sized to its content, in a modal of its own
+ * so that it also covers a screen shown as a modal and needs no provider around the app.
+ */
 export function TutorialSheetFrame({
   visible,
   onBackdropPress,
   contentStyle,
   children,
 }: TutorialSheetFrameProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  // A dismiss before the first present leaves the sheet marked as closing, and it then never
-  // shows: only a sheet that was presented is dismissed.
-  const presented = useRef(false);
-  useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
-      sheet.current?.dismiss();
-    }
-  }, [visible]);
+  const renderBackdrop = (props: BottomSheetBackdropProps) => (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      onPress={onBackdropPress}
+      pressBehavior="none"
+    />
+  );
   return (
-    <BottomSheetModal
-      ref={sheet}
-      enableDynamicSizing
-      enablePanDownToClose={false}
-      handleComponent={null}
-      backgroundStyle={styles.sheet}
-      backdropComponent={(props) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          onPress={onBackdropPress}
-          pressBehavior="none"
-        />
-      )}
-    >
-      <BottomSheetView style={contentStyle} testID="share-tutorial">
-        {children}
-      </BottomSheetView>
-    </BottomSheetModal>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onBackdropPress}>
+      <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <BottomSheet
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose={false}
+          handleComponent={null}
+          backgroundStyle={styles.sheet}
+          backdropComponent={renderBackdrop}
+        >
+          <BottomSheetView style={contentStyle} testID="share-tutorial">
+            {children}
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
   );
 }

@@ -8,6 +8,7 @@ import { isList, isRecord } from '../../../foundation/api/validate';
 import { AppText } from '../../../foundation/components/AppText';
 import { lightHaptic } from '../../../foundation/helpers/lightHaptic';
 import { logger } from '../../../foundation/logger';
+import { lazyComponent } from '../../../foundation/navigation/lazyScreen';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { t } from '../../../foundation/texts';
 import { poll_set_has_voted } from '../../../polls/state/pollActions';
@@ -15,7 +16,6 @@ import { InviteUserModal } from '../../invite/InviteUserModal';
 import { useFetchShuffleUsers } from '../../people/useFetchShuffleUsers';
 import type { FeedItem, FeedPoll, FeedUser } from '../../types';
 import { useFeedCooldown } from '../../useFeedCooldown';
-import { PollPickUserModal } from '../../voteSheet/PollPickUserModal';
 import { postPollAnswer, postPollSkip } from '../pollRequests';
 import { PollSwipeCardAuthor } from '../PollSwipeCardAuthor';
 import { SwipeCard } from '../SwipeCard';
@@ -38,6 +38,12 @@ const NO_USERS: FeedUser[] = [];
 const BACKGROUND = require('../../../assets/images/PlayModes/ShipMe/FeedBackground.webp');
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
+
+// The sheet brings the gesture and sheet libraries with it: they load when it first opens.
+const PollPickUserModal = lazyComponent(
+  () => import('../../voteSheet/PollPickUserModal').then((module) => module.PollPickUserModal),
+  () => null,
+);
 
 const idOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -81,6 +87,7 @@ export function ShipMePollSwipeCard({ item, nextPage, style }: ShipMePollSwipeCa
   const [picked, setPicked] = useState(false);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [sheetShown, setSheetShown] = useState(false);
+  const [sheetOpened, setSheetOpened] = useState(false);
   const [invitee, setInvitee] = useState<FeedUser | null>(null);
   const [inviteShown, setInviteShown] = useState(false);
   const pickedRef = useRef(false);
@@ -145,6 +152,7 @@ export function ShipMePollSwipeCard({ item, nextPage, style }: ShipMePollSwipeCa
 
   const onSearch = () => {
     setSheetShown(true);
+    setSheetOpened(true);
     void AnalyticsManager.trackWithProperties('Feed Search Pressed', {
       type: LOCATION,
       OwnPollMode: MODE,
@@ -201,16 +209,18 @@ export function ShipMePollSwipeCard({ item, nextPage, style }: ShipMePollSwipeCa
         tapToContinue={picked}
         nextPage={nextPage}
       />
-      <PollPickUserModal
-        item={poll}
-        isVisible={sheetShown}
-        includeSelf
-        title={t('voteModal.vote')}
-        submitTitle={t('voteModal.submit')}
-        submitSubtitle={t('voteModal.anonymous')}
-        onChange={onSheetPick}
-        onClose={() => setSheetShown(false)}
-      />
+      {sheetOpened && (
+        <PollPickUserModal
+          item={poll}
+          isVisible={sheetShown}
+          includeSelf
+          title={t('voteModal.vote')}
+          submitTitle={t('voteModal.submit')}
+          submitSubtitle={t('voteModal.anonymous')}
+          onChange={onSheetPick}
+          onClose={() => setSheetShown(false)}
+        />
+      )}
       <InviteUserModal
         isVisible={inviteShown}
         inviteUser={invitee}

@@ -1,0 +1,14 @@
+import LottieView from 'lottie-react-native';
+
+import type { LottieClipComponent, LottieClipProps } from './LottieClip.types';
+
+export type { LottieClipProps } from './LottieClip.types';
+
+/** A looping clip that starts at once. */
+export const LottieClip: LottieClipComponent = function LottieClip({
+  source,
+  style,
+  testID,
+}: LottieClipProps) {
+  return <LottieView source={source} autoPlay loop style={style} testID={testID} />;
+};

@@ -1,0 +1,14 @@
+import type { LottieViewProps } from 'lottie-react-native';
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type LottieClipProps = {
+  /** A clip's JSON, as `require` gives it. */
+  source: LottieViewProps['source'];
+  style?: StyleProp<ViewStyle>;
+  /** The clip's box for the browser's player, which takes a plain style object. */
+  webStyle: { width: number; height: number };
+  testID?: string;
+};
+
+export type LottieClipComponent = (props: LottieClipProps) => ReactElement;
