@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../foundation/texts';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
+import { loadScreens } from './loadScreens';
 import {
   card,
   fullScreenModal,
@@ -18,71 +19,35 @@ import { RequestSchoolScreen } from './subStacks/RequestSchoolScreen';
 import { ShopStackScreen } from './subStacks/ShopStackScreen';
 import { UserSchoolModalStackScreen } from './subStacks/UserSchoolModalStackScreen';
 
-const EditProfile = lazyScreen(() =>
-  import('../../profile/edit/EditProfile').then((m) => m.EditProfile),
-);
-const Profile = lazyScreen(() => import('../../profile/profile/Profile').then((m) => m.Profile));
-const SelectPerson = lazyScreen(() =>
-  import('../../profile/selectPerson/SelectPerson').then((m) => m.SelectPerson),
-);
-const AboutUs = lazyScreen(() => import('../../profile/settings/AboutUs').then((m) => m.AboutUs));
-const ClassChange = lazyScreen(() =>
-  import('../../profile/settings/ClassChange').then((m) => m.ClassChange),
-);
-const GenderChange = lazyScreen(() =>
-  import('../../profile/settings/GenderChange').then((m) => m.GenderChange),
-);
-const Help = lazyScreen(() => import('../../profile/settings/Help').then((m) => m.Help));
-const SchoolChange = lazyScreen(() =>
-  import('../../profile/settings/SchoolChange').then((m) => m.SchoolChange),
-);
-const Settings = lazyScreen(() =>
-  import('../../profile/settings/Settings').then((m) => m.Settings),
-);
-const NotificationSettings = lazyScreen(() =>
-  import('../../profile/settings/SwitchSettings').then((m) => m.NotificationSettings),
-);
-const TopKivosSettings = lazyScreen(() =>
-  import('../../profile/settings/SwitchSettings').then((m) => m.TopKivosSettings),
-);
-const SubmitTikTok = lazyScreen(() =>
-  import('../../profile/tiktok/SubmitTikTok').then((m) => m.SubmitTikTok),
-);
+const EditProfile = lazyScreen(() => loadScreens().then((m) => m.EditProfile));
+const Profile = lazyScreen(() => loadScreens().then((m) => m.Profile));
+const SelectPerson = lazyScreen(() => loadScreens().then((m) => m.SelectPerson));
+const AboutUs = lazyScreen(() => loadScreens().then((m) => m.AboutUs));
+const ClassChange = lazyScreen(() => loadScreens().then((m) => m.ClassChange));
+const GenderChange = lazyScreen(() => loadScreens().then((m) => m.GenderChange));
+const Help = lazyScreen(() => loadScreens().then((m) => m.Help));
+const SchoolChange = lazyScreen(() => loadScreens().then((m) => m.SchoolChange));
+const Settings = lazyScreen(() => loadScreens().then((m) => m.Settings));
+const NotificationSettings = lazyScreen(() => loadScreens().then((m) => m.NotificationSettings));
+const TopKivosSettings = lazyScreen(() => loadScreens().then((m) => m.TopKivosSettings));
+const SubmitTikTok = lazyScreen(() => loadScreens().then((m) => m.SubmitTikTok));
 
 const MainStack = createNativeStackNavigator<MainStackParamList>();
 
-const ShowContacts = lazyScreen(() =>
-  import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
-);
-const UserContactsModal = lazyScreen(() =>
-  import('../../friends/modals/UserContactsModal').then((m) => m.UserContactsModal),
-);
-const ViewProfile = lazyScreen(() =>
-  import('../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
-);
-const ReportUser = lazyScreen(() =>
-  import('../../friends/report/ReportUser').then((m) => m.ReportUser),
-);
+const ShowContacts = lazyScreen(() => loadScreens().then((m) => m.ShowContacts));
+const UserContactsModal = lazyScreen(() => loadScreens().then((m) => m.UserContactsModal));
+const ViewProfile = lazyScreen(() => loadScreens().then((m) => m.ViewProfile));
+const ReportUser = lazyScreen(() => loadScreens().then((m) => m.ReportUser));
 const InAppRecommendationScreen = lazyScreen(() =>
-  import('../../friends/recommendation/InAppRecommendationScreen').then(
-    (m) => m.InAppRecommendationScreen,
-  ),
+  loadScreens().then((m) => m.InAppRecommendationScreen),
 );
 
-const AnswerModal = lazyScreen(() =>
-  import('../../inbox/answer/AnswerModal').then((m) => m.AnswerModal),
-);
+const AnswerModal = lazyScreen(() => loadScreens().then((m) => m.AnswerModal));
 
-const PollDetailModal = lazyScreen(() =>
-  import('../../polls/detail/PollDetailModal').then((m) => m.PollDetailModal),
-);
-const ViewPollAnswer = lazyScreen(() =>
-  import('../../polls/answer/ViewPollAnswer').then((m) => m.ViewPollAnswer),
-);
-const SharePoll = lazyScreen(() => import('../../polls/share/SharePoll').then((m) => m.SharePoll));
-const CreatePoll = lazyScreen(() =>
-  import('../../polls/create/CreatePoll').then((m) => m.CreatePoll),
-);
+const PollDetailModal = lazyScreen(() => loadScreens().then((m) => m.PollDetailModal));
+const ViewPollAnswer = lazyScreen(() => loadScreens().then((m) => m.ViewPollAnswer));
+const SharePoll = lazyScreen(() => loadScreens().then((m) => m.SharePoll));
+const CreatePoll = lazyScreen(() => loadScreens().then((m) => m.CreatePoll));
 
 export function MainStackScreen() {
   return (

@@ -2,50 +2,40 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SelectClass } from '../../signup/class/SelectClass';
 import { Onboarding } from '../../signup/onboarding/Onboarding';
-import { Login } from '../../signup/phone/Login';
-import { Signup } from '../../signup/phone/Signup';
 import { CodeVerification } from '../../signup/verification/CodeVerification';
 import { CodeVerificationLogin } from '../../signup/verification/CodeVerificationLogin';
 import { fullScreenModal, modal } from '../../foundation/navigation/presentations';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { RequestSchoolScreen } from './subStacks/RequestSchoolScreen';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
+import { loadScreens } from './loadScreens';
+
+const Login = lazyScreen(() => loadScreens().then((m) => m.Login));
+const Signup = lazyScreen(() => loadScreens().then((m) => m.Signup));
 
 const SignedOutStack = createNativeStackNavigator<SignedOutStackParamList>();
 
 const OnboardingSchoolPermission = lazyScreen(() =>
-  import('../../signup/permissions/OnboardingSchoolPermission').then(
-    (m) => m.OnboardingSchoolPermission,
-  ),
+  loadScreens().then((m) => m.OnboardingSchoolPermission),
 );
 const OnboardingContactsPermission = lazyScreen(() =>
-  import('../../signup/permissions/OnboardingContactsPermission').then(
-    (m) => m.OnboardingContactsPermission,
-  ),
+  loadScreens().then((m) => m.OnboardingContactsPermission),
 );
-const School = lazyScreen(() => import('../../signup/school/School').then((m) => m.School));
-const FirstName = lazyScreen(() => import('../../signup/names/FirstName').then((m) => m.FirstName));
-const LastName = lazyScreen(() => import('../../signup/names/LastName').then((m) => m.LastName));
-const Username = lazyScreen(() => import('../../signup/names/Username').then((m) => m.Username));
-const Gender = lazyScreen(() => import('../../signup/gender/Gender').then((m) => m.Gender));
-const SelectImage = lazyScreen(() =>
-  import('../../signup/photo/SelectImage').then((m) => m.SelectImage),
-);
+const School = lazyScreen(() => loadScreens().then((m) => m.School));
+const FirstName = lazyScreen(() => loadScreens().then((m) => m.FirstName));
+const LastName = lazyScreen(() => loadScreens().then((m) => m.LastName));
+const Username = lazyScreen(() => loadScreens().then((m) => m.Username));
+const Gender = lazyScreen(() => loadScreens().then((m) => m.Gender));
+const SelectImage = lazyScreen(() => loadScreens().then((m) => m.SelectImage));
 const FriendsRecommendations = lazyScreen(() =>
-  import('../../signup/tail/FriendsRecommendations').then((m) => m.FriendsRecommendations),
+  loadScreens().then((m) => m.FriendsRecommendations),
 );
 const ShowContactsRegistration = lazyScreen(() =>
-  import('../../signup/tail/ShowContactsRegistration').then((m) => m.ShowContactsRegistration),
+  loadScreens().then((m) => m.ShowContactsRegistration),
 );
-const OnboardingAfterReg = lazyScreen(() =>
-  import('../../signup/tail/OnboardingAfterReg').then((m) => m.OnboardingAfterReg),
-);
-const ShowContacts = lazyScreen(() =>
-  import('../../friends/invite/ShowContacts').then((m) => m.ShowContacts),
-);
-const ViewProfile = lazyScreen(() =>
-  import('../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
-);
+const OnboardingAfterReg = lazyScreen(() => loadScreens().then((m) => m.OnboardingAfterReg));
+const ShowContacts = lazyScreen(() => loadScreens().then((m) => m.ShowContacts));
+const ViewProfile = lazyScreen(() => loadScreens().then((m) => m.ViewProfile));
 
 export function SignedOutStackScreen() {
   return (

@@ -2,17 +2,16 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { Feed } from '../../feed/Feed';
 import { lazyScreen } from '../../foundation/navigation/lazyScreen';
+import { loadScreens } from './loadScreens';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
 import { useAppSelector } from '../../foundation/store/hooks';
 import type { TabParamList } from '../../foundation/navigation/routes';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
-const Activity = lazyScreen(() => import('../../inbox/activity/Activity').then((m) => m.Activity));
-const InboxTemplate = lazyScreen(() =>
-  import('../../inbox/tab/InboxTemplate').then((m) => m.InboxTemplate),
-);
-const Friends = lazyScreen(() => import('../../friends/Friends').then((m) => m.Friends));
+const Activity = lazyScreen(() => loadScreens().then((m) => m.Activity));
+const InboxTemplate = lazyScreen(() => loadScreens().then((m) => m.InboxTemplate));
+const Friends = lazyScreen(() => loadScreens().then((m) => m.Friends));
 
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {

@@ -4,7 +4,7 @@ import type { InstallReferral } from '../../foundation/services/installReferral'
 import { birthdayText, buildRegistrationRequest } from './registrationRequest';
 
 export type RegistrationSteps = {
-  deviceId(): string | undefined;
+  deviceId(): Promise<string | undefined>;
   firstReferringParams(): Promise<InstallReferral>;
   deviceCountry(): Promise<string>;
   /** A fresh ID token of the phone sign-in (forced refresh). */
@@ -32,7 +32,7 @@ export function createRegistration(steps: RegistrationSteps) {
 
   return async function register(params: SignUpParams, pictureBase64?: string): Promise<void> {
     if (apiToken === undefined) {
-      const device = steps.deviceId();
+      const device = await steps.deviceId();
       const referral = await steps.firstReferringParams();
       const country = await steps.deviceCountry();
       const idToken = await steps.idToken();

@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { useCallback, useRef, useState } from 'react';
 
@@ -59,7 +58,10 @@ function readMe(dispatch: AppDispatch) {
 
 export function registrationSteps(dispatch: AppDispatch): RegistrationSteps {
   return {
-    deviceId: () => Device.modelId ?? Device.modelName ?? undefined,
+    deviceId: async () => {
+      const Device = await import('expo-device');
+      return Device.modelId ?? Device.modelName ?? undefined;
+    },
     firstReferringParams: () => installReferral.firstReferringParams(),
     deviceCountry,
     idToken: freshIdToken,

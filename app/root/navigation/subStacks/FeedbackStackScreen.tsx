@@ -4,13 +4,10 @@ import { t } from '../../../foundation/texts';
 import type { FeedbackParamList } from '../../../foundation/navigation/routes';
 import { standardHeader } from '../../../foundation/navigation/StandardHeader';
 import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
+import { loadScreens } from '../loadScreens';
 
-const Feedback = lazyScreen(() =>
-  import('../../../profile/feedback/Feedback').then((m) => m.Feedback),
-);
-const FeedbackSend = lazyScreen(() =>
-  import('../../../profile/feedback/FeedbackSend').then((m) => m.FeedbackSend),
-);
+const Feedback = lazyScreen(() => loadScreens().then((m) => m.Feedback));
+const FeedbackSend = lazyScreen(() => loadScreens().then((m) => m.FeedbackSend));
 
 const Stack = createNativeStackNavigator<FeedbackParamList>();
 

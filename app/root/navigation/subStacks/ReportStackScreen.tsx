@@ -4,13 +4,10 @@ import { t } from '../../../foundation/texts';
 import type { ReportParamList } from '../../../foundation/navigation/routes';
 import { standardHeader } from '../../../foundation/navigation/StandardHeader';
 import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
+import { loadScreens } from '../loadScreens';
 
-const FeedbackSend = lazyScreen(() =>
-  import('../../../profile/feedback/FeedbackSend').then((m) => m.FeedbackSend),
-);
-const ReportQuestion = lazyScreen(() =>
-  import('../../../profile/feedback/ReportQuestion').then((m) => m.ReportQuestion),
-);
+const FeedbackSend = lazyScreen(() => loadScreens().then((m) => m.FeedbackSend));
+const ReportQuestion = lazyScreen(() => loadScreens().then((m) => m.ReportQuestion));
 
 const Stack = createNativeStackNavigator<ReportParamList>();
 

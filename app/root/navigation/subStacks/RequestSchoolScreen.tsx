@@ -2,17 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { t } from '../../../foundation/texts';
 import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
+import { loadScreens } from '../loadScreens';
 import type { RequestSchoolParamList } from '../../../foundation/navigation/routes';
 import { standardHeader } from '../../../foundation/navigation/StandardHeader';
 
 const Stack = createNativeStackNavigator<RequestSchoolParamList>();
 
-const RequestSchool = lazyScreen(() =>
-  import('../../../signup/request/RequestSchool').then((m) => m.RequestSchool),
-);
-const SchoolRequestSend = lazyScreen(() =>
-  import('../../../signup/request/SchoolRequestSend').then((m) => m.SchoolRequestSend),
-);
+const RequestSchool = lazyScreen(() => loadScreens().then((m) => m.RequestSchool));
+const SchoolRequestSend = lazyScreen(() => loadScreens().then((m) => m.SchoolRequestSend));
 
 export function RequestSchoolScreen() {
   return (

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ShopParamList } from '../../../foundation/navigation/routes';
 import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
+import { loadScreens } from '../loadScreens';
 
-const Points = lazyScreen(() => import('../../../profile/shop/Points').then((m) => m.Points));
-const Shop = lazyScreen(() => import('../../../profile/shop/Shop').then((m) => m.Shop));
+const Points = lazyScreen(() => loadScreens().then((m) => m.Points));
+const Shop = lazyScreen(() => loadScreens().then((m) => m.Shop));
 
 const Stack = createNativeStackNavigator<ShopParamList>();
 

@@ -2,15 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { UserSchoolModalParamList } from '../../../foundation/navigation/routes';
 import { lazyScreen } from '../../../foundation/navigation/lazyScreen';
+import { loadScreens } from '../loadScreens';
 
 const Stack = createNativeStackNavigator<UserSchoolModalParamList>();
 
-const UserSchoolModal = lazyScreen(() =>
-  import('../../../friends/modals/UserSchoolModal').then((m) => m.UserSchoolModal),
-);
-const ViewProfile = lazyScreen(() =>
-  import('../../../friends/profile/ViewProfile').then((m) => m.ViewProfile),
-);
+const UserSchoolModal = lazyScreen(() => loadScreens().then((m) => m.UserSchoolModal));
+const ViewProfile = lazyScreen(() => loadScreens().then((m) => m.ViewProfile));
 
 export function UserSchoolModalStackScreen() {
   return (

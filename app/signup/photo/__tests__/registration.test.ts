@@ -97,7 +97,7 @@ describe('registering', () => {
         return value;
       };
     const all: RegistrationSteps = {
-      deviceId: () => 'Pixel 8',
+      deviceId: async () => 'Pixel 8',
       firstReferringParams: async () => ({ referringUserID: 'u-7', referralLocation: 'sms' }),
       deviceCountry: async () => 'de',
       idToken: step('id token', 'id-token'),

@@ -1,0 +1,1 @@
+export const loadScreens = () => import('./screens');
