@@ -11,8 +11,10 @@ import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { loadFace } from './loadFace';
+import type { LoadFace } from './loadFace.types';
 
 import {
   FONT_FAMILY_BLACK,
@@ -71,21 +73,59 @@ function split(firstFaces: readonly AppFontFamily[]) {
   return { first, rest };
 }
 
-/** Starts loading the faces the first screen draws, before anything is drawn. */
-export function preloadFonts(firstFaces: readonly AppFontFamily[]): void {
-  loadAsync(split(firstFaces).first).catch(() => undefined);
+type FontLoader = {
+  /** Starts loading the faces the first screen draws, before anything is drawn. */
+  preloadFonts: (firstFaces: readonly AppFontFamily[]) => void;
+  /**
+   * Loads the faces the first screen draws and gives `[loaded, error]` for them; the other faces
+   * load after that, while the first screen shows.
+   */
+  useAppFonts: (firstFaces: readonly AppFontFamily[]) => [boolean, Error | null];
+};
+
+export function createFontLoader(load: LoadFace): FontLoader {
+  // One load per family, however often it is asked for; a failed one may be tried again.
+  const loads = new Map<string, Promise<void>>();
+
+  function loadFaces(faces: Partial<typeof APP_FONTS>): Promise<void> {
+    return Promise.all(
+      Object.entries(faces).map(([family, source]) => {
+        let face = loads.get(family);
+        if (!face) {
+          face = load(family, source);
+          loads.set(family, face);
+          face.catch(() => loads.delete(family));
+        }
+        return face;
+      }),
+    ).then(() => undefined);
+  }
+
+  return {
+    preloadFonts(firstFaces) {
+      loadFaces(split(firstFaces).first).catch(() => undefined);
+    },
+    useAppFonts(firstFaces) {
+      const [{ first, rest }] = useState(() => split(firstFaces));
+      const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+      useEffect(() => {
+        let current = true;
+        loadFaces(first).then(
+          () => current && setState([true, null]),
+          (error: unknown) =>
+            current && setState([false, error instanceof Error ? error : new Error(String(error))]),
+        );
+        return () => {
+          current = false;
+        };
+      }, [first]);
+      const ready = state[0] || state[1] !== null;
+      useEffect(() => {
+        if (ready) loadFaces(rest).catch(() => undefined);
+      }, [ready, rest]);
+      return state;
+    },
+  };
 }
 
-/**
- * Loads the faces the first screen draws and gives `[loaded, error]` for them, as expo-font's
- * `useFonts` does; the other faces load after that, while the first screen shows.
- */
-export function useAppFonts(firstFaces: readonly AppFontFamily[]): [boolean, Error | null] {
-  const [{ first, rest }] = useState(() => split(firstFaces));
-  const [loaded, error] = useFonts(first);
-  const ready = loaded || error !== null;
-  useEffect(() => {
-    if (ready) loadAsync(rest).catch(() => undefined);
-  }, [ready, rest]);
-  return [loaded, error];
-}
+export const { preloadFonts, useAppFonts } = createFontLoader(loadFace);

@@ -1,51 +1,60 @@
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { APP_FONTS, useAppFonts } from '../fonts';
+import { APP_FONTS, createFontLoader, type AppFontFamily } from '../fonts';
 import { FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR } from '../typography';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+const FIRST: AppFontFamily[] = [FONT_FAMILY_REGULAR, FONT_FAMILY_BOLD];
 
-const fontsLoaded = useFonts as jest.Mock;
-const loadLater = loadAsync as jest.Mock;
+type Pending = { family: string; resolve: () => void; reject: (error: Error) => void };
+let pending: Pending[];
+let load: jest.Mock;
 
 beforeEach(() => {
-  fontsLoaded.mockReset();
-  loadLater.mockReset().mockResolvedValue(undefined);
+  pending = [];
+  load = jest.fn(
+    (family: string) =>
+      new Promise<void>((resolve, reject) => pending.push({ family, resolve, reject })),
+  );
 });
 
+const freshFonts = () => createFontLoader(load);
+const requested = () => load.mock.calls.map(([family]) => family as string);
 test.each([
-  ['loaded', [true, null]],
-  ['failed', [false, new Error('no font')]],
+  ['loaded', undefined, [true, null]],
+  ['failed', new Error('no font'), [false, new Error('no font')]],
 ] as const)(
   'the first faces are awaited alone; the others load once those have %s',
-  (_case, settled) => {
-    fontsLoaded.mockReturnValue([false, null]);
-    const { result, rerender } = renderHook(() =>
-      useAppFonts([FONT_FAMILY_REGULAR, FONT_FAMILY_BOLD]),
-    );
-    expect(Object.keys(fontsLoaded.mock.calls[0]![0]).sort()).toEqual(
-      [FONT_FAMILY_BOLD, FONT_FAMILY_REGULAR].sort(),
-    );
+  async (_case, failure, settled) => {
+    const fonts = freshFonts();
+    const { result } = renderHook(() => fonts.useAppFonts(FIRST));
+    expect(requested().sort()).toEqual([...FIRST].sort());
     expect(result.current).toEqual([false, null]);
-    expect(loadLater).not.toHaveBeenCalled();
 
-    fontsLoaded.mockReturnValue(settled);
-    rerender({});
+    await act(async () => {
+      for (const face of pending) {
+        if (failure) face.reject(failure);
+        else face.resolve();
+      }
+    });
     expect(result.current).toEqual(settled);
-    expect(loadLater).toHaveBeenCalledTimes(1);
-    const later = Object.keys(loadLater.mock.calls[0]![0]);
     // Together the two loads cover every family once.
-    expect([...later, FONT_FAMILY_REGULAR, FONT_FAMILY_BOLD].sort()).toEqual(
-      Object.keys(APP_FONTS).sort(),
-    );
+    expect(requested().sort()).toEqual(Object.keys(APP_FONTS).sort());
   },
 );
 
+test('a preload and the hook ask for each face once', async () => {
+  const fonts = freshFonts();
+  fonts.preloadFonts(FIRST);
+  const { result } = renderHook(() => fonts.useAppFonts(FIRST));
+  expect(requested().sort()).toEqual([...FIRST].sort());
+  await act(async () => pending.forEach((face) => face.resolve()));
+  expect(result.current).toEqual([true, null]);
+});
+
 test('a later face that fails to load does not reach the caller', async () => {
-  fontsLoaded.mockReturnValue([true, null]);
-  loadLater.mockRejectedValue(new Error('offline'));
-  const { result } = renderHook(() => useAppFonts([FONT_FAMILY_REGULAR]));
-  await Promise.resolve();
+  const fonts = freshFonts();
+  const { result } = renderHook(() => fonts.useAppFonts([FONT_FAMILY_REGULAR]));
+  await act(async () => pending.splice(0).forEach((face) => face.resolve()));
+  await act(async () => pending.forEach((face) => face.reject(new Error('offline'))));
   expect(result.current).toEqual([true, null]);
 });
