@@ -1,9 +1,10 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
 import { describeError } from '../foundation/api/client';
+import { useLayoutHeight } from '../foundation/helpers/useLayoutHeight';
 import type { TabParamList } from '../foundation/navigation/routes';
 import { logger } from '../foundation/logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
@@ -40,7 +41,7 @@ export function Feed({ route, navigation }: Props) {
   const [, lock] = useFeedCooldown();
   const { loadFailed, retry } = useFeedReload(navigation);
 
-  const [height, setHeight] = useState(0);
+  const { ref: screenRef, height, onLayout } = useLayoutHeight();
   const [page, setPage] = useState(0);
   const [initialView, setInitialView] = useState<FeedEndedView>('playAgain');
   const pageRef = useRef(0);
@@ -142,7 +143,6 @@ export function Feed({ route, navigation }: Props) {
       .catch((error: unknown) => logger.info(`Feed poll: ${describeError(error)}`));
   }, [pollUuid, dispatch, getState]);
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const style = useMemo(() => ({ height }), [height]);
   const position = useMemo(() => ({ page, initialView }), [page, initialView]);
 
@@ -169,7 +169,7 @@ export function Feed({ route, navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="feed">
+    <View ref={screenRef} style={styles.screen} onLayout={onLayout} testID="feed">
       {height > 0 && feed.length === 0 && loadFailed && (
         <FeedLoadError onRetry={retry} style={style} />
       )}
@@ -192,7 +192,7 @@ export function Feed({ route, navigation }: Props) {
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
             windowSize={3}
-            initialNumToRender={2}
+            initialNumToRender={1}
             style={styles.list}
           />
         </FeedPositionContext.Provider>

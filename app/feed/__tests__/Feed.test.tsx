@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -71,6 +71,16 @@ function renderFeed(pollUuid?: string, navigation: object = noFocus) {
   act(() => {
     view.UNSAFE_getByType(View).props.onLayout?.({ nativeEvent: { layout: { height: 800 } } });
   });
+  // The list draws the first card, then the next ones once it knows its own size.
+  const list = view.UNSAFE_queryByType(ScrollView);
+  if (list) {
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 400, 800 * 6);
+    });
+  }
   return view;
 }
 

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+import type { MutableRefObject } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
+
+import { useLayoutHeight } from '../useLayoutHeight';
+
+type Probe = { heights: number[]; onLayout?: (event: LayoutChangeEvent) => void };
+
+function mount(node: object | null): Probe {
+  const probe: Probe = { heights: [] };
+  function Measured() {
+    const { ref, height, onLayout } = useLayoutHeight();
+    (ref as MutableRefObject<View | null>).current = node as View | null;
+    probe.heights.push(height);
+    probe.onLayout = onLayout;
+    return null;
+  }
+  render(<Measured />);
+  return probe;
+}
+
+const layout = (height: number) => ({ nativeEvent: { layout: { height } } }) as LayoutChangeEvent;
+
+test.each([
+  [
+    'a view that can be measured at once',
+    { getBoundingClientRect: () => ({ height: 793.4 }) },
+    793.4,
+  ],
+  ['a view that cannot', {}, 0],
+  ['no view', null, 0],
+])('%s: the height before any layout event', (_case, node, expected) => {
+  const probe = mount(node);
+  expect(probe.heights.at(-1)).toBe(expected);
+});
+
+test('layout events follow later changes and ignore those under a point', () => {
+  const probe = mount({ getBoundingClientRect: () => ({ height: 793.4 }) });
+  act(() => probe.onLayout!(layout(793.9)));
+  expect(probe.heights.at(-1)).toBe(793.4);
+  act(() => probe.onLayout!(layout(600)));
+  expect(probe.heights.at(-1)).toBe(600);
+  act(() => probe.onLayout!(layout(0)));
+  expect(probe.heights.at(-1)).toBe(600);
+});
