@@ -120,7 +120,7 @@ test('she creates a pair poll for a friend, walks the tutorial, shares it and fi
   await page.getByTestId('create-poll').waitFor();
   await page.getByTestId('create-for-a-friend').click();
   await page.getByTestId('target-sheet').waitFor();
-  await page.getByText('Paul Becker').click();
+  await page.getByTestId('target-sheet').getByText('Paul Becker').click();
   await page.getByTestId('target-sheet-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('target-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('create-target-name').getByText('Paul Becker').waitFor();
