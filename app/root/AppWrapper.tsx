@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -22,9 +21,7 @@ export function AppWrapper({ app }: { app: App }) {
   return (
     <SafeAreaProvider>
       <Provider store={app.store}>
-        <ActionSheetProvider>
-          <Home app={app} />
-        </ActionSheetProvider>
+        <Home app={app} />
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,20 +1,28 @@
 // The screens after a frame's first: one chunk of the web build, loaded when the first of them
-// opens, so that what they share is not loaded at start.
+// opens, so that what they share is not loaded at start. Those that offer an action sheet carry
+// their own.
+import { withActionSheet } from '../../foundation/components/withActionSheet';
+import { ViewProfile as ViewProfileScreen } from '../../friends/profile/ViewProfile';
+import { ViewPollAnswer as ViewPollAnswerScreen } from '../../polls/answer/ViewPollAnswer';
+import { PollDetailModal as PollDetailModalScreen } from '../../polls/detail/PollDetailModal';
+import { EditProfile as EditProfileScreen } from '../../profile/edit/EditProfile';
+import { SelectImage as SelectImageScreen } from '../../signup/photo/SelectImage';
+
 export { Friends } from '../../friends/Friends';
 export { ShowContacts } from '../../friends/invite/ShowContacts';
 export { UserContactsModal } from '../../friends/modals/UserContactsModal';
 export { UserSchoolModal } from '../../friends/modals/UserSchoolModal';
-export { ViewProfile } from '../../friends/profile/ViewProfile';
+export const ViewProfile = withActionSheet(ViewProfileScreen);
 export { InAppRecommendationScreen } from '../../friends/recommendation/InAppRecommendationScreen';
 export { ReportUser } from '../../friends/report/ReportUser';
 export { Activity } from '../../inbox/activity/Activity';
 export { AnswerModal } from '../../inbox/answer/AnswerModal';
 export { InboxTemplate } from '../../inbox/tab/InboxTemplate';
-export { ViewPollAnswer } from '../../polls/answer/ViewPollAnswer';
+export const ViewPollAnswer = withActionSheet(ViewPollAnswerScreen);
 export { CreatePoll } from '../../polls/create/CreatePoll';
-export { PollDetailModal } from '../../polls/detail/PollDetailModal';
+export const PollDetailModal = withActionSheet(PollDetailModalScreen);
 export { SharePoll } from '../../polls/share/SharePoll';
-export { EditProfile } from '../../profile/edit/EditProfile';
+export const EditProfile = withActionSheet(EditProfileScreen);
 export { Feedback } from '../../profile/feedback/Feedback';
 export { FeedbackSend } from '../../profile/feedback/FeedbackSend';
 export { ReportQuestion } from '../../profile/feedback/ReportQuestion';
@@ -38,7 +46,7 @@ export { OnboardingContactsPermission } from '../../signup/permissions/Onboardin
 export { OnboardingSchoolPermission } from '../../signup/permissions/OnboardingSchoolPermission';
 export { Login } from '../../signup/phone/Login';
 export { Signup } from '../../signup/phone/Signup';
-export { SelectImage } from '../../signup/photo/SelectImage';
+export const SelectImage = withActionSheet(SelectImageScreen);
 export { RequestSchool } from '../../signup/request/RequestSchool';
 export { SchoolRequestSend } from '../../signup/request/SchoolRequestSend';
 export { School } from '../../signup/school/School';
