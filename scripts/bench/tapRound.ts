@@ -77,8 +77,8 @@ async function playRound(app: AppHarness, script: string): Promise<TapFigures[]>
       const card = page.getByTestId(`feed-page-${position}`);
       await page.waitForTimeout(COOLDOWN_MS);
       if (item.type !== 0) {
-        // A friend's poll: moved past, not measured.
-        await card.click();
+        // A friend's poll: skipped, not measured.
+        await card.getByTestId('skip-button').click();
         continue;
       }
       await card.getByTestId('person-button').first().click();
