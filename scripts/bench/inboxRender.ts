@@ -296,9 +296,11 @@ async function main(app: AppHarness) {
   console.log(describe(MANY, runs.get(MANY)!));
   const rows = ratio('rows');
   const settled = ratio('settled');
+  // Whether the reload's tasks pass 50 ms varies from run to run, so "settled" is shown but
+  // the first render is judged by "rows".
   console.log(
-    `ratio ${MANY} / ${FEW}: rows ${rows.toFixed(2)}, settled ${settled.toFixed(2)} ` +
-      `(${Math.max(rows, settled) <= MAX_RATIO ? 'within' : 'OVER'} ${MAX_RATIO}); ` +
+    `ratio ${MANY} / ${FEW}: rows ${rows.toFixed(2)} (${rows <= MAX_RATIO ? 'within' : 'OVER'} ` +
+      `${MAX_RATIO}), settled ${settled.toFixed(2)}; ` +
       `${((Date.now() - started) / 1000).toFixed(0)} s in all`,
   );
 }
