@@ -5,9 +5,10 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_TOKEN } from '../../devserver/seed';
-import { startApp, type AppHarness } from '../../e2e/support/app';
-import { backend, startBackend } from '../../e2e/support/backend';
+import type { AppHarness } from '../../e2e/support/app';
+import { backend } from '../../e2e/support/backend';
 import { median } from './bundleSize';
+import { runWithApp } from './withApp';
 
 const RATE = 4;
 const COOLDOWN_MS = 1100;
@@ -107,29 +108,19 @@ async function playRound(app: AppHarness, script: string): Promise<TapFigures[]>
   return taps;
 }
 
-async function main() {
-  const server = await startBackend();
-  const app = await startApp();
-  try {
-    const timed = await playRound(app, LONG_TASKS);
-    const counted = await playRound(app, `${LONG_TASKS}\n${RENDER_COUNTER}`);
-    const longest = timed.map((tap) => Math.max(0, ...tap.longTasks));
-    console.log(`"Tap to continue" at ${RATE} x CPU, ${timed.length} taps of one round`);
-    console.log(
-      `tasks over 50 ms per tap: ${timed.map((tap) => tap.longTasks.length).join(' ')}; ` +
-        `longest per tap (ms): ${longest.join(' ')}; longest of all: ${Math.max(0, ...longest)}`,
-    );
-    console.log(
-      `renders per tap, in order: ${counted.map((tap) => tap.renders).join(' ')}; ` +
-        `median ${median(counted.map((tap) => tap.renders))}`,
-    );
-  } finally {
-    await app.close();
-    await server.close();
-  }
+async function main(app: AppHarness) {
+  const timed = await playRound(app, LONG_TASKS);
+  const counted = await playRound(app, `${LONG_TASKS}\n${RENDER_COUNTER}`);
+  const longest = timed.map((tap) => Math.max(0, ...tap.longTasks));
+  console.log(`"Tap to continue" at ${RATE} x CPU, ${timed.length} taps of one round`);
+  console.log(
+    `tasks over 50 ms per tap: ${timed.map((tap) => tap.longTasks.length).join(' ')}; ` +
+      `longest per tap (ms): ${longest.join(' ')}; longest of all: ${Math.max(0, ...longest)}`,
+  );
+  console.log(
+    `renders per tap, in order: ${counted.map((tap) => tap.renders).join(' ')}; ` +
+      `median ${median(counted.map((tap) => tap.renders))}`,
+  );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runWithApp(main);
