@@ -86,6 +86,7 @@ type FontLoader = {
 export function createFontLoader(load: LoadFace): FontLoader {
   // One load per family, however often it is asked for; a failed one may be tried again.
   const loads = new Map<string, Promise<void>>();
+  const loaded = new Set<string>();
 
   function loadFaces(faces: Partial<typeof APP_FONTS>): Promise<void> {
     return Promise.all(
@@ -94,7 +95,10 @@ export function createFontLoader(load: LoadFace): FontLoader {
         if (!face) {
           face = load(family, source);
           loads.set(family, face);
-          face.catch(() => loads.delete(family));
+          face.then(
+            () => loaded.add(family),
+            () => loads.delete(family),
+          );
         }
         return face;
       }),
@@ -107,7 +111,11 @@ export function createFontLoader(load: LoadFace): FontLoader {
     },
     useAppFonts(firstFaces) {
       const [{ first, rest }] = useState(() => split(firstFaces));
-      const [state, setState] = useState<[boolean, Error | null]>([false, null]);
+      // Faces that loaded before the first render (the preload) are not waited for again.
+      const [state, setState] = useState<[boolean, Error | null]>(() => [
+        Object.keys(first).every((family) => loaded.has(family)),
+        null,
+      ]);
       useEffect(() => {
         let current = true;
         loadFaces(first).then(

@@ -51,6 +51,14 @@ test('a preload and the hook ask for each face once', async () => {
   expect(result.current).toEqual([true, null]);
 });
 
+test('faces that loaded before the first render are ready at once', async () => {
+  const fonts = freshFonts();
+  fonts.preloadFonts(FIRST);
+  await act(async () => pending.forEach((face) => face.resolve()));
+  const { result } = renderHook(() => fonts.useAppFonts(FIRST));
+  expect(result.current).toEqual([true, null]);
+});
+
 test('a later face that fails to load does not reach the caller', async () => {
   const fonts = freshFonts();
   const { result } = renderHook(() => fonts.useAppFonts([FONT_FAMILY_REGULAR]));
