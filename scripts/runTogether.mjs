@@ -13,10 +13,8 @@ function signalGroup(child, signal) {
 }
 
 export function runTogether(commands, { env = process.env, onStopped = process.exit } = {}) {
-  const children = commands.map(([command, args]) =>
-    spawn(command, args, { stdio: 'inherit', env, detached: true }),
-  );
-  const running = new Set(children);
+  const children = [];
+  const running = new Set();
   let stopping = false;
   let exitCode = 0;
 
@@ -35,7 +33,13 @@ export function runTogether(commands, { env = process.env, onStopped = process.e
     finish();
   };
 
-  for (const child of children) {
+  // The handlers come first: a signal that arrives while the commands start still stops them.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+  for (const [command, args] of commands) {
+    if (stopping) break;
+    const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
+    children.push(child);
+    running.add(child);
     child.on('exit', (code) => {
       running.delete(child);
       // The group may keep grandchildren alive after its leader ended.
@@ -44,6 +48,5 @@ export function runTogether(commands, { env = process.env, onStopped = process.e
       else stop(code ?? 1);
     });
   }
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
   return { children, stop };
 }

@@ -57,6 +57,8 @@ test('faces that loaded before the first render are ready at once', async () => 
   await act(async () => pending.forEach((face) => face.resolve()));
   const { result } = renderHook(() => fonts.useAppFonts(FIRST));
   expect(result.current).toEqual([true, null]);
+  await act(async () => undefined);
+  expect(result.current).toEqual([true, null]);
 });
 
 test('a later face that fails to load does not reach the caller', async () => {
