@@ -15,7 +15,6 @@ import { useEffect, useState } from 'react';
 
 import { loadFace } from './loadFace';
 import type { LoadFace } from './loadFace.types';
-
 import {
   FONT_FAMILY_BLACK,
   FONT_FAMILY_BOLD,
