@@ -16,6 +16,9 @@ export type InboxSection =
   | { key: 'polls'; title: string; data: Poll[]; isPollSection: true }
   | { key: 'compliments'; title: string; data: InboxEntry[]; isPollSection?: false };
 
+// One function for every render, so the list's row renderer stays the same between renders.
+const timeOf = (entry: InboxEntry) => calcDate(entry.answer?.createdAt);
+
 /** The inbox tab's state and operations; the tab's body only draws them. */
 export function useInbox() {
   const dispatch = useAppDispatch();
@@ -141,6 +144,6 @@ export function useInbox() {
     onPollsEndReached,
     onOpenCompliment,
     onEnablePush,
-    timeOf: (entry: InboxEntry) => calcDate(entry.answer?.createdAt),
+    timeOf,
   };
 }
