@@ -3,6 +3,7 @@ import { Animated, Easing, Keyboard, View, useWindowDimensions } from 'react-nat
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppText } from '../foundation/components/AppText';
+import { useDebouncedValue } from '../foundation/helpers/useDebouncedValue';
 import { PressableButton } from '../foundation/components/PressableButton';
 import { SearchBar } from '../foundation/components/SearchBar';
 import { useTopBarSpacing } from '../foundation/helpers/useTopBarSpacing';
@@ -10,7 +11,6 @@ import { t } from '../foundation/texts';
 import { FriendsTemplates } from './friendsList/FriendsTemplates';
 import { styles } from './Friends.styles';
 import { InAppRecommendation } from './recommendation/InAppRecommendation';
-import { useDebouncedValue } from './useDebouncedValue';
 
 const NARROW_MS = 150;
 const SEARCH_START_MS = 200;

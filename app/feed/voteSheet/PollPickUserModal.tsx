@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
 import { AppText } from '../../foundation/components/AppText';
+import { useDebouncedValue } from '../../foundation/helpers/useDebouncedValue';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { NoFriendsBox } from '../../foundation/components/NoFriendsBox';
 import { personKey } from '../../foundation/components/personFields';
@@ -25,7 +26,6 @@ import { usePaginatedResource } from '../paging/usePaginatedResource';
 import { enrichUsersWithContacts } from '../people/enrichUsersWithContacts';
 import type { FeedPoll, FeedUser } from '../types';
 import { SHEET_HEIGHT, styles } from './PollPickUserModal.styles';
-import { useDebouncedValue } from './useDebouncedValue';
 import { votePoolPath } from './votePoolPath';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -80,7 +80,9 @@ export function PollPickUserModal({
   const [selected, setSelected] = useState<FeedUser | null>(null);
   const [searchFocused, setSearchFocused] = useState(false);
   const [searchText, setSearchText] = useState('');
-  const searchTerm = useDebouncedValue(searchText, SEARCH_DEBOUNCE_MS);
+  // A cleared search is taken at once; typing waits until it pauses.
+  const debounced = useDebouncedValue(searchText, searchText === '' ? 0 : SEARCH_DEBOUNCE_MS);
+  const searchTerm = searchText === '' ? '' : debounced;
 
   const pollId = typeof item.pollUuid === 'string' ? item.pollUuid : String(item.uuid ?? '');
   const { data, loading, hasMoreData, loadNextPage } = usePaginatedResource<FeedUser>(

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cleanName } from '../../feed/cards/cleanName';
 import { useAPIRequest } from '../../foundation/api/useAPIRequest';
 import { AppText } from '../../foundation/components/AppText';
+import { useDebouncedValue } from '../../foundation/helpers/useDebouncedValue';
 import { Header } from '../../foundation/components/Header';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { SearchBar } from '../../foundation/components/SearchBar';
@@ -17,7 +18,6 @@ import { t } from '../../foundation/texts';
 import { styles } from './SelectPerson.styles';
 import { ModalCloseButtonNoBackground, NoResults, SectionTitle } from './SelectPersonParts';
 import { useAlertRequestError } from './useAlertRequestError';
-import { useDebouncedValue } from './useDebouncedValue';
 import { useSchoolmates } from './useSchoolmates';
 import { UserTypeCardWithButton } from './UserTypeCardWithButton';
 
