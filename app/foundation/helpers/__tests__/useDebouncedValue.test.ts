@@ -6,9 +6,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('a value is taken once it has stood still for the delay; each change starts the wait again', () => {
-  const { result, rerender } = renderHook(({ value }) => useDebouncedValue(value, 300), {
-    initialProps: { value: '' },
-  });
+  const { result, rerender } = renderHook(
+    ({ value }: { value: string }) => useDebouncedValue(value, 300),
+    {
+      initialProps: { value: '' },
+    },
+  );
   rerender({ value: 'Le' });
   act(() => jest.advanceTimersByTime(200));
   rerender({ value: 'Lena' });
