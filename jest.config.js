@@ -10,7 +10,6 @@ const transformAllow = [
   'react-redux',
   'redux',
   'redux-persist',
-  '@gorhom/.*',
   'react-native-mmkv',
   'react-native-nitro-modules',
   'nitro-core',
@@ -29,7 +28,6 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [`node_modules/(?!(${transformAllow.join('|')}))`],
       // emoji-regex ships as an ES module only.
       transform: { '^.+\\.mjs$': 'babel-jest' },

@@ -9,12 +9,6 @@ jest.mock('react-native-mmkv', () => {
   return { createMMKV: (config) => createMockMMKV(config) };
 });
 
-// Sheets, gestures and animations run on native threads; under jest they run on stand-ins.
-require('react-native-reanimated').setUpTests();
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('expo-audio', () => ({
   AudioModule: { AudioRecorder: jest.fn() },
   AudioQuality: { HIGH: 96 },

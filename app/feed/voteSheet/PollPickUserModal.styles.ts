@@ -4,14 +4,10 @@ import { Colors, Typography } from '../../foundation/theme';
 
 const { height } = Dimensions.get('window');
 
-export const SHEET_HEIGHT = height * 0.8;
-// The sheet's drag handle sits above the content.
-const HANDLE_HEIGHT = 24;
+const SHEET_HEIGHT = height * 0.8;
 
 export const styles = StyleSheet.create({
-  root: { flex: 1 },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.WHITE },
-  body: { height: SHEET_HEIGHT - HANDLE_HEIGHT },
+  sheet: { height: SHEET_HEIGHT, paddingHorizontal: 0, paddingTop: 0 },
   header: {
     height: 53,
     alignItems: 'center',

@@ -1,17 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState } from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useState } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
 import { AppText } from '../../foundation/components/AppText';
+import { BottomSheet } from '../../foundation/components/BottomSheet';
 import { useDebouncedValue } from '../../foundation/helpers/useDebouncedValue';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { NoFriendsBox } from '../../foundation/components/NoFriendsBox';
@@ -25,7 +19,7 @@ import { t } from '../../foundation/texts';
 import { usePaginatedResource } from '../paging/usePaginatedResource';
 import { enrichUsersWithContacts } from '../people/enrichUsersWithContacts';
 import type { FeedPoll, FeedUser } from '../types';
-import { SHEET_HEIGHT, styles } from './PollPickUserModal.styles';
+import { styles } from './PollPickUserModal.styles';
 import { votePoolPath } from './votePoolPath';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -110,92 +104,68 @@ export function PollPickUserModal({
     onClose();
   };
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
-    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.root}>
-        <BottomSheet
-          index={0}
-          snapPoints={[SHEET_HEIGHT]}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={renderBackdrop}
-          backgroundStyle={styles.sheet}
-          onClose={onClose}
+    <BottomSheet
+      visible={isVisible}
+      onClose={onClose}
+      style={[styles.sheet, { paddingBottom: insets.bottom }]}
+      testID="vote-sheet"
+    >
+      <View style={styles.header}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <View style={styles.content}>
+        <SearchBar
+          clicked={searchFocused}
+          searchPhrase={searchText}
+          setSearchPhrase={setSearchText}
+          setClicked={onFocusChange}
+          placeholder={t('searchForPerson')}
+        />
+        {loading && (
+          <View style={styles.loading}>
+            <LoadingIndicator />
+          </View>
+        )}
+        {!loading && rows.length === 0 && (
+          <NoFriendsBox
+            style={styles.noFriends}
+            headline={t('createPoll.noFriends.headline')}
+            text={t('createPoll.noFriends.text')}
+            buttonLabel={t('createPoll.noFriends.add')}
+            onAddFriendsPress={onClose}
+          />
+        )}
+        {!loading && rows.length > 0 && (
+          <FlatList
+            style={styles.list}
+            data={rows}
+            keyExtractor={(person: FeedUser, index: number) => personKey(person, index)}
+            ItemSeparatorComponent={Separator}
+            onEndReached={() => {
+              if (hasMoreData && !loading) loadNextPage();
+            }}
+            renderItem={({ item: person }: { item: FeedUser }) => (
+              <TouchableOpacity onPress={() => setSelected(person)} testID="vote-pool-row">
+                <UserListItem user={person} selectable selected={person === selected} />
+              </TouchableOpacity>
+            )}
+          />
+        )}
+      </View>
+      <View style={styles.footer}>
+        {submitSubtitle !== undefined && (
+          <AppText style={styles.subtitle}>{submitSubtitle}</AppText>
+        )}
+        <RoundedButton
+          style={styles.submit}
+          disabled={!selected}
+          onPress={submit}
+          testID="vote-submit"
         >
-          <BottomSheetView
-            style={[styles.body, { paddingBottom: insets.bottom }]}
-            testID="vote-sheet"
-          >
-            <View style={styles.header}>
-              <AppText style={styles.title}>{title}</AppText>
-            </View>
-            <View style={styles.content}>
-              <SearchBar
-                clicked={searchFocused}
-                searchPhrase={searchText}
-                setSearchPhrase={setSearchText}
-                setClicked={onFocusChange}
-                placeholder={t('searchForPerson')}
-              />
-              {loading && (
-                <View style={styles.loading}>
-                  <LoadingIndicator />
-                </View>
-              )}
-              {!loading && rows.length === 0 && (
-                <NoFriendsBox
-                  style={styles.noFriends}
-                  headline={t('createPoll.noFriends.headline')}
-                  text={t('createPoll.noFriends.text')}
-                  buttonLabel={t('createPoll.noFriends.add')}
-                  onAddFriendsPress={onClose}
-                />
-              )}
-              {!loading && rows.length > 0 && (
-                <BottomSheetFlatList
-                  style={styles.list}
-                  data={rows}
-                  keyExtractor={(person: FeedUser, index: number) => personKey(person, index)}
-                  ItemSeparatorComponent={Separator}
-                  onEndReached={() => {
-                    if (hasMoreData && !loading) loadNextPage();
-                  }}
-                  renderItem={({ item: person }: { item: FeedUser }) => (
-                    <TouchableOpacity onPress={() => setSelected(person)} testID="vote-pool-row">
-                      <UserListItem user={person} selectable selected={person === selected} />
-                    </TouchableOpacity>
-                  )}
-                />
-              )}
-            </View>
-            <View style={styles.footer}>
-              {submitSubtitle !== undefined && (
-                <AppText style={styles.subtitle}>{submitSubtitle}</AppText>
-              )}
-              <RoundedButton
-                style={styles.submit}
-                disabled={!selected}
-                onPress={submit}
-                testID="vote-submit"
-              >
-                <AppText>{submitTitle}</AppText>
-              </RoundedButton>
-            </View>
-          </BottomSheetView>
-        </BottomSheet>
-      </GestureHandlerRootView>
-    </Modal>
+          <AppText>{submitTitle}</AppText>
+        </RoundedButton>
+      </View>
+    </BottomSheet>
   );
 }

@@ -7,7 +7,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export const VISUAL_ASPECT = 1.635;
 
 export const styles = StyleSheet.create({
-  sheet: { backgroundColor: Colors.WHITE, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { paddingHorizontal: 0, paddingTop: 0 },
   topRow: {
     position: 'absolute',
     top: 0,

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TapHereDrawing } from '../../assets/icons/SharingIcons';
 import { AppText } from '../components/AppText';
+import { BottomSheet } from '../components/BottomSheet';
 import { GlobalAlert } from '../components/GlobalAlert';
 import { ModalBackButton } from '../components/ModalBackButton';
 import { ModalCloseButton } from '../components/ModalCloseButton';
@@ -17,7 +18,6 @@ import { SnapchatShareButton } from './SnapchatShareButton';
 import { isMarker, splitMarkers } from './splitMarkers';
 import { TutorialClip } from './TutorialClip';
 import { TutorialMarker } from './TutorialMarker';
-import { TutorialSheetFrame } from './TutorialSheetFrame';
 import { tutorialStep, type TutorialBase } from './tutorialStep';
 import { STEP_COUNT, useShareTutorial, type ShareTutorialFlow } from './useShareTutorial';
 
@@ -45,10 +45,11 @@ export function ShareTutorialModal({
   const ShareButton = platform === 'instagram' ? InstagramShareButton : SnapchatShareButton;
 
   return (
-    <TutorialSheetFrame
+    <BottomSheet
       visible={flow.visible}
-      onBackdropPress={close}
-      contentStyle={{ paddingBottom: insets.bottom || 24 }}
+      onClose={close}
+      style={[styles.sheet, { paddingBottom: insets.bottom || 24 }]}
+      testID="share-tutorial"
     >
       <View style={styles.topRow}>
         {step > 1 ? <ModalBackButton onPress={back} /> : <View />}
@@ -113,6 +114,6 @@ export function ShareTutorialModal({
         </View>
       </View>
       <GlobalAlert />
-    </TutorialSheetFrame>
+    </BottomSheet>
   );
 }

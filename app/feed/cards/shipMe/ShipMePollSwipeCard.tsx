@@ -39,7 +39,7 @@ const BACKGROUND = require('../../../assets/images/PlayModes/ShipMe/FeedBackgrou
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
 
-// The sheet brings the gesture and sheet libraries with it: they load when it first opens.
+// Few rounds open the sheet: it loads when it first opens.
 const PollPickUserModal = lazyComponent(
   () => import('../../voteSheet/PollPickUserModal').then((module) => module.PollPickUserModal),
   () => null,
