@@ -31,14 +31,7 @@ async function skipToPoll(
   const round = (await backend.feedOf(SAMPLE_TOKEN)) as Item[];
   const position = round.findIndex((item) => item.type === type);
   for (let i = 0; i < position; i += 1) {
-    const card = await cardAt(
-      page,
-      i,
-      round[i]!.type === 0 ? 'compliment-card' : 'ship-me-card',
-    ).catch(async (error: unknown) => {
-      await page.screenshot({ path: '/tmp/memo13.png' });
-      throw error;
-    });
+    const card = await cardAt(page, i, round[i]!.type === 0 ? 'compliment-card' : 'ship-me-card');
     await page.waitForTimeout(COOLDOWN_MS);
     await card.getByTestId('skip-button').click();
   }
@@ -110,6 +103,36 @@ test('the vote-pool search finds a person who is not a member; the sent invitati
     expect.objectContaining({ kind: 'vote', pollUuid, pickedUserUuid: GRETA.uuid }),
   ]);
 }, 90000);
+
+// Whether a tap at the centre of `target` lands on it, not on something drawn over it.
+const tappable = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
+test('the vote pool scrolls inside its sheet: the last person can be picked above the submit button', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+  const { position } = await skipToPoll(page, 'SHIP_ME');
+  const card = await cardAt(page, position, 'ship-me-card');
+  await page.waitForTimeout(COOLDOWN_MS);
+  await card.getByTestId('vote-search-button').click();
+
+  const rows = page.getByTestId('vote-sheet').getByTestId('vote-pool-row');
+  await rows.first().waitFor();
+  const last = rows.last();
+  expect(await tappable(last)).toBe(false);
+  await rows.first().hover();
+  await waitFor(
+    async () => {
+      await page.mouse.wheel(0, 400);
+      return tappable(last);
+    },
+    (onTop) => onTop,
+  );
+  expect(await tappable(page.getByTestId('vote-submit'))).toBe(true);
+});
 
 test('a voice memo is recorded from the microphone, played back and sent; the back end serves it', async () => {
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });

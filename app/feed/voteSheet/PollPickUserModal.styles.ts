@@ -26,8 +26,6 @@ export const styles = StyleSheet.create({
     borderTopColor: Colors.GRAY_MEDIUM,
     paddingTop: 24,
     paddingHorizontal: 16,
-    alignItems: 'center',
   },
   subtitle: { ...Typography.styles.tinyText, marginBottom: 8, textAlign: 'center' },
-  submit: { alignSelf: 'stretch' },
 });

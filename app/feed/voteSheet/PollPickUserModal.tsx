@@ -157,12 +157,7 @@ export function PollPickUserModal({
         {submitSubtitle !== undefined && (
           <AppText style={styles.subtitle}>{submitSubtitle}</AppText>
         )}
-        <RoundedButton
-          style={styles.submit}
-          disabled={!selected}
-          onPress={submit}
-          testID="vote-submit"
-        >
+        <RoundedButton disabled={!selected} onPress={submit} testID="vote-submit">
           <AppText>{submitTitle}</AppText>
         </RoundedButton>
       </View>

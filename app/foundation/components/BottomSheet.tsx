@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from './BottomSheet.styles';
+import { SeparateLists } from './SeparateLists';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -21,7 +22,7 @@ export function BottomSheet({ visible, onClose, children, testID, style }: Botto
         testID={testID && `${testID}-backdrop`}
       />
       <View style={[styles.sheet, style]} testID={testID}>
-        {children}
+        <SeparateLists>{children}</SeparateLists>
       </View>
     </Modal>
   );
