@@ -143,6 +143,7 @@ export function Feed({ route, navigation }: Props) {
       .catch((error: unknown) => logger.info(`Feed poll: ${describeError(error)}`));
   }, [pollUuid, dispatch, getState]);
 
+  const isShown = useCallback((index: number) => index === pageRef.current, []);
   const style = useMemo(() => ({ height }), [height]);
   const position = useMemo(() => ({ page, initialView }), [page, initialView]);
 
@@ -155,9 +156,10 @@ export function Feed({ route, navigation }: Props) {
         advance={advance}
         generateNewFeed={generateNewFeed}
         getNewFeed={getNewFeed}
+        isShown={isShown}
       />
     ),
-    [style, advance, generateNewFeed, getNewFeed],
+    [style, advance, generateNewFeed, getNewFeed, isShown],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ComplimentSwipeCard } from './cards/ComplimentSwipeCard';
@@ -15,6 +15,8 @@ export type FeedPageProps = {
   advance: (position: number, item: FeedItem, compliment: boolean) => void;
   generateNewFeed: (position: number) => unknown;
   getNewFeed: (position: number) => unknown;
+  /** Whether the page at an index is the one on screen now. */
+  isShown: (position: number) => boolean;
 };
 
 type RoundEndProps = Pick<FeedPageProps, 'index' | 'style' | 'generateNewFeed' | 'getNewFeed'>;
@@ -43,12 +45,19 @@ export const FeedPage = memo(function FeedPage({
   advance,
   generateNewFeed,
   getNewFeed,
+  isShown,
 }: FeedPageProps) {
+  // A page that mounts ahead of the one on screen draws its card in the background, in slices
+  // that leave the main thread free for the taps and the scrolling.
+  const [shownAtMount] = useState(() => isShown(index));
+  const drawCard = useDeferredValue(true, shownAtMount);
   const poll = item.type === 'AUDIO' || item.type === 'SHIP_ME';
   const nextPage = useCallback(() => advance(index, item, !poll), [advance, index, item, poll]);
 
   let card;
-  if (item.type === 1) {
+  if (!drawCard) {
+    card = null;
+  } else if (item.type === 1) {
     card = (
       <RoundEndPage
         index={index}
