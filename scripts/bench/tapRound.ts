@@ -2,7 +2,7 @@
 // main-thread tasks over 50 ms and the number of components rendered until the next card rests.
 // Long tasks and renders are taken in two rounds, so counting renders does not slow the first.
 //   npm run bench:tap
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SAMPLE_TOKEN } from '../../devserver/seed';
 import type { AppHarness } from '../../e2e/support/app';
@@ -64,6 +64,14 @@ async function cardResting(page: Page, position: number): Promise<void> {
   );
 }
 
+// A bare pointer tap: the locator's click would also run the test tool's hit-target checks in
+// the page, inside the very task being measured.
+async function tapAtCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The tap target is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function playRound(app: AppHarness, script: string): Promise<TapFigures[]> {
   await backend.reset();
   const round = (await backend.feedOf(SAMPLE_TOKEN)) as Item[];
@@ -90,7 +98,7 @@ async function playRound(app: AppHarness, script: string): Promise<TapFigures[]>
         tasks: (window as never as { __longTasks: number[] }).__longTasks.length,
         renders: (window as never as { __renders?: number }).__renders ?? 0,
       }));
-      await card.getByTestId('question-text').click();
+      await tapAtCentre(page, card.getByTestId('question-text'));
       if (round[position + 1]) await cardResting(page, position + 1);
       await page.waitForTimeout(SETTLE_MS);
       const after = await page.evaluate(() => ({
