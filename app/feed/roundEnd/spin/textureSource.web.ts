@@ -2,11 +2,14 @@ import type { TextureSourcePort } from './textureSource.types';
 
 export const textureSource = {
   loadTextureSource(path: string) {
-    return new Promise<HTMLImageElement>((resolve, reject) => {
-      const image = new window.Image();
-      image.onload = () => resolve(image);
-      image.onerror = () => reject(new Error(`Image ${path} did not load`));
-      image.src = path;
-    });
+    const image = new window.Image();
+    image.src = path;
+    // Decoded off the main thread before it is drawn, so that the first frame does not decode it.
+    return image.decode().then(
+      () => image,
+      () => {
+        throw new Error(`Image ${path} did not load`);
+      },
+    );
   },
 } satisfies TextureSourcePort;
