@@ -23,12 +23,14 @@ type RoundEndProps = Pick<FeedPageProps, 'index' | 'style' | 'generateNewFeed' |
 
 function RoundEndPage({ index, style, generateNewFeed, getNewFeed }: RoundEndProps) {
   const { page, initialView } = useFeedPosition();
+  // The round end's views mount in the background while the list scrolls to them.
+  const active = useDeferredValue(index === page);
   const onPress = useCallback(() => void generateNewFeed(index), [generateNewFeed, index]);
   // Play again waits for the load, so its button can be pressed again after a failure.
   const reload = useCallback(() => Promise.resolve(getNewFeed(index)), [getNewFeed, index]);
   return (
     <FeedEnded
-      active={index === page}
+      active={active}
       initialView={initialView}
       onPress={onPress}
       getNewFeed={reload}
