@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
@@ -62,7 +62,8 @@ export function Feed({ route, navigation }: Props) {
   const goToPage = useCallback(
     (index: number) => {
       pageRef.current = index;
-      setPage(index);
+      // The list scrolls at once; what the new page changes is drawn in the background.
+      startTransition(() => setPage(index));
       const attempt = (tries: number) => {
         if (!mounted.current) return;
         const length = getState().feedReducer.feed.length;
@@ -86,7 +87,8 @@ export function Feed({ route, navigation }: Props) {
   const advance = useCallback(
     (position: number, item: FeedItem, compliment: boolean) => {
       lock();
-      setInitialView(!compliment && item.injectedByActivityFeed ? 'playAgain' : 'coinSpinning');
+      const view = !compliment && item.injectedByActivityFeed ? 'playAgain' : 'coinSpinning';
+      startTransition(() => setInitialView(view));
       if (!hasCardAt(position + 1)) return;
       if (compliment) dispatch({ type: 'UPDATE_QUESTION_INDEX_PLUS_ONE' });
       goToPage(position + 1);
