@@ -118,7 +118,8 @@ export function createFontLoader(load: LoadFace): FontLoader {
       useEffect(() => {
         let current = true;
         loadFaces(first).then(
-          () => current && setState([true, null]),
+          // Faces ready at the first render keep that state: no second render of the app.
+          () => current && setState((now) => (now[0] ? now : [true, null])),
           (error: unknown) =>
             current && setState([false, error instanceof Error ? error : new Error(String(error))]),
         );

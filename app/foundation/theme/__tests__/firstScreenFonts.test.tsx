@@ -56,9 +56,11 @@ test('faces that loaded before the first render are ready at once', async () => 
   fonts.preloadFonts(FIRST);
   await act(async () => pending.forEach((face) => face.resolve()));
   const { result } = renderHook(() => fonts.useAppFonts(FIRST));
-  expect(result.current).toEqual([true, null]);
+  const first = result.current;
+  expect(first).toEqual([true, null]);
   await act(async () => undefined);
-  expect(result.current).toEqual([true, null]);
+  // The same state, so the app is not drawn a second time for it.
+  expect(result.current).toBe(first);
 });
 
 test('a later face that fails to load does not reach the caller', async () => {
