@@ -32,7 +32,8 @@ export function createRegistration(steps: RegistrationSteps) {
 
   return async function register(params: SignUpParams, pictureBase64?: string): Promise<void> {
     if (apiToken === undefined) {
-      const device = await steps.deviceId();
+      // The device model is optional: a failed read leaves it out rather than the pupil.
+      const device = await steps.deviceId().catch(() => undefined);
       const referral = await steps.firstReferringParams();
       const country = await steps.deviceCountry();
       const idToken = await steps.idToken();

@@ -143,6 +143,17 @@ describe('registering', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
+  test('a device model that cannot be read is left out; the pupil is registered all the same', async () => {
+    const register = jest.fn(async (_body: Record<string, unknown>) => 'api-token');
+    const { all, calls } = steps(undefined, {
+      deviceId: () => Promise.reject(new Error('no device module')),
+      register,
+    });
+    await createRegistration(all)(PARAMS, undefined);
+    expect(register.mock.calls[0]![0]).not.toHaveProperty('device');
+    expect(calls).toEqual(['id token', 'adopt', 'read me']);
+  });
+
   test('without a picture nothing is uploaded', async () => {
     const { all, calls } = steps();
     await createRegistration(all)(PARAMS, undefined);
