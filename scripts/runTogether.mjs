@@ -36,7 +36,6 @@ export function runTogether(commands, { env = process.env, onStopped = process.e
   // The handlers come first: a signal that arrives while the commands start still stops them.
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
   for (const [command, args] of commands) {
-    if (stopping) break;
     const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
     children.push(child);
     running.add(child);
