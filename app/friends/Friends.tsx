@@ -3,9 +3,9 @@ import { Animated, Easing, Keyboard, View, useWindowDimensions } from 'react-nat
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppText } from '../foundation/components/AppText';
-import { useDebouncedValue } from '../foundation/helpers/useDebouncedValue';
 import { PressableButton } from '../foundation/components/PressableButton';
 import { SearchBar } from '../foundation/components/SearchBar';
+import { useDebouncedValue } from '../foundation/helpers/useDebouncedValue';
 import { useTopBarSpacing } from '../foundation/helpers/useTopBarSpacing';
 import { t } from '../foundation/texts';
 import { FriendsTemplates } from './friendsList/FriendsTemplates';
