@@ -4,33 +4,28 @@ import '../foundation/storage/syncStorage';
 import { app } from './store/app';
 import '../foundation/analytics/AnalyticsManager';
 import '../foundation/navigation/navigationRef';
+import './session/launchSession';
 
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { setBaseUrl } from '../foundation/api/client';
 import { settings } from '../foundation/config/settings';
 import { crashReporting } from '../foundation/services/crashReporting';
 import { sessionRecording } from '../foundation/services/sessionRecording';
 import { testNavigation } from '../foundation/navigation/testNavigation';
-import { provideSessionLifecycle } from '../foundation/session/sessionLifecycle';
 import { AppWrapper } from './AppWrapper';
 import { preloadFonts } from '../foundation/theme/fonts';
 import { FIRST_SCREEN_FONTS, firstFrame, frames } from './navigation/RootStackScreen';
-import { createSessionLifecycle, restoreSession } from './session/sessionLifecycle';
 
 export const APP_NAME = 'Yamble';
 const SESSION_RECORDING_SHARE = 10;
 
-provideSessionLifecycle(createSessionLifecycle(app));
 testNavigation.install();
 
-// The start-up reads go out as soon as the stored token is read, and the first frame's module
-// and fonts load meanwhile; none of them waits for the first render.
-setBaseUrl(settings.apiHost);
-void restoreSession(app);
+// The first frame's module and fonts load while the start-up reads are under way; none of them
+// waits for the first render.
 const frame = firstFrame();
 void frames[frame].preload().catch(() => undefined);
 preloadFonts(FIRST_SCREEN_FONTS[frame]);

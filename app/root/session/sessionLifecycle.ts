@@ -101,13 +101,17 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
 
 // Restores the session at launch: with a stored token, sets the bearer header and
 // fires the start-up reads; without one, or when the store cannot be read, nothing.
+// A token that can be read at once sends the reads in the caller's own task, so they are
+// under way while the rest of the app's code is still being evaluated.
 export async function restoreSession(app: App): Promise<void> {
-  let token: string | null;
-  try {
-    token = await tokenStore.load();
-  } catch (error) {
-    logger.warn(`Session restore failed: ${error instanceof Error ? error.message : 'unknown'}`);
-    return;
+  let token = tokenStore.read();
+  if (!token) {
+    try {
+      token = await tokenStore.load();
+    } catch (error) {
+      logger.warn(`Session restore failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      return;
+    }
   }
   if (!token) return;
   setBearerToken(token);

@@ -17,6 +17,7 @@ jest.mock('../../../foundation/analytics/AnalyticsManager', () => ({
 let app = createTestApp();
 let store = app.store;
 const load = tokenStore.load as jest.Mock;
+const read = tokenStore.read as jest.Mock;
 
 const goodAnswers: Record<string, unknown> = {
   '/feed/unified': [{ type: 0, uuid: 'q1', gameRoundUuid: 'r1' }, { type: 1 }],
@@ -57,6 +58,7 @@ beforeEach(() => {
   store = app.store;
   crashLog.clear();
   jest.clearAllMocks();
+  read.mockReturnValue(null);
 });
 
 describe('restoring the session', () => {
@@ -103,6 +105,16 @@ describe('restoring the session', () => {
     expect(AnalyticsManager.identify).toHaveBeenCalledWith({ uuid: 'u1', name: 'Lena Berg' });
     // The crash reporter learns the pupil from the record read, not from an action creator.
     expect(crashLog.userId).toBe('u1');
+  });
+
+  test('a token that can be read at once sends the reads in the same task, without the async read', async () => {
+    read.mockReturnValue('tok-2');
+    answerWith(goodAnswers);
+    const restored = restoreSession(app);
+    expect(requests.map((r) => r.url)).toEqual(Object.keys(goodAnswers));
+    expect(requests.every((r) => r.headers.Authorization === 'Bearer tok-2')).toBe(true);
+    await restored;
+    expect(load).not.toHaveBeenCalled();
   });
 
   test('answers without their field, with the wrong type, or failing change nothing', async () => {
