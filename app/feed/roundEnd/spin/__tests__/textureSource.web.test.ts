@@ -63,6 +63,8 @@ describe('the browser texture source', () => {
   ])('%s rejects with the path', async (_case, arrange) => {
     arrange();
     install();
-    await expect(textureSource.loadTextureSource(PATH)).rejects.toThrow(`Image ${PATH} did not load`);
+    await expect(textureSource.loadTextureSource(PATH)).rejects.toThrow(
+      `Image ${PATH} did not load`,
+    );
   });
 });
