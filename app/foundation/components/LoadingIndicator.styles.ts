@@ -12,6 +12,10 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
+  animation: {
+    width: ANIMATION_SIZE,
+    height: ANIMATION_SIZE,
+  },
   text: {
     ...Typography.styles.defaultText,
     color: Colors.TURQUOISE,

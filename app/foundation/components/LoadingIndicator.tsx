@@ -2,14 +2,17 @@ import { View } from 'react-native';
 
 import { t } from '../texts';
 import { AppText } from './AppText';
-import { LoadingAnimation } from './LoadingAnimation';
 import { ANIMATION_SIZE, styles } from './LoadingIndicator.styles';
+import { LottieClip } from './LottieClip';
+
+const animation = require('../../assets/animations/loading.json');
+const webStyle = { width: ANIMATION_SIZE, height: ANIMATION_SIZE };
 
 /** The turquoise "loading" line that lists and sheets show while a page loads. */
 export function LoadingIndicator() {
   return (
     <View style={styles.row} testID="loading-indicator">
-      <LoadingAnimation size={ANIMATION_SIZE} />
+      <LottieClip source={animation} style={styles.animation} webStyle={webStyle} />
       <AppText style={styles.text}>{t('loading')}</AppText>
     </View>
   );
