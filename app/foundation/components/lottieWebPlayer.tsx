@@ -1,10 +1,11 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { DotLottieReact, DotLottieWorkerReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { useMemo } from 'react';
 
 import type { LottieClipProps } from './LottieClip.types';
 
 // The web player would fetch its engine from a CDN; point it at the copy in the bundle.
-// Metro hands the .wasm file over as an asset and gives back its URL.
+// Metro hands the .wasm file over as an asset and gives back its URL. The player's worker
+// starts from a blob address, so it is given the whole URL.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const engine: unknown = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 const engineUrl =
@@ -13,10 +14,17 @@ const engineUrl =
     : engine && typeof engine === 'object' && 'uri' in engine && typeof engine.uri === 'string'
       ? engine.uri
       : undefined;
-if (engineUrl) setWasmUrl(engineUrl);
+if (engineUrl) setWasmUrl(new URL(engineUrl, window.location.href).href);
 
-export function LottieWebPlayer({ source, style, webStyle, testID }: LottieClipProps) {
-  return (
-    <LottieView source={source} autoPlay loop style={style} webStyle={webStyle} testID={testID} />
-  );
+// Where the browser can hand a canvas to a worker, the engine starts, reads the clip and draws
+// it there, off the main thread.
+const Player =
+  typeof OffscreenCanvas === 'function' &&
+  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function'
+    ? DotLottieWorkerReact
+    : DotLottieReact;
+
+export function LottieWebPlayer({ source, webStyle }: LottieClipProps) {
+  const data = useMemo(() => JSON.stringify(source), [source]);
+  return <Player data={data} autoplay loop style={webStyle} />;
 }
