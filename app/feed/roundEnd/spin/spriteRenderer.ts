@@ -3,7 +3,7 @@ import type { AtlasFrame, SpriteAtlas } from './atlas';
 /** An image uploaded to the GL context. */
 export type Texture = { handle: WebGLTexture; width: number; height: number };
 
-/** What texImage2D takes: an image element on the web, `{ localUri }` on phones. */
+/** What texImage2D takes: a decoded bitmap or image element on the web, `{ localUri }` on phones. */
 export type TextureSource = TexImageSource | { localUri: string };
 
 export type Frame = AtlasFrame & { texture: Texture };
