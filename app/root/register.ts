@@ -5,7 +5,12 @@ import { app } from './store/app';
 import '../foundation/analytics/AnalyticsManager';
 import '../foundation/navigation/navigationRef';
 import './session/launchSession';
+// Expo's runtime installs the loader of the web build's chunks, which the preload below needs;
+// the named import further down is only required where it is used.
+// eslint-disable-next-line import/no-duplicates
+import 'expo';
 
+// eslint-disable-next-line import/no-duplicates
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement } from 'react';

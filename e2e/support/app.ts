@@ -5,23 +5,47 @@ import { serveStatic } from './staticServer';
 
 export const WEB_BUILD_DIR = 'dist/web-e2e';
 
+export type OpenOptions = {
+  token?: string;
+  locale?: string;
+  /** Runs in the page before the app's own scripts. */
+  script?: string;
+};
+
 export type AppHarness = {
   url: string;
   browser: Browser;
-  open: (options?: {
-    token?: string;
-    locale?: string;
-    /** Runs in the page before the app's own scripts. */
-    script?: string;
-  }) => Promise<{ context: BrowserContext; page: Page }>;
+  open: (options?: OpenOptions) => Promise<{ context: BrowserContext; page: Page }>;
   close: () => Promise<void>;
 };
 
 // The key under which the web build keeps the session token in local storage.
 const TOKEN_STORAGE_KEY = 'yamble\\token';
 
-export async function startApp(): Promise<AppHarness> {
-  const site = await serveStatic(WEB_BUILD_DIR);
+/** Opens the app at `url` in a new phone-sized context, with a stored session if given. */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { token, locale, script: before }: OpenOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser, locale);
+  if (token) {
+    const script = `try { if (!localStorage.getItem(${JSON.stringify(TOKEN_STORAGE_KEY)})) localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)}); } catch (e) {}`;
+    await context.addInitScript({ content: script });
+  }
+  if (before) await context.addInitScript({ content: before });
+  const page = await context.newPage();
+  if (process.env.E2E_DEBUG) {
+    page.on('console', (message) => console.log(`[page] ${message.text()}`));
+    page.on('pageerror', (error) => console.log(`[page error] ${error.message}`));
+  }
+  await page.goto(url);
+  return { context, page };
+}
+
+/** Serves a web build (the browser tests' own by default) and starts the browser. */
+export async function startApp(buildDir = WEB_BUILD_DIR): Promise<AppHarness> {
+  const site = await serveStatic(buildDir);
   let browser: Browser;
   try {
     browser = await launchBrowser();
@@ -33,21 +57,10 @@ export async function startApp(): Promise<AppHarness> {
   return {
     url: site.url,
     browser,
-    async open({ token, locale, script: before } = {}) {
-      const context = await newPhoneContext(browser, locale);
-      contexts.push(context);
-      if (token) {
-        const script = `try { if (!localStorage.getItem(${JSON.stringify(TOKEN_STORAGE_KEY)})) localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)}); } catch (e) {}`;
-        await context.addInitScript({ content: script });
-      }
-      if (before) await context.addInitScript({ content: before });
-      const page = await context.newPage();
-      if (process.env.E2E_DEBUG) {
-        page.on('console', (message) => console.log(`[page] ${message.text()}`));
-        page.on('pageerror', (error) => console.log(`[page error] ${error.message}`));
-      }
-      await page.goto(site.url);
-      return { context, page };
+    async open(options) {
+      const opened = await openApp(browser, site.url, options);
+      contexts.push(opened.context);
+      return opened;
     },
     async close() {
       await Promise.all(contexts.map((c) => c.close()));

@@ -6,7 +6,7 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { styles } from './FeedEndedPlayAgain.styles';
-import { profileLink } from './profileLink';
+import { profileInviteLink } from '../../foundation/sharing/inviteLink';
 import { ProfileShareRung } from './ProfileShareRung';
 import { StreakSheet } from './StreakSheet';
 import { usePlayAgain } from './usePlayAgain';
@@ -66,7 +66,7 @@ export function FeedEndedPlayAgain({ onPress, getNewFeed }: Props) {
       {page.rung === 'invite' && pill(t('feed_ended.invite'), page.invite, 'unlock-invite')}
       {page.rung === 'review' && pill(t('feed_ended.review'), page.review, 'unlock-review', true)}
       {page.rung === 'profileShare' && (
-        <ProfileShareRung link={profileLink(username)} onShared={page.profileShared} />
+        <ProfileShareRung link={profileInviteLink(username)} onShared={page.profileShared} />
       )}
       <StreakSheet visible={page.streakVisible} onHide={page.hideStreak} />
     </View>

@@ -13,6 +13,7 @@ function host(value: string | undefined, developmentDefault: () => string): stri
 }
 
 const apiHost = host(process.env.EXPO_PUBLIC_API_HOST, () => LOCAL_BACK_END);
+const websiteUrl = read(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://yamble.app');
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
 
@@ -47,7 +48,11 @@ export const settings = {
       en: read(process.env.EXPO_PUBLIC_SNAPCHAT_LENS_AUDIO_EN),
     },
   },
-  inviteLinkHost: host(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, () => LOCAL_BACK_END),
+  // Where invite links lead; in development the local back end, as the app reaches it.
+  inviteLinkHost: host(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, () => apiHost),
+  // The host printed on cards and stickers: a development build prints the product's web site,
+  // never a local address.
+  inviteHostShown: host(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, () => websiteUrl),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
   termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
@@ -67,7 +72,7 @@ export const settings = {
   ),
   imageHostAccount: read(process.env.EXPO_PUBLIC_IMAGE_HOST_ACCOUNT, 'yambledev1'),
   // The product's web site (share row, FAQ and legal pages) and its social profiles.
-  websiteUrl: read(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://yamble.app'),
+  websiteUrl,
   tiktokProfileUrl: read(
     process.env.EXPO_PUBLIC_TIKTOK_PROFILE_URL,
     'https://www.tiktok.com/@yamble.app',

@@ -30,7 +30,8 @@ export function lazyComponent<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
 
   const preload = () => {
-    loading ??= load().then(
+    // A loader that throws at once (no chunk loader yet) fails the promise, not the caller.
+    loading ??= new Promise<ComponentType<P>>((resolve) => resolve(load())).then(
       (component) => (loaded = component),
       (error: unknown) => {
         // A failed chunk may load on the next attempt.

@@ -4,9 +4,9 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { YambleWordmark } from '../../assets/icons/YambleWordmark';
 import { AppText } from '../components/AppText';
-import { settings } from '../config/settings';
 import { useAppSelector } from '../store/hooks';
 import { t } from '../texts';
+import { inviteHostText } from './inviteLink';
 import { LOGO_WIDTH, styles } from './ProfileSharingSticker.styles';
 import { useProfileStickerCapture, type StickerCaptureCallbacks } from './useProfileStickerCapture';
 
@@ -17,8 +17,6 @@ export type ProfileSharingStickerProps = StickerCaptureCallbacks & {
   /** Callers keep it off screen, e.g. absolutely at −1000, −1000. */
   style?: StyleProp<ViewStyle>;
 };
-
-const inviteDomain = () => settings.inviteLinkHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
 
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
@@ -73,7 +71,7 @@ export function ProfileSharingSticker({
           <View style={styles.logo}>
             <YambleWordmark width={LOGO_WIDTH} color="#FFFFFF" />
           </View>
-          <AppText style={styles.domain}>{inviteDomain()}</AppText>
+          <AppText style={styles.domain}>{inviteHostText()}</AppText>
         </View>
       </View>
       {school && (

@@ -20,7 +20,8 @@ import { checkModalToOpen } from '../permissions/preModalAlerts';
 import { isWelcomeItem, type Answer } from '../state/inboxRecords';
 import { styles } from './AnswerCard.styles';
 import { AnswerCardUserButton } from './AnswerCardUserButton';
-import { fromLine, inviteHost, questionText } from './answerFields';
+import { inviteHostText } from '../../foundation/sharing/inviteLink';
+import { fromLine, questionText } from './answerFields';
 import { AnswerSharingButtons } from './AnswerSharingButtons';
 import { ComplimentSharingSticker } from './ComplimentSharingSticker';
 import { KivoAnswerCard } from './KivoAnswerCard';
@@ -162,7 +163,7 @@ function ComplimentCard({
               </View>
             ))}
           </View>
-          <AppText style={styles.host}>{inviteHost()}</AppText>
+          <AppText style={styles.host}>{inviteHostText()}</AppText>
           {share.failed && (
             <AppText style={styles.shareFailed}>{t('answer_modal.shareFailed')}</AppText>
           )}

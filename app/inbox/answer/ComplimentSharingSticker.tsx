@@ -10,7 +10,8 @@ import { useCurrentLocale } from '../../foundation/texts';
 import { Colors, renderGender } from '../../foundation/theme';
 import type { Answer } from '../state/inboxRecords';
 import { AnswerCardUserButton } from './AnswerCardUserButton';
-import { fromLine, inviteHost, questionText } from './answerFields';
+import { inviteHostText } from '../../foundation/sharing/inviteLink';
+import { fromLine, questionText } from './answerFields';
 import { styles } from './ComplimentSharingSticker.styles';
 
 export type ComplimentSharingStickerProps = {
@@ -77,7 +78,7 @@ export function ComplimentSharingSticker({
         </View>
         <View style={styles.logoBox}>
           <YambleWordmark width={90} color="#FFFFFF" />
-          <AppText style={styles.host}>{inviteHost()}</AppText>
+          <AppText style={styles.host}>{inviteHostText()}</AppText>
         </View>
       </View>
       {school && (

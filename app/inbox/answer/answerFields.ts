@@ -1,4 +1,3 @@
-import { settings } from '../../foundation/config/settings';
 import { getSchoolClassLabel } from '../../foundation/constants';
 import { tGender } from '../../foundation/texts';
 import type { TextLocale } from '../../foundation/texts/keys';
@@ -19,7 +18,3 @@ export function fromLine(
   );
   return `${tGender('activity_item.from', sender?.gender)} ${label ?? ''}`;
 }
-
-/** The invite-link host as a bare host name, without a scheme. */
-export const inviteHost = () =>
-  settings.inviteLinkHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');

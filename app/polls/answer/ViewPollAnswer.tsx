@@ -12,7 +12,7 @@ import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { renderGender } from '../../foundation/theme';
-import { inviteHost } from '../../inbox/answer/answerFields';
+import { inviteHostText } from '../../foundation/sharing/inviteLink';
 import { AnswerSharingButtons } from '../../inbox/answer/AnswerSharingButtons';
 import { HintButton } from '../../inbox/hint/HintButton';
 import { HintModal } from '../../inbox/hint/HintModal';
@@ -99,7 +99,7 @@ export function ViewPollAnswer({ navigation, route }: Props) {
             onCaptureFailed={share.onCaptureFailed}
           />
         )}
-        <AppText style={styles.host}>{inviteHost()}</AppText>
+        <AppText style={styles.host}>{inviteHostText()}</AppText>
         <View style={styles.grow} />
         {!voiceMemo && (
           <AnswerSharingButtons

@@ -17,7 +17,7 @@ import type { MainStackParamList, TabParamList } from '../../foundation/navigati
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { HeaderSettingsButton } from './HeaderSettingsButton';
-import { profileInviteLink } from './inviteLink';
+import { profileInviteLink } from '../../foundation/sharing/inviteLink';
 import { ProfileActionItem } from './ProfileActionItem';
 import { styles } from './Profile.styles';
 import { ShareSheet } from './ShareSheet';
