@@ -176,8 +176,7 @@ export function watchCodes(emulator: AuthEmulator, onCode: (sent: SentCode) => v
   };
 }
 
-function portSetting(name: string): number | undefined {
-  const raw = process.env[name];
+function portSetting(name: string, raw: string | undefined): number | undefined {
   if (raw === undefined || raw === '') return undefined;
   const port = Number(raw);
   if (!Number.isInteger(port) || port <= 0 || port > 65535) {
@@ -188,9 +187,12 @@ function portSetting(name: string): number | undefined {
 
 async function main() {
   const emulator = await startAuthEmulator({
-    port: portSetting('YAMBLE_AUTH_EMULATOR_PORT'),
-    hubPort: portSetting('YAMBLE_EMULATOR_HUB_PORT'),
-    loggingPort: portSetting('YAMBLE_EMULATOR_LOGGING_PORT'),
+    port: portSetting('YAMBLE_AUTH_EMULATOR_PORT', process.env.YAMBLE_AUTH_EMULATOR_PORT),
+    hubPort: portSetting('YAMBLE_EMULATOR_HUB_PORT', process.env.YAMBLE_EMULATOR_HUB_PORT),
+    loggingPort: portSetting(
+      'YAMBLE_EMULATOR_LOGGING_PORT',
+      process.env.YAMBLE_EMULATOR_LOGGING_PORT,
+    ),
   });
   console.log(`Sign-in emulator (Firebase Authentication) on ${emulator.origin}`);
   const stopWatching = watchCodes(emulator, ({ phoneNumber, code }) =>
