@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { SAMPLE_PHONE_NUMBER, SAMPLE_TOKEN } from '../devserver/seed';
+import { freePort } from '../scripts/authEmulator';
 import { openApp, startApp } from './support/app';
 import { E2E_API_PORT, startBackend } from './support/backend';
 import { launchBrowser } from './support/browser';
@@ -15,17 +15,6 @@ const BUILD_TIMEOUT_MS = 240_000;
 const FIRST_CARD =
   '[data-testid="compliment-card"], [data-testid="ship-me-card"], [data-testid="voice-memo-card"]';
 const ROOT = join(__dirname, '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function run(
   command: string,

@@ -73,6 +73,16 @@ function isSentCode(value: unknown): value is SentCode {
   return [phoneNumber, code, sessionInfo].every((field) => typeof field === 'string');
 }
 
+/** The codes the emulator at `origin` has sent, oldest first. */
+export async function verificationCodes(origin: string): Promise<SentCode[]> {
+  const res = await fetch(
+    `${origin}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/verificationCodes`,
+  );
+  if (!res.ok) throw new Error(`The sign-in emulator answered ${res.status}`);
+  const { verificationCodes } = (await res.json()) as { verificationCodes?: unknown };
+  return Array.isArray(verificationCodes) ? verificationCodes.filter(isSentCode) : [];
+}
+
 /** Starts an emulator and resolves once it answers; the auth port defaults to firebase.json's. */
 export async function startAuthEmulator(ports: EmulatorPorts = {}): Promise<AuthEmulator> {
   const { emulators } = JSON.parse(readFileSync(join(ROOT, 'firebase.json'), 'utf8'));
@@ -140,14 +150,7 @@ export async function startAuthEmulator(ports: EmulatorPorts = {}): Promise<Auth
     origin,
     output: () => output,
     exited,
-    async codes() {
-      const res = await fetch(
-        `${origin}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/verificationCodes`,
-      );
-      if (!res.ok) throw new Error(`The sign-in emulator answered ${res.status}`);
-      const { verificationCodes } = (await res.json()) as { verificationCodes?: unknown };
-      return Array.isArray(verificationCodes) ? verificationCodes.filter(isSentCode) : [];
-    },
+    codes: () => verificationCodes(origin),
     stop,
   };
 }

@@ -1,6 +1,6 @@
 import { connect, createServer, type Server, type Socket } from 'node:net';
 
-import { FIREBASE_PROJECT_ID, type SentCode } from '../../scripts/authEmulator';
+import { FIREBASE_PROJECT_ID, verificationCodes, type SentCode } from '../../scripts/authEmulator';
 import { testPorts } from '../../scripts/testPorts';
 
 // The phone sign-in service as the browser tests' build reaches it: a relay in front of the
@@ -28,14 +28,6 @@ function relayConnection(client: Socket) {
   client.pipe(upstream).pipe(client);
 }
 
-async function allCodes(): Promise<SentCode[]> {
-  const res = await fetch(
-    `${emulatorOrigin}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/verificationCodes`,
-  );
-  if (!res.ok) throw new Error(`The sign-in emulator answered ${res.status}`);
-  return ((await res.json()) as { verificationCodes?: SentCode[] }).verificationCodes ?? [];
-}
-
 export const authService = {
   async start(): Promise<void> {
     if (relay) return;
@@ -55,12 +47,14 @@ export const authService = {
   },
   /** The codes the service sent in this test, oldest first. */
   codes: async (): Promise<SentCode[]> =>
-    (await allCodes()).filter((sent) => !earlier.has(sent.sessionInfo)),
+    (await verificationCodes(emulatorOrigin)).filter((sent) => !earlier.has(sent.sessionInfo)),
   /** Forgets the accounts and codes of the tests before. */
   async reset(): Promise<void> {
-    earlier = new Set((await allCodes()).map((sent) => sent.sessionInfo));
-    await fetch(`${emulatorOrigin}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/accounts`, {
-      method: 'DELETE',
-    });
+    earlier = new Set((await verificationCodes(emulatorOrigin)).map((sent) => sent.sessionInfo));
+    const res = await fetch(
+      `${emulatorOrigin}/emulator/v1/projects/${FIREBASE_PROJECT_ID}/accounts`,
+      { method: 'DELETE' },
+    );
+    if (!res.ok) throw new Error(`The sign-in emulator kept its accounts (${res.status})`);
   },
 };

@@ -214,8 +214,7 @@ function checkIos(dir) {
   expect(pods['ios.useFrameworks'] === 'static', 'iOS: the pods are not static frameworks');
 }
 
-const work = mkdtempSync(join(tmpdir(), 'yamble-prebuild-'));
-try {
+async function main(work) {
   const copy = join(work, basename(ROOT));
   cpSync(ROOT, copy, {
     recursive: true,
@@ -234,18 +233,19 @@ try {
     GOOGLE_SERVICE_INFO_PLIST: firebase.ios,
     YAMBLE_SNAPCHAT_CLIENT_ID: PLACEHOLDER_SNAP_CLIENT_ID,
   });
-  if (code !== 0) {
-    console.error(`native projects: prebuild failed:\n${output}`);
-    process.exit(1);
-  }
+  if (code !== 0) return `prebuild failed:\n${output}`;
   await checkAndroid(copy);
   checkIos(copy);
-  if (failures.length) {
-    console.error(`native projects: prebuild made projects that lack:\n  ${failures.join('\n  ')}`);
-    process.exit(1);
-  }
+  if (failures.length) return `prebuild made projects that lack:\n  ${failures.join('\n  ')}`;
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   console.log(`native projects: Android and iOS prebuild in ${seconds} s with every config plugin`);
-} finally {
-  rmSync(work, { recursive: true, force: true });
+  return null;
+}
+
+const work = mkdtempSync(join(tmpdir(), 'yamble-prebuild-'));
+const failure = await main(work).catch((error) => String(error?.stack ?? error));
+rmSync(work, { recursive: true, force: true });
+if (failure) {
+  console.error(`native projects: ${failure}`);
+  process.exit(1);
 }

@@ -11,7 +11,7 @@ import {
 import { settings } from '../config/settings';
 import { firebaseWebApp } from './firebaseWebApp';
 import type { PhoneAuthService } from './phoneAuth.types';
-import { phoneAuthStep } from './phoneAuthErrors';
+import { phoneAuthOn } from './phoneAuthOnFirebase';
 
 // The web build's phone sign-in on the Firebase JS SDK; loaded by phoneAuth.web.ts with the
 // first step that needs it.
@@ -42,24 +42,10 @@ async function withVerifier<T>(run: (verifier: RecaptchaVerifier) => Promise<T>)
 }
 
 // The web SDK sends a new code on every request, so the resend flag needs nothing more.
-export const firebasePhoneAuth: PhoneAuthService = {
-  async signInWithPhoneNumber(phoneNumber) {
-    const confirmation = await phoneAuthStep(() =>
-      withVerifier((verifier) => signInWithPhoneNumber(authOf(), phoneNumber, verifier)),
-    );
-    return {
-      async confirm(code) {
-        await phoneAuthStep(() => confirmation.confirm(code));
-      },
-    };
-  },
-  async getIdToken(forceRefresh) {
-    const user = authOf().currentUser;
-    if (!user) throw new Error('No user is signed in');
-    return phoneAuthStep(() => user.getIdToken(forceRefresh));
-  },
-  async signOut() {
-    const current = authOf();
-    if (current.currentUser) await phoneAuthStep(() => signOut(current));
-  },
-};
+export const firebasePhoneAuth: PhoneAuthService = phoneAuthOn({
+  sendCode: (phoneNumber) =>
+    withVerifier((verifier) => signInWithPhoneNumber(authOf(), phoneNumber, verifier)),
+  currentUser: () => authOf().currentUser,
+  idToken: (user, forceRefresh) => user.getIdToken(forceRefresh),
+  signOut: () => signOut(authOf()),
+});

@@ -8,7 +8,7 @@ import {
 
 import { settings } from '../config/settings';
 import type { PhoneAuthService } from './phoneAuth.types';
-import { phoneAuthStep } from './phoneAuthErrors';
+import { phoneAuthOn } from './phoneAuthOnFirebase';
 
 export type { PhoneAuthService, PhoneConfirmation } from './phoneAuth.types';
 
@@ -31,25 +31,10 @@ function authOf(): Auth {
   return auth;
 }
 
-export const phoneAuth: PhoneAuthService = {
-  async signInWithPhoneNumber(phoneNumber, forceResend) {
-    const service = authOf() as unknown as WithResend;
-    const confirmation = await phoneAuthStep(() =>
-      service.signInWithPhoneNumber(phoneNumber, forceResend),
-    );
-    return {
-      async confirm(code) {
-        await phoneAuthStep(() => confirmation.confirm(code));
-      },
-    };
-  },
-  async getIdToken(forceRefresh) {
-    const user = authOf().currentUser;
-    if (!user) throw new Error('No user is signed in');
-    return phoneAuthStep(() => getIdToken(user, forceRefresh));
-  },
-  async signOut() {
-    const current = authOf();
-    if (current.currentUser) await phoneAuthStep(() => signOut(current));
-  },
-};
+export const phoneAuth: PhoneAuthService = phoneAuthOn({
+  sendCode: (phoneNumber, forceResend) =>
+    (authOf() as unknown as WithResend).signInWithPhoneNumber(phoneNumber, forceResend),
+  currentUser: () => authOf().currentUser,
+  idToken: (user, forceRefresh) => getIdToken(user, forceRefresh),
+  signOut: () => signOut(authOf()),
+});

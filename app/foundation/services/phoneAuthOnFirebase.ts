@@ -1,4 +1,6 @@
-import { phoneAuthError, type PhoneAuthError } from './phoneAuth.types';
+import { phoneAuthError, type PhoneAuthError, type PhoneAuthService } from './phoneAuth.types';
+
+// The phone sign-in port on a Firebase Authentication SDK: the phones' native one or the web's.
 
 // Firebase Authentication's codes (both SDKs give them as `code`) for a request the service
 // refused: the code typed was wrong or has expired, or the number is not one it takes.
@@ -31,9 +33,9 @@ function codeOf(error: unknown): string | undefined {
 }
 
 /**
- * The sign-in service's error as the app passes it on: its code decides the kind and the
- * message. The SDK's own error is never passed on, since its details can hold the number and
- * the service's answer.
+ * The service's error as the app passes it on: its code decides the kind and the message.
+ * The SDK's own error is never passed on, since its details can hold the number and the
+ * service's answer.
  */
 export function phoneAuthErrorOf(error: unknown): PhoneAuthError {
   const code = codeOf(error);
@@ -41,11 +43,42 @@ export function phoneAuthErrorOf(error: unknown): PhoneAuthError {
   return phoneAuthError(message, code && REFUSED.has(code) ? 'refused' : 'unavailable');
 }
 
-/** Runs a step of the sign-in service, passing on its failure as the app's. */
-export async function phoneAuthStep<T>(step: () => Promise<T>): Promise<T> {
+async function step<T>(run: () => Promise<T>): Promise<T> {
   try {
-    return await step();
+    return await run();
   } catch (error) {
     throw phoneAuthErrorOf(error);
   }
+}
+
+/** What the port needs of an SDK. */
+export type FirebasePhoneSdk<User> = {
+  sendCode(
+    phoneNumber: string,
+    forceResend: boolean,
+  ): Promise<{ confirm(code: string): Promise<unknown> }>;
+  currentUser(): User | null;
+  idToken(user: User, forceRefresh: boolean): Promise<string>;
+  signOut(): Promise<void>;
+};
+
+export function phoneAuthOn<User>(sdk: FirebasePhoneSdk<User>): PhoneAuthService {
+  return {
+    async signInWithPhoneNumber(phoneNumber, forceResend) {
+      const confirmation = await step(() => sdk.sendCode(phoneNumber, forceResend));
+      return {
+        async confirm(code) {
+          await step(() => confirmation.confirm(code));
+        },
+      };
+    },
+    async getIdToken(forceRefresh) {
+      const user = sdk.currentUser();
+      if (!user) throw new Error('No user is signed in');
+      return step(() => sdk.idToken(user, forceRefresh));
+    },
+    async signOut() {
+      if (sdk.currentUser()) await step(() => sdk.signOut());
+    },
+  };
 }
