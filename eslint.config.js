@@ -17,7 +17,13 @@ const upwardImports = {
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['*.config.js', 'jest.setup.js', 'e2e/jest.config.js', 'scripts/**/*.{js,mjs}'],
+    files: [
+      '*.config.js',
+      'jest.setup.js',
+      'e2e/jest.config.js',
+      'scripts/**/*.{js,mjs}',
+      'plugins/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

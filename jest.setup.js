@@ -27,3 +27,17 @@ jest.mock('react-native-share', () => ({
 jest.mock('@snapchat/snap-kit-react-native', () => ({
   CreativeKit: { sharePhoto: jest.fn(), shareVideo: jest.fn(), shareLens: jest.fn() },
 }));
+
+// Firebase Authentication is native on the phones: a stand-in whose signed-in user and answers
+// a test sets on the object getAuth() returns.
+jest.mock('@react-native-firebase/auth', () => {
+  const auth = { currentUser: null, signInWithPhoneNumber: jest.fn() };
+  return {
+    getAuth: jest.fn(() => auth),
+    connectAuthEmulator: jest.fn(),
+    getIdToken: jest.fn(async (user, forceRefresh) => user.getIdToken(forceRefresh)),
+    signOut: jest.fn(async (of) => {
+      of.currentUser = null;
+    }),
+  };
+});

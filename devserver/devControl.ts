@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import { isId, isRecord, sendError } from './errors';
 import { readFault } from './faults';
-import { E164 } from './idToken';
+import { E164 } from './idTokens';
 import { addSampleKivos, inboxOf, MAX_ADDED_KIVOS } from './inbox';
 import { toInviteMatch } from './routes/invites';
 import { SAMPLE_INVITE, SAMPLE_TOKEN } from './seed';
@@ -114,14 +114,6 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
   // The Kivos a person has received, oldest first.
   app.get<{ Params: { personUuid: string } }>('/kivos/:personUuid', async (request) => {
     return state.data.kivos.get(request.params.personUuid) ?? [];
-  });
-
-  // The SMS codes the phone sign-in emulator sent, oldest first.
-  app.get('/smsCodes', async () => state.phoneAuth.sentCodes);
-
-  app.delete('/smsCodes', async (_request, reply) => {
-    state.phoneAuth.clearSentCodes();
-    return reply.code(204).send();
   });
 
   // Adds an invitation that GET /invites answers from now on; answers the match it will give.

@@ -1,5 +1,4 @@
-import type { PhoneAuthSettings } from './phoneAuth';
-import { buildServer } from './server';
+import { buildServer, DEFAULT_FIREBASE_PROJECT_ID } from './server';
 
 const DEFAULT_PORT = 4010;
 
@@ -17,21 +16,15 @@ function setting(raw: string | undefined): string | undefined {
   return raw === undefined || raw === '' ? undefined : raw;
 }
 
-// The emulator checks the values; unset ones keep its defaults.
-function phoneAuthFromEnv(): Partial<PhoneAuthSettings> {
-  const settings: Partial<PhoneAuthSettings> = {};
-  const codeLength = setting(process.env.YAMBLE_SMS_CODE_LENGTH);
-  const fixedCode = setting(process.env.YAMBLE_SMS_FIXED_CODE);
-  const secret = setting(process.env.YAMBLE_PHONE_AUTH_SECRET);
-  if (codeLength !== undefined) {
-    settings.codeLength = Number(codeLength);
-    if (!Number.isInteger(settings.codeLength)) {
-      throw new Error(`YAMBLE_SMS_CODE_LENGTH is not a whole number: ${codeLength}`);
-    }
+// A demo project exists only in the emulator: without a host given, its tokens are checked
+// against the emulator that npm start runs.
+function firebaseFromEnv(): string {
+  const projectId = setting(process.env.YAMBLE_FIREBASE_PROJECT_ID) ?? DEFAULT_FIREBASE_PROJECT_ID;
+  if (projectId.startsWith('demo-') && !setting(process.env.FIREBASE_AUTH_EMULATOR_HOST)) {
+    const port = setting(process.env.YAMBLE_AUTH_EMULATOR_PORT) ?? '9099';
+    process.env.FIREBASE_AUTH_EMULATOR_HOST = `127.0.0.1:${port}`;
   }
-  if (fixedCode !== undefined) settings.fixedCode = fixedCode;
-  if (secret !== undefined) settings.secret = secret;
-  return settings;
+  return projectId;
 }
 
 const DEFAULT_ROUND_LOCK_SECONDS = 120;
@@ -49,11 +42,14 @@ function roundLockFromEnv(): number {
 async function main() {
   const app = buildServer({
     logger: (line) => console.log(line),
-    phoneAuth: phoneAuthFromEnv(),
+    firebaseProjectId: firebaseFromEnv(),
     roundLockSeconds: roundLockFromEnv(),
   });
   const address = await app.listen({ host: '127.0.0.1', port: portFromEnv() });
   console.log(`Dev server listening on ${address}`);
+  const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (emulator)
+    console.log(`Dev server: ID tokens are checked against the emulator at ${emulator}`);
 }
 
 main().catch((error: unknown) => {

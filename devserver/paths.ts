@@ -1,7 +1,5 @@
 export const API_PREFIX = '/api/v1';
 export const DEV_PREFIX = '/__dev';
-/** The local stand-in for the phone sign-in service. */
-export const PHONE_AUTH_PREFIX = '/emulator/phone-auth';
 
 /** The path of a request URL without its query string. */
 export function pathOf(url: string): string {

@@ -4,9 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { identifyPupil, requireSignedIn } from './auth';
 import { devControlRoutes } from './devControl';
 import { installFaults } from './faults';
-import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
+import { API_PREFIX, DEV_PREFIX } from './paths';
+import { firebaseIdTokenVerifier, type IdTokenVerifier } from './idTokens';
 import { IMAGE_HOST_PREFIX, imageHostRoutes } from './imageHost';
-import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { profileDevControlRoutes } from './profileDevControl';
 import { mediaRoutes } from './media';
 import { pollsDevRoutes } from './pollsDevControl';
@@ -55,13 +55,18 @@ const signedInRoutes: RouteFamily[] = [
 /** Endpoint families that take no bearer token. */
 const signedOutRoutes: RouteFamily[] = [authRoutes, invitesRoutes, signupRoutes];
 
+/** The sign-in emulator's project: its tokens need the emulator, no account. */
+export const DEFAULT_FIREBASE_PROJECT_ID = 'demo-yamble';
+
 export interface ServerOptions {
   /** Initial hold of every /api/v1 answer in ms (0..30000). */
   holdMs?: number;
-  /** Receives one line per request and per SMS sent; nothing is logged without it. */
+  /** Receives one line per request; nothing is logged without it. */
   logger?: (line: string) => void;
-  /** Settings of the phone sign-in emulator; each one left out takes its default. */
-  phoneAuth?: Partial<PhoneAuthSettings>;
+  /** Checks ID tokens; by default firebase-admin for the project `firebaseProjectId`. */
+  verifyIdToken?: IdTokenVerifier;
+  /** The Firebase project whose ID tokens sign pupils in (default "demo-yamble"). */
+  firebaseProjectId?: string;
   /** How long the feed stays locked after each round (0..86400 s); 0, the default, leaves it open. */
   roundLockSeconds?: number;
   /** Serve HTTPS with HTTP/2 (HTTP/1.1 still accepted), as a production back end does. */
@@ -71,8 +76,9 @@ export interface ServerOptions {
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const logger = options.logger ?? (() => {});
   const state = new DevState(
+    options.verifyIdToken ??
+      firebaseIdTokenVerifier(options.firebaseProjectId ?? DEFAULT_FIREBASE_PROJECT_ID),
     options.holdMs,
-    new PhoneAuthEmulator(options.phoneAuth, logger),
     options.roundLockSeconds,
   );
   // Browsers open at most six HTTP/1.1 connections to one host; HTTP/2 lets every
@@ -103,7 +109,6 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(pollsDevRoutes, { prefix: DEV_PREFIX, state });
   app.register(mediaRoutes, { state });
   app.register(sampleMediaRoutes);
-  app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
 
   app.register(

@@ -1,20 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 
-import { signIdToken } from './idToken';
 import { SAMPLE_PHONE_NUMBER, SAMPLE_PHONE_NUMBER_NEW } from './seed';
 import { buildServer } from './server';
+import { fakeIdTokens, idTokenFor, UNCHECKABLE_ID_TOKEN } from './testing/fakeIdTokens';
 
-const SECRET = 'test-secret';
 let app: FastifyInstance;
 
 beforeEach(() => {
-  app = buildServer({ phoneAuth: { secret: SECRET } });
+  app = buildServer({ verifyIdToken: fakeIdTokens });
 });
 afterEach(async () => {
   await app.close();
 });
-
-const idTokenFor = (phone_number: string) => signIdToken({ sub: 'u', phone_number }, SECRET);
 
 const get = (url: string) => app.inject({ method: 'GET', url: `/api/v1${url}` });
 const post = (url: string, payload: object, headers?: Record<string, string>) =>
@@ -88,6 +85,7 @@ describe('registration', () => {
 
   test.each([
     ['a forged ID token', { token: 'forged.token' }, 401],
+    ['an ID token that cannot be checked now', { token: UNCHECKABLE_ID_TOKEN }, 503],
     ['a number that has an account', { token: idTokenFor(SAMPLE_PHONE_NUMBER) }, 409],
     ['a taken username', { username: 'lena.hoffmann' }, 409],
     ['an unknown school', { schoolUuid: 'c0000001-0000-4000-8000-999999999999' }, 400],

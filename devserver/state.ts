@@ -2,8 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Fault } from './faults';
 import { ImageHostEmulator } from './imageHost';
-
-import { PhoneAuthEmulator } from './phoneAuth';
+import type { IdTokenVerifier } from './idTokens';
 import { createSeed } from './seed';
 import type { SeedData } from './types';
 
@@ -42,12 +41,12 @@ export class DevState {
   readonly stalls = new Set<() => void>();
   /** How long the feed stays locked after a round; 0 leaves it open. */
   roundLockSeconds: number;
-  readonly phoneAuth: PhoneAuthEmulator;
   readonly imageHost = new ImageHostEmulator();
 
   constructor(
+    /** Checks the phone sign-in service's ID tokens. */
+    readonly verifyIdToken: IdTokenVerifier,
     holdMs = 0,
-    phoneAuth = new PhoneAuthEmulator(),
     private readonly defaultRoundLockSeconds = 0,
   ) {
     if (!isValidHoldMs(holdMs)) {
@@ -58,7 +57,6 @@ export class DevState {
     }
     this.holdMs = holdMs;
     this.roundLockSeconds = defaultRoundLockSeconds;
-    this.phoneAuth = phoneAuth;
   }
 
   reset(): void {
@@ -67,7 +65,6 @@ export class DevState {
     this.holdMs = 0;
     this.clearFaults();
     this.roundLockSeconds = this.defaultRoundLockSeconds;
-    this.phoneAuth.reset();
     this.imageHost.reset();
   }
 

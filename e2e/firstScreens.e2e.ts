@@ -6,6 +6,7 @@ import {
   SAMPLE_TOKEN,
   SAMPLE_TOKEN_NO_FRIENDS,
 } from '../devserver/seed';
+import { authService } from './support/authService';
 import { backend, waitFor } from './support/backend';
 import { setUpAppSuite } from './support/suite';
 
@@ -129,7 +130,7 @@ test.each([
       (value) => value === SAMPLE_PHONE_NUMBER,
     );
     await page.getByTestId('phone-next').click();
-    const sent = await waitFor(backend.smsCodes, (list) => list.length > 0);
+    const sent = await waitFor(authService.codes, (list) => list.length > 0);
     expect(sent.map((s) => s.phoneNumber)).toEqual([SAMPLE_PHONE_NUMBER]);
 
     // The code field's stars are muted, not drawn like digits.
@@ -184,7 +185,7 @@ test('after a sign-in the browser’s Back stays in the signed-in frame; address
   await page.getByTestId('log-in').click();
   await page.getByTestId('phone-input').fill(SAMPLE_PHONE_NUMBER);
   await page.getByTestId('phone-next').click();
-  const [sms] = await waitFor(backend.smsCodes, (list) => list.length > 0);
+  const [sms] = await waitFor(authService.codes, (list) => list.length > 0);
   expect(page.url()).not.toContain(SAMPLE_PHONE_NUMBER.slice(3));
   await page.getByTestId('code-input').fill(sms!.code);
   await page.getByTestId('feed').waitFor();

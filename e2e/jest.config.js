@@ -21,6 +21,7 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   cacheDirectory: path.join(__dirname, '..', '.cache', 'jest-e2e'),
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
   // The suites share the test back end's port.
   maxWorkers: 1,

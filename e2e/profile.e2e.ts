@@ -5,6 +5,7 @@ import {
   SAMPLE_TOKEN,
   SAMPLE_TOKEN_NO_FRIENDS,
 } from '../devserver/seed';
+import { authService } from './support/authService';
 import { backend, waitFor } from './support/backend';
 import { setUpAppSuite } from './support/suite';
 
@@ -314,7 +315,7 @@ async function signInWith(page: Page, phoneNumber: string) {
   await page.getByTestId('log-in').click();
   await page.getByTestId('phone-input').fill(phoneNumber);
   await page.getByTestId('phone-next').click();
-  const sms = await waitFor(backend.smsCodes, (list) =>
+  const sms = await waitFor(authService.codes, (list) =>
     list.some((s) => s.phoneNumber === phoneNumber),
   );
   await page

@@ -1,11 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { SAMPLE_TOKEN } from '../devserver/seed';
+import { SAMPLE_PHONE_NUMBER, SAMPLE_TOKEN } from '../devserver/seed';
+import { freePort } from '../scripts/authEmulator';
 import { openApp, startApp } from './support/app';
 import { E2E_API_PORT, startBackend } from './support/backend';
 import { launchBrowser } from './support/browser';
@@ -15,17 +15,6 @@ const BUILD_TIMEOUT_MS = 240_000;
 const FIRST_CARD =
   '[data-testid="compliment-card"], [data-testid="ship-me-card"], [data-testid="voice-memo-card"]';
 const ROOT = join(__dirname, '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function run(
   command: string,
@@ -95,19 +84,38 @@ async function launchBothFrames(browser: Browser, url: string): Promise<void> {
   await signedIn.context.close();
 }
 
+// Logs Lena in with the code that npm start prints in its terminal.
+async function logInFromTerminal(browser: Browser, url: string, output: () => string) {
+  const { page, context } = await openApp(browser, url);
+  await page.getByTestId('log-in').click();
+  await page.getByTestId('phone-input').fill(SAMPLE_PHONE_NUMBER);
+  await page.getByTestId('phone-next').click();
+  const line = /SMS code for \+49151…78: (\d{6})/;
+  const until = Date.now() + 30_000;
+  while (!line.test(output())) {
+    if (Date.now() > until) throw new Error(`No SMS code was printed:\n${output()}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  await page.getByTestId('code-input').fill(line.exec(output())![1]!);
+  await shows(page, FIRST_CARD);
+  await context.close();
+}
+
 test(
-  'the development server that npm start runs opens both frames',
+  'the development server that npm start runs opens both frames and logs in with the printed code',
   async () => {
-    const [apiPort, webPort] = [await freePort(), await freePort()];
+    const [apiPort, webPort, authPort] = [await freePort(), await freePort(), await freePort()];
     const start = run('node', ['scripts/start.mjs'], {
       YAMBLE_DEVSERVER_PORT: String(apiPort),
       YAMBLE_WEB_PORT: String(webPort),
+      YAMBLE_AUTH_EMULATOR_PORT: String(authPort),
     });
     const browser = await launchBrowser();
     try {
       const url = `http://localhost:${webPort}`;
       await waitForPage(url, start.child, start.output);
       await launchBothFrames(browser, url);
+      await logInFromTerminal(browser, url, start.output);
     } finally {
       await browser.close();
       if (start.child.exitCode === null) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PHONE_NUMBER, SAMPLE_PHONE_NUMBER_NEW } from '../devserver/seed';
+import { authService } from './support/authService';
 import { backend, waitFor } from './support/backend';
 import { setUpAppSuite } from './support/suite';
 
@@ -34,17 +35,22 @@ async function moveWheel(
 const isDisabled = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => el.getAttribute('aria-disabled') === 'true');
 
-// Types a number on the phone screen, asks for the code and enters the one the
-// sign-in emulator sent.
-async function signInWith(page: Page, phoneNumber: string) {
+// Types a number on the phone screen and asks for a code; the code the sign-in emulator sent.
+async function requestCode(page: Page, phoneNumber: string): Promise<string> {
   await page.getByTestId('phone-input').fill(phoneNumber);
   await page.getByTestId('phone-next').click();
-  const sms = await waitFor(backend.smsCodes, (list) =>
+  const sms = await waitFor(authService.codes, (list) =>
     list.some((s) => s.phoneNumber === phoneNumber),
   );
-  const { code } = sms.filter((s) => s.phoneNumber === phoneNumber).at(-1)!;
+  return sms.filter((s) => s.phoneNumber === phoneNumber).at(-1)!.code;
+}
+
+async function signInWith(page: Page, phoneNumber: string) {
+  const code = await requestCode(page, phoneNumber);
   await page.getByTestId('code-input').fill(code);
 }
+
+const otherCode = (code: string) => code.replace(/.$/, (last) => String((Number(last) + 1) % 10));
 
 test('the welcome screen lets only pupils of 13 and over get started', async () => {
   const { page } = await suite.app.open();
@@ -108,4 +114,61 @@ test('a new number on the sign-up path goes on to the first name step', async ()
   await signInWith(page, SAMPLE_PHONE_NUMBER_NEW);
 
   await page.getByText('What is your first name?', { exact: true }).waitFor();
+});
+
+test('a wrong code shows "Wrong code"; the code that was sent then signs the pupil in', async () => {
+  const { page } = await suite.app.open();
+  await page.getByTestId('log-in').click();
+  const code = await requestCode(page, SAMPLE_PHONE_NUMBER);
+
+  await page.getByTestId('code-input').fill(otherCode(code));
+  await page.getByTestId('code-wrong').getByText('Wrong code').waitFor();
+  expect((await backend.requests()).some((r) => r.path === '/api/v1/auth/login')).toBe(false);
+
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('compliment-card').first().waitFor();
+});
+
+test('with the sign-in service down the code check shows the general alert; once it is back, Next signs in', async () => {
+  const { page } = await suite.app.open();
+  const dialogs = collectDialogs(page);
+  await page.getByTestId('log-in').click();
+  const code = await requestCode(page, SAMPLE_PHONE_NUMBER);
+
+  await authService.stop();
+  await page.getByTestId('code-input').fill(code);
+  await waitFor(
+    async () => dialogs,
+    (list) => list.length === 1,
+  );
+  expect(dialogs[0]).toContain('Unfortunately, an error has occurred.');
+  expect(await page.getByTestId('code-wrong').count()).toBe(0);
+  expect(await page.getByTestId('code-input').inputValue()).toBe(code);
+
+  await authService.start();
+  await page.getByTestId('code-next').click();
+  await page.getByTestId('compliment-card').first().waitFor();
+});
+
+test('with the sign-in service down a code request tells why and can be sent again', async () => {
+  const { page } = await suite.app.open();
+  const dialogs = collectDialogs(page);
+  await page.getByTestId('log-in').click();
+  await authService.stop();
+  await page.getByTestId('phone-input').fill(SAMPLE_PHONE_NUMBER);
+  await page.getByTestId('phone-next').click();
+  await waitFor(
+    async () => dialogs,
+    (list) => list.length === 1,
+  );
+  expect(dialogs[0]).toContain('The phone sign-in service cannot be reached.');
+
+  await authService.start();
+  await waitFor(
+    () => isDisabled(page, 'phone-next'),
+    (disabled) => !disabled,
+  );
+  await page.getByTestId('phone-next').click();
+  await page.getByTestId('code-input').waitFor();
+  expect((await authService.codes()).map((s) => s.phoneNumber)).toEqual([SAMPLE_PHONE_NUMBER]);
 });

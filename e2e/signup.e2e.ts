@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_PHONE_NUMBER_NEW, SAMPLE_TOKEN_NO_FRIENDS } from '../devserver/seed';
 import { CONTACT_NAME_BLOCKLIST } from '../app/friends/contacts/contactNameBlocklist';
+import { authService } from './support/authService';
 import { backend, waitFor, type RecordedRequest } from './support/backend';
 import { setUpAppSuite } from './support/suite';
 
@@ -86,7 +87,7 @@ async function walkToGender(page: Page, names: [string, string]) {
   await visibleText(page, 'Find My Friends').click();
   await page.getByTestId('phone-input').filter({ visible: true }).fill('015255501234');
   await page.getByTestId('phone-next').filter({ visible: true }).click();
-  const sms = await waitFor(backend.smsCodes, (list) =>
+  const sms = await waitFor(authService.codes, (list) =>
     list.some((s) => s.phoneNumber === SAMPLE_PHONE_NUMBER_NEW),
   );
   await page.getByTestId('code-input').filter({ visible: true }).fill(sms.at(-1)!.code);

@@ -3,7 +3,9 @@
 // production export without them stops before it bundles anything.
 const REQUIRED = [
   ['EXPO_PUBLIC_API_HOST', 'the back end'],
-  ['EXPO_PUBLIC_PHONE_AUTH_HOST', 'the phone sign-in service'],
+  ['EXPO_PUBLIC_FIREBASE_API_KEY', 'the Firebase project of the phone sign-in'],
+  ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'the Firebase project of the phone sign-in'],
+  ['EXPO_PUBLIC_FIREBASE_APP_ID', 'the web app in that Firebase project'],
   ['EXPO_PUBLIC_MEDIA_CDN_BASE', 'the media host of voice memos'],
   ['EXPO_PUBLIC_INVITE_LINK_HOST', 'the invite links'],
   ['EXPO_PUBLIC_IMAGE_HOST_API', 'the image host of profile pictures'],
@@ -15,6 +17,12 @@ function missingProductionSettings(env) {
 }
 
 function assertProductionSettings(env) {
+  if (env.EXPO_PUBLIC_APP_ENV === 'production' && env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST) {
+    throw new Error(
+      'A production build (EXPO_PUBLIC_APP_ENV=production) never signs in at an emulator: ' +
+        'unset EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST.',
+    );
+  }
   const missing = missingProductionSettings(env);
   if (missing.length === 0) return;
   const list = missing.map(([name, what]) => `  ${name} (${what})`).join('\n');

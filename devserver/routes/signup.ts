@@ -1,7 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
 import { isId, isRecord, sendError } from '../errors';
-import { E164 } from '../idToken';
 import { createSchool, schoolByUuid, searchSchools } from '../schools';
 import {
   countrySchools,
@@ -40,11 +39,14 @@ const optionalText = (value: unknown, max: number) =>
   value === undefined || (typeof value === 'string' && value.length <= max);
 
 /** The phone number an ID token vouches for, or the refusal. */
-function verifiedNumber(state: DevState, token: unknown): string | Refusal {
+async function verifiedNumber(state: DevState, token: unknown): Promise<string | Refusal> {
   if (typeof token !== 'string' || token === '') return [400, 'token must be an ID token'];
-  const claims = state.phoneAuth.verifyIdToken(token);
-  if (!claims) return [401, 'The ID token is invalid or expired'];
-  return claims.phone_number;
+  try {
+    const signIn = await state.verifyIdToken(token);
+    return signIn ? signIn.phoneNumber : [401, 'The ID token is invalid or expired'];
+  } catch {
+    return [503, 'The ID token could not be checked'];
+  }
 }
 
 function refuse(reply: FastifyReply, [status, message]: Refusal) {
@@ -117,7 +119,7 @@ export const signupRoutes: RouteFamily = async (app, { state }) => {
   // A short-lived upload signature during the sign-up, vouched for by the ID token.
   app.post('/auth/uploads/signature', async (request, reply) => {
     const { body } = request;
-    const number = verifiedNumber(state, isRecord(body) ? body.token : undefined);
+    const number = await verifiedNumber(state, isRecord(body) ? body.token : undefined);
     if (Array.isArray(number)) return refuse(reply, number);
     return state.imageHost.sign();
   });
@@ -125,9 +127,8 @@ export const signupRoutes: RouteFamily = async (app, { state }) => {
   app.post('/auth/registration', async (request, reply) => {
     const { body } = request;
     if (!isRecord(body)) return sendError(reply, 400, 'The body must be a JSON object');
-    const number = verifiedNumber(state, body.token);
+    const number = await verifiedNumber(state, body.token);
     if (Array.isArray(number)) return refuse(reply, number);
-    if (!E164.test(number)) return sendError(reply, 400, 'The ID token names no phone number');
     const { name, birthday, gender, schoolUuid, username } = body;
     if (typeof name !== 'string' || name.trim() === '' || [...name].length > 40) {
       return sendError(reply, 400, 'name must be 1 to 40 characters');
@@ -161,7 +162,7 @@ export const signupRoutes: RouteFamily = async (app, { state }) => {
     ) {
       return sendError(reply, 400, 'countryCode must be two upper-case letters');
     }
-    // The number comes from the signed token, not from the body.
+    // The number comes from the verified token, not from the body.
     if (state.data.pupils.some((pupil) => pupil.me.phone_number === number)) {
       return sendError(reply, 409, 'This phone number already has an account');
     }

@@ -5,9 +5,11 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../devserver/server';
+import { testPorts } from '../../scripts/testPorts';
+import { E2E_EMULATOR_HOST } from './authService';
 
 // The web build for the browser tests is exported against this address.
-export const E2E_API_PORT = Number(process.env.YAMBLE_E2E_API_PORT ?? 4011);
+export const E2E_API_PORT = testPorts().api;
 
 export type RecordedRequest = {
   method: string;
@@ -49,6 +51,9 @@ function testCertificate(): { key: Buffer; cert: Buffer } {
 let server: FastifyInstance | undefined;
 
 export async function startBackend(): Promise<FastifyInstance> {
+  // ID tokens are checked against the run's emulator, as a production back end checks them
+  // against the project.
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = E2E_EMULATOR_HOST;
   const started = buildServer({ logger: () => undefined, tls: testCertificate() });
   try {
     await started.listen({ host: '127.0.0.1', port: E2E_API_PORT });
@@ -122,9 +127,6 @@ export const backend = {
     call('GET', '/api/v1/users/myPoints', undefined, {
       authorization: `Bearer ${token}`,
     }) as Promise<number>,
-  // The SMS codes the sign-in emulator has "sent", oldest first.
-  smsCodes: () =>
-    call('GET', '/__dev/smsCodes') as Promise<{ phoneNumber: string; code: string }[]>,
   setPoints: (points: number, token?: string) => call('PUT', '/__dev/points', { points, token }),
   shopOrders: () =>
     call('GET', '/__dev/shopOrders') as Promise<{ itemId: string; params: object }[]>,

@@ -7,13 +7,17 @@ import { join } from 'node:path';
 const OUT = 'dist/web-prod';
 const HOSTS = {
   EXPO_PUBLIC_API_HOST: 'https://api.yamble.invalid',
-  EXPO_PUBLIC_PHONE_AUTH_HOST: 'https://auth.yamble.invalid/v1',
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'production-api-key',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'yamble-production',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:111111111111:web:1111111111111111',
   EXPO_PUBLIC_MEDIA_CDN_BASE: 'https://media.yamble.invalid',
   EXPO_PUBLIC_INVITE_LINK_HOST: 'https://yamble.invalid',
   EXPO_PUBLIC_IMAGE_HOST_API: 'https://images.yamble.invalid/v1_1',
 };
 const STAND_IN_TRACES = [
-  'emulator/phone-auth',
+  'demo-yamble',
+  'demo-api-key',
+  '127.0.0.1:9099',
   'emulator/image-host',
   '127.0.0.1:4010',
   '__yamblePush',
@@ -53,6 +57,12 @@ if (!`${refused.stdout}${refused.stderr}`.includes('EXPO_PUBLIC_API_HOST (the ba
   fail(`the export failed without naming the missing setting:\n${refused.stderr}`);
 }
 
+const emulated = exportWeb({ ...HOSTS, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' });
+if (emulated.status === 0) fail('the export with a sign-in emulator succeeded');
+if (!`${emulated.stdout}${emulated.stderr}`.includes('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST')) {
+  fail(`the export with a sign-in emulator failed without naming it:\n${emulated.stderr}`);
+}
+
 const built = exportWeb(HOSTS);
 if (built.status !== 0) fail(`the export with every host failed:\n${built.stderr}`);
 const scripts = join(OUT, '_expo', 'static', 'js', 'web');
@@ -61,4 +71,16 @@ for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) 
   const traces = STAND_IN_TRACES.filter((trace) => code.includes(trace));
   if (traces.length) fail(`${file} still holds ${traces.join(', ')}`);
 }
-console.log('production build: refused without hosts; built with them, free of stand-in traces');
+const firebaseSettings = Object.entries(HOSTS).filter(([name]) =>
+  name.startsWith('EXPO_PUBLIC_FIREBASE'),
+);
+const bundled = readdirSync(scripts)
+  .filter((name) => name.endsWith('.js'))
+  .map((file) => readFileSync(join(scripts, file), 'utf8'))
+  .join('\n');
+for (const [name, value] of firebaseSettings) {
+  if (!bundled.includes(value)) fail(`the bundle does not hold ${name}`);
+}
+console.log(
+  'production build: refused without hosts or with an emulator; built with them, free of stand-in traces',
+);

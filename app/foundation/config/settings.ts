@@ -13,6 +13,7 @@ function host(value: string | undefined, developmentDefault: () => string): stri
 }
 
 const apiHost = host(process.env.EXPO_PUBLIC_API_HOST, () => LOCAL_BACK_END);
+const firebaseProjectId = host(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, () => 'demo-yamble');
 const websiteUrl = read(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://yamble.app');
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
@@ -25,11 +26,21 @@ function milliseconds(value: string | undefined, fallback: number): number {
 export const settings = {
   apiHost,
   production,
-  // The phone sign-in service; in development the local back end emulates it.
-  phoneAuthHost: host(
-    process.env.EXPO_PUBLIC_PHONE_AUTH_HOST,
-    () => `${apiHost}/emulator/phone-auth`,
-  ),
+  // The Firebase project behind the phone sign-in: the web build's app settings (the phones'
+  // builds take theirs from the native config files that app.config.js names). Development
+  // builds sign in at the Firebase Authentication emulator ("host:port"); production never does.
+  firebase: {
+    apiKey: host(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, () => 'demo-api-key'),
+    projectId: firebaseProjectId,
+    appId: host(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, () => '1:0:web:0'),
+    authDomain: read(
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+      `${firebaseProjectId}.firebaseapp.com`,
+    ),
+    authEmulatorHost: production
+      ? ''
+      : read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
+  },
   crashReportingDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
   sessionRecordingKey: read(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),

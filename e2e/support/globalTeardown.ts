@@ -1,0 +1,5 @@
+import { runServices } from './globalSetup';
+
+export default async function globalTeardown(): Promise<void> {
+  await runServices.__yambleRun?.emulator?.stop();
+}
