@@ -127,6 +127,22 @@ describe('request list', () => {
     }
   });
 
+  test('holds each answer with its status: JSON parsed, null without a body', async () => {
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    await app.inject({ method: 'GET', url: '/api/v1/users/me' });
+    await app.inject({ method: 'POST', url: '/api/v1/inbox/e0000001-x', headers: bearer });
+    const [me, refused, missing] = await received();
+    expect(me).toMatchObject({ status: 200, answer: { name: expect.stringContaining('Lena') } });
+    expect(refused).toMatchObject({ status: 401, answer: { statusCode: 401 } });
+    expect(missing).toMatchObject({ status: 404, answer: { message: expect.any(String) } });
+    const inbox = (
+      await app.inject({ method: 'GET', url: '/api/v1/inbox', headers: bearer })
+    ).json();
+    await app.inject({ method: 'DELETE', url: '/__dev/requests' });
+    await app.inject({ method: 'POST', url: `/api/v1/inbox/${inbox[0].uuid}`, headers: bearer });
+    expect((await received())[0]).toMatchObject({ status: 204, answer: null });
+  });
+
   test('DELETE clears it', async () => {
     await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
     const res = await app.inject({ method: 'DELETE', url: '/__dev/requests' });

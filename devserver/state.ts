@@ -17,6 +17,10 @@ export interface ReceivedRequest {
   receivedAt: number;
   /** Null while the answer is still held back. */
   answeredAt: number | null;
+  /** The answer's status, null until it is sent. */
+  status: number | null;
+  /** The answer's body (JSON parsed, other text as sent), tokens blanked out; null for none. */
+  answer: unknown;
 }
 
 export const MAX_HOLD_MS = 30000;
