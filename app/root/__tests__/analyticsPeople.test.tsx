@@ -16,7 +16,7 @@ import { createTestApp } from '../store/createTestApp';
 
 jest.mock('../../foundation/helpers/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
+  ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({
     navigate: jest.fn(),
     isFocused: () => true,
@@ -94,7 +94,15 @@ const CALLERS: [string, string[], boolean, () => Promise<void>][] = [
     ['Friend Requested'],
     true,
     async () => {
-      render(<UserRecommendationItem item={MATE} index={0} location="Vorschläge" />, { wrapper });
+      render(
+        <UserRecommendationItem
+          item={MATE}
+          index={0}
+          location="Vorschläge"
+          openProfile={() => {}}
+        />,
+        { wrapper },
+      );
       await act(async () => fireEvent.press(screen.getByTestId('add-suggestion')));
     },
   ],
@@ -195,9 +203,10 @@ const CALLERS: [string, string[], boolean, () => Promise<void>][] = [
     ['School Requests'],
     false,
     async () => {
-      render(<RequestSchool {...({ navigation: { navigate: () => {} } } as never)} />, {
-        wrapper,
-      });
+      const props = { navigation: { navigate: () => {} } } as unknown as Parameters<
+        typeof RequestSchool
+      >[0];
+      render(<RequestSchool {...props} />, { wrapper });
       fireEvent.changeText(screen.getByTestId('school-request-field'), TYPED);
       await act(async () => fireEvent.press(screen.getByText('Send')));
     },
