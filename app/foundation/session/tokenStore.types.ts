@@ -5,4 +5,8 @@ export type TokenStore = {
   load(): Promise<string | null>;
   save(token: string): Promise<void>;
   clear(): Promise<void>;
+  /** A signed-out token whose log-out the back end has not yet confirmed, or none. */
+  loadLoggedOut(): Promise<string | null>;
+  saveLoggedOut(token: string): Promise<void>;
+  clearLoggedOut(): Promise<void>;
 };
