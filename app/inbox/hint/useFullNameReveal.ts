@@ -47,8 +47,10 @@ export function useFullNameReveal(
   const [revealed, setRevealed] = useState<RevealedPerson | null>(null);
   const running = useRef(false);
 
+  // A reveal made here already holds the person.
+  const recallNeeded = recall && revealed === null;
   useEffect(() => {
-    if (!recall || itemUuid === undefined) return undefined;
+    if (!recallNeeded || itemUuid === undefined) return undefined;
     let active = true;
     askReveal(itemUuid).then(
       (person) => active && setRevealed(person),
@@ -57,7 +59,7 @@ export function useFullNameReveal(
     return () => {
       active = false;
     };
-  }, [recall, itemUuid]);
+  }, [recallNeeded, itemUuid]);
 
   const reveal = useCallback(async (): Promise<boolean> => {
     if (running.current || itemUuid === undefined || left <= 0) return false;

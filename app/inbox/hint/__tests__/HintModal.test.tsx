@@ -18,7 +18,7 @@ function renderSheet(
   const store = createStore(combineReducers({ userReducer }));
   store.dispatch({ type: 'UPDATE_PROFILE', user: { uuid: 'me', revealFullNameLeft } });
   const setRevealed = jest.fn();
-  render(
+  const sheet = (more: Partial<Parameters<typeof HintModal>[0]>) => (
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
@@ -33,12 +33,14 @@ function renderSheet(
           itemUuid="entry/1"
           setFullNameRevealedState={setRevealed}
           {...props}
+          {...more}
         />
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(sheet({}));
   const left = () => store.getState().userReducer.user?.revealFullNameLeft;
-  return { setRevealed, left };
+  return { setRevealed, left, rerender: (more: typeof props) => rerender(sheet(more)) };
 }
 
 beforeEach(() => {
@@ -126,6 +128,16 @@ test('an entry revealed before opens on the name the inbox carries, without aski
   renderSheet(0, { fullNameRevealed: true, actingUser: { name: 'Emma Wagner' } });
   expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
   expect(post).not.toHaveBeenCalled();
+});
+
+test('once revealed here, the entry turning revealed asks nothing more', async () => {
+  post.mockResolvedValueOnce({ data: { name: 'Emma Wagner', profilePicture: null }, status: 200 });
+  const { rerender } = renderSheet(2);
+  await act(async () => fireEvent.press(screen.getByTestId('reveal-full-name')));
+  rerender({ fullNameRevealed: true, actingUser: {} });
+  await act(async () => undefined);
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
 });
 
 test('an entry revealed since the inbox loaded asks for its name again, spending nothing', async () => {
