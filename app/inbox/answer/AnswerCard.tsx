@@ -134,15 +134,18 @@ function ComplimentCard({
           colors={colours as unknown as [string, string, ...string[]]}
           style={StyleSheet.absoluteFill}
         />
-        <PressableButton
-          style={[styles.report, { top: insets.top }]}
-          onPress={() =>
-            navigation.navigate('ReportStackScreen', { screen: 'ReportQuestion', params: report })
-          }
-          testID="answer-report"
-        >
-          <AppText style={styles.reportIcon}>⚠️</AppText>
-        </PressableButton>
+        {/* The place is the wrapper's: a touchable's own box must hold what it shows to be hit. */}
+        <View style={[styles.report, { top: insets.top }]}>
+          <PressableButton
+            style={styles.reportButton}
+            onPress={() =>
+              navigation.navigate('ReportStackScreen', { screen: 'ReportQuestion', params: report })
+            }
+            testID="answer-report"
+          >
+            <AppText style={styles.reportIcon}>⚠️</AppText>
+          </PressableButton>
+        </View>
         <View style={[styles.fill, { paddingTop: insets.top + 48 }]}>
           <View style={[styles.header, reducedHeight && styles.headerTight]}>
             <AppText style={styles.gender}>{renderGender(item.actingUser?.gender)}</AppText>
