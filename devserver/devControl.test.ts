@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { SAMPLE_TOKEN } from './seed';
+import { LENA_UUID, SAMPLE_TOKEN } from './seed';
 import { buildServer } from './server';
 import type { ReceivedRequest } from './state';
 
@@ -55,10 +55,17 @@ describe('request list', () => {
     await app.inject({ method: 'GET', url: '/__dev/requests' });
 
     const list = await received();
-    expect(list.map(({ method, path, authorized }) => ({ method, path, authorized }))).toEqual([
-      { method: 'GET', path: '/api/v1/users/me', authorized: true },
-      { method: 'GET', path: '/api/v1/users/friends', authorized: false },
-      { method: 'GET', path: '/api/v1/unknown', authorized: true },
+    expect(
+      list.map(({ method, path, authorized, pupilUuid }) => ({
+        method,
+        path,
+        authorized,
+        pupilUuid,
+      })),
+    ).toEqual([
+      { method: 'GET', path: '/api/v1/users/me', authorized: true, pupilUuid: LENA_UUID },
+      { method: 'GET', path: '/api/v1/users/friends', authorized: false, pupilUuid: null },
+      { method: 'GET', path: '/api/v1/unknown', authorized: true, pupilUuid: LENA_UUID },
     ]);
     for (const entry of list) {
       expect(entry.receivedAt).toBeGreaterThanOrEqual(before);

@@ -65,6 +65,7 @@ export function installRequestLog(
       method: request.method,
       path,
       authorized: request.pupil !== null,
+      pupilUuid: request.pupil?.me.uuid ?? null,
       body: null,
       receivedAt: Date.now(),
       answeredAt: null,

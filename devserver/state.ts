@@ -12,6 +12,8 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   authorized: boolean;
+  /** The id of the pupil whose token came with the request, else null. */
+  pupilUuid: string | null;
   /** The parsed body, tokens blanked out; null for a request without one. */
   body: unknown;
   receivedAt: number;
