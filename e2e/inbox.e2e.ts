@@ -172,7 +172,7 @@ test('the sender stays unknown on the wire until a reveal is granted; refused hi
   await backend.clearRequests();
   await row(again, rest[0]!.uuid).click();
   await again.getByTestId('hint-button').click();
-  await again.getByTestId('hint-refused').getByText('You have no hints left.').waitFor();
+  await again.getByTestId('hint-message').getByText('You have no hints left.').waitFor();
   expect(await again.getByTestId('hint-first-letter').count()).toBe(0);
   await again.getByTestId('reveals-left').getByText('You have 1 reveals').waitFor();
   await again.getByTestId('reveal-full-name').click();

@@ -27,8 +27,8 @@ export const tokenStore = {
   async loadLoggedOut(): Promise<string | null> {
     return (await SecureStore.getItemAsync(LOGGED_OUT_KEY)) || null;
   },
-  saveLoggedOut(token: string): Promise<void> {
-    return SecureStore.setItemAsync(LOGGED_OUT_KEY, token);
+  saveLoggedOut(tokens: string): Promise<void> {
+    return SecureStore.setItemAsync(LOGGED_OUT_KEY, tokens);
   },
   clearLoggedOut(): Promise<void> {
     return SecureStore.deleteItemAsync(LOGGED_OUT_KEY);

@@ -25,8 +25,8 @@ export const tokenStore = {
   async loadLoggedOut(): Promise<string | null> {
     return syncStorage.getString(LOGGED_OUT_KEY) || null;
   },
-  async saveLoggedOut(token: string): Promise<void> {
-    syncStorage.set(LOGGED_OUT_KEY, token);
+  async saveLoggedOut(tokens: string): Promise<void> {
+    syncStorage.set(LOGGED_OUT_KEY, tokens);
   },
   async clearLoggedOut(): Promise<void> {
     syncStorage.delete(LOGGED_OUT_KEY);

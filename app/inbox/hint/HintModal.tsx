@@ -103,7 +103,7 @@ function HintPages({
             testID="hint-loading"
           />
         ) : hintStatus ? (
-          <AppText style={styles.hintMessage} testID="hint-refused">
+          <AppText style={styles.hintMessage} testID="hint-message">
             {t(HINT_MESSAGES[hintStatus])}
           </AppText>
         ) : (

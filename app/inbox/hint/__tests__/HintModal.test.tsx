@@ -106,8 +106,8 @@ test.each([
 
 test.each([
   ['loading', 'hint-loading', null],
-  ['refused', 'hint-refused', 'You have no hints left.'],
-  ['failed', 'hint-refused', 'The hint could not be loaded. Try again.'],
+  ['refused', 'hint-message', 'You have no hints left.'],
+  ['failed', 'hint-message', 'The hint could not be loaded. Try again.'],
 ] as const)('a hint %s shows no letter, and the reveal stays offered', (hintStatus, id, text) => {
   renderSheet(1, { hintStatus, actingUser: { name: undefined } });
   expect(screen.getByTestId(id)).toBeTruthy();
