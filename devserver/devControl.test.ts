@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { SAMPLE_TOKEN } from './seed';
+import { LENA_UUID, SAMPLE_TOKEN } from './seed';
 import { buildServer } from './server';
 import type { ReceivedRequest } from './state';
 
@@ -55,10 +55,17 @@ describe('request list', () => {
     await app.inject({ method: 'GET', url: '/__dev/requests' });
 
     const list = await received();
-    expect(list.map(({ method, path, authorized }) => ({ method, path, authorized }))).toEqual([
-      { method: 'GET', path: '/api/v1/users/me', authorized: true },
-      { method: 'GET', path: '/api/v1/users/friends', authorized: false },
-      { method: 'GET', path: '/api/v1/unknown', authorized: true },
+    expect(
+      list.map(({ method, path, authorized, pupilUuid }) => ({
+        method,
+        path,
+        authorized,
+        pupilUuid,
+      })),
+    ).toEqual([
+      { method: 'GET', path: '/api/v1/users/me', authorized: true, pupilUuid: LENA_UUID },
+      { method: 'GET', path: '/api/v1/users/friends', authorized: false, pupilUuid: null },
+      { method: 'GET', path: '/api/v1/unknown', authorized: true, pupilUuid: LENA_UUID },
     ]);
     for (const entry of list) {
       expect(entry.receivedAt).toBeGreaterThanOrEqual(before);
@@ -125,6 +132,22 @@ describe('request list', () => {
     for (const secret of [SAMPLE_TOKEN, 'device-token-value', 'id-token-value']) {
       expect(text).not.toContain(secret);
     }
+  });
+
+  test('holds each answer with its status: JSON parsed, null without a body', async () => {
+    await app.inject({ method: 'GET', url: '/api/v1/users/me', headers: bearer });
+    await app.inject({ method: 'GET', url: '/api/v1/users/me' });
+    await app.inject({ method: 'POST', url: '/api/v1/inbox/e0000001-x', headers: bearer });
+    const [me, refused, missing] = await received();
+    expect(me).toMatchObject({ status: 200, answer: { name: expect.stringContaining('Lena') } });
+    expect(refused).toMatchObject({ status: 401, answer: { statusCode: 401 } });
+    expect(missing).toMatchObject({ status: 404, answer: { message: expect.any(String) } });
+    const inbox = (
+      await app.inject({ method: 'GET', url: '/api/v1/inbox', headers: bearer })
+    ).json();
+    await app.inject({ method: 'DELETE', url: '/__dev/requests' });
+    await app.inject({ method: 'POST', url: `/api/v1/inbox/${inbox[0].uuid}`, headers: bearer });
+    expect((await received())[0]).toMatchObject({ status: 204, answer: null });
   });
 
   test('DELETE clears it', async () => {

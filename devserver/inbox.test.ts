@@ -24,11 +24,16 @@ const call = (
 const page = async (offset: number, token = SAMPLE_TOKEN): Promise<InboxEntry[]> =>
   (await call('GET', `/api/v1/inbox?limit=10&offset=${offset}`, token)).json();
 const unseen = async () => (await call('GET', '/api/v1/inbox/unseen/count')).json().numberOfUnseen;
-const revealsLeft = async () => (await call('GET', '/api/v1/users/me')).json().revealFullNameLeft;
+const allowance = async (token = SAMPLE_TOKEN) => {
+  const me = (await call('GET', '/api/v1/users/me', token)).json();
+  return { hints: me.numberOfHintsLeft as number, reveals: me.revealFullNameLeft as number };
+};
 const lenaInbox = async () => [...(await page(0)), ...(await page(10))];
+const entryOf = async (entry: InboxEntry) =>
+  (await lenaInbox()).find((candidate) => candidate.uuid === entry.uuid);
 
 describe('inbox', () => {
-  test('pages newest first, and hides the sender of Super-Kivos and Ghost-Mode Kivos', async () => {
+  test('pages newest first; of the sender only gender and class', async () => {
     const [first, second, third] = [await page(0), await page(10), await page(20)];
     expect([first.length, second.length, third.length]).toEqual([10, 4, 0]);
     const all = [...first, ...second];
@@ -40,9 +45,11 @@ describe('inbox', () => {
       expect(entry).not.toHaveProperty('fromUuid');
       expect(entry.answer.pickedUser.uuid).toBe(LENA_UUID);
       expect(entry.answer.users.map((user) => user.uuid)).toContain(LENA_UUID);
-      const hidden = entry.superLiked || entry.ghostModeActivated;
-      expect(entry.answer.actingUser.uuid === undefined).toBe(hidden);
-      expect(entry.answer.actingUser).toMatchObject({ gender: expect.any(Number) });
+      expect(entry.answer.actingUser).toEqual({
+        gender: expect.any(Number),
+        class: expect.any(String),
+      });
+      expect(entry.answer.question.uuid).toEqual(expect.any(String));
     }
     expect(all.some((entry) => entry.superLiked && !entry.seen)).toBe(true);
     expect(all.some((entry) => entry.ghostModeActivated && !entry.seen)).toBe(true);
@@ -62,34 +69,95 @@ describe('inbox', () => {
     expect((await page(0)).find((candidate) => candidate.uuid === entry!.uuid)!.seen).toBe(true);
   });
 
-  test('the full-name reveal spends the allowance once per entry and never hidden senders', async () => {
-    const all = await lenaInbox();
-    const [ordinary, another] = all.filter(
+  test('a hint answers the first letter and spends one hint per entry; again it is free', async () => {
+    const [ordinary, another] = (await lenaInbox()).filter(
       (entry) => !entry.superLiked && !entry.ghostModeActivated,
     );
-    const superKivo = all.find((entry) => entry.superLiked)!;
-    const ghost = all.find((entry) => entry.ghostModeActivated)!;
-    const reveal = (entry: InboxEntry, token = SAMPLE_TOKEN) =>
-      call('POST', `/api/v1/inbox/${entry.uuid}/fullName`, token);
+    const hint = (entry: InboxEntry) => call('POST', `/api/v1/inbox/${entry.uuid}/hint`);
+    expect(await allowance()).toEqual({ hints: 3, reveals: 1 });
 
-    expect(await revealsLeft()).toBe(1);
-    for (const hidden of [superKivo, ghost]) expect((await reveal(hidden)).statusCode).toBe(403);
-    expect((await reveal(ordinary!, SAMPLE_TOKEN_NO_FRIENDS)).statusCode).toBe(404);
-    expect(await revealsLeft()).toBe(1);
+    const first = await hint(ordinary!);
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toEqual({ firstLetter: expect.stringMatching(/^\p{Lu}$/u) });
+    expect(await allowance()).toEqual({ hints: 2, reveals: 1 });
+    expect((await hint(ordinary!)).json()).toEqual(first.json());
+    expect(await allowance()).toEqual({ hints: 2, reveals: 1 });
+    expect(await entryOf(ordinary!)).toMatchObject({ hintUsed: true, fullNameRevealed: false });
+    await hint(another!);
+    expect(await allowance()).toEqual({ hints: 1, reveals: 1 });
+  });
 
-    const revealed = await reveal(ordinary!);
+  test('the reveal answers name and picture once the allowance is spent, then the inbox carries them', async () => {
+    const [ordinary] = (await lenaInbox()).filter(
+      (entry) => !entry.superLiked && !entry.ghostModeActivated,
+    );
+    const revealed = await call('POST', `/api/v1/inbox/${ordinary!.uuid}/fullName`);
     expect(revealed.statusCode).toBe(200);
-    const sender = (await call('GET', `/api/v1/users/${ordinary!.answer.actingUser.uuid}`)).json();
-    expect(revealed.json()).toMatchObject({ name: sender.name, revealFullNameLeft: 0 });
-    expect(await revealsLeft()).toBe(0);
-    expect((await lenaInbox()).find((entry) => entry.uuid === ordinary!.uuid)).toMatchObject({
+    expect(revealed.json()).toEqual({ name: expect.any(String), profilePicture: null });
+    const { name } = revealed.json();
+    const letter = await call('POST', `/api/v1/inbox/${ordinary!.uuid}/hint`);
+    expect(letter.json()).toEqual({ firstLetter: Array.from(name as string)[0] });
+    // A revealed entry's hint and a second reveal are free.
+    expect(await allowance()).toEqual({ hints: 3, reveals: 0 });
+    expect((await call('POST', `/api/v1/inbox/${ordinary!.uuid}/fullName`)).json()).toEqual(
+      revealed.json(),
+    );
+    expect(await allowance()).toEqual({ hints: 3, reveals: 0 });
+    expect(await entryOf(ordinary!)).toMatchObject({
       fullNameRevealed: true,
       hintUsed: true,
+      answer: { actingUser: { gender: expect.any(Number), class: expect.any(String), name } },
+    });
+  });
+
+  describe.each([
+    ['hint', 'hints'],
+    ['fullName', 'reveals'],
+  ] as const)('POST /inbox/:uuid/%s refuses', (endpoint, spent) => {
+    const ask = (entry: InboxEntry, token = SAMPLE_TOKEN) =>
+      call('POST', `/api/v1/inbox/${entry.uuid}/${endpoint}`, token);
+
+    test.each([
+      ['a Super-Kivo', (all: InboxEntry[]) => all.find((entry) => entry.superLiked)!],
+      ['a Ghost-Mode Kivo', (all: InboxEntry[]) => all.find((entry) => entry.ghostModeActivated)!],
+    ])('%s with 403, the allowance unchanged', async (_, pick) => {
+      const entry = pick(await lenaInbox());
+      expect((await ask(entry)).statusCode).toBe(403);
+      expect(await allowance()).toEqual({ hints: 3, reveals: 1 });
+      expect(await entryOf(entry)).toMatchObject({ hintUsed: false, fullNameRevealed: false });
     });
 
-    expect((await reveal(another!)).statusCode).toBe(403);
-    expect((await reveal(ordinary!)).json()).toMatchObject({ name: sender.name });
-    expect(await revealsLeft()).toBe(0);
+    test('another pupil’s Kivo with 403, and an unknown one with 404', async () => {
+      const [lenas] = await lenaInbox();
+      const before = await allowance(SAMPLE_TOKEN_NO_FRIENDS);
+      const res = await ask(lenas!, SAMPLE_TOKEN_NO_FRIENDS);
+      expect(res.statusCode).toBe(403);
+      expect(res.json()).not.toHaveProperty('firstLetter');
+      expect(res.json()).not.toHaveProperty('name');
+      expect(await allowance(SAMPLE_TOKEN_NO_FRIENDS)).toEqual(before);
+      expect(await entryOf(lenas!)).toMatchObject({ hintUsed: false, fullNameRevealed: false });
+      expect((await ask({ ...lenas!, uuid: 'nobody' })).statusCode).toBe(404);
+    });
+
+    test(`with none left: 403, nothing counted, no ${spent} below 0`, async () => {
+      const ordinary = (await lenaInbox()).filter(
+        (entry) => !entry.superLiked && !entry.ghostModeActivated,
+      );
+      const start = await allowance();
+      const left = start[spent];
+      for (const entry of ordinary.slice(0, left)) expect((await ask(entry)).statusCode).toBe(200);
+      const spentAll = await allowance();
+      expect(spentAll[spent]).toBe(0);
+      const refused = await ask(ordinary[left]!);
+      expect(refused.statusCode).toBe(403);
+      expect(refused.json()).not.toHaveProperty('firstLetter');
+      expect(refused.json()).not.toHaveProperty('name');
+      expect(await allowance()).toEqual(spentAll);
+      expect(await entryOf(ordinary[left]!)).toMatchObject({
+        hintUsed: false,
+        fullNameRevealed: false,
+      });
+    });
   });
 
   test('a Kivo that a classmate gives Lena in a round reaches her inbox, newest first', async () => {
@@ -117,9 +185,11 @@ describe('inbox', () => {
       answer: {
         question: { text: question.text, text_eng: question.text_eng },
         pickedUser: { uuid: LENA_UUID },
-        actingUser: { uuid: mia.uuid, gender: mia.gender, class: mia.class },
+        actingUser: { gender: mia.gender, class: mia.class },
       },
     });
+    expect(newest!.answer.actingUser).toEqual({ gender: mia.gender, class: mia.class });
+    expect(newest!.answer.question.uuid).toBe(question.uuid);
     expect(newest!.answer.users.map((user) => user.uuid)).toEqual(
       question.users.map((user) => user.uuid),
     );
@@ -146,12 +216,8 @@ describe('inbox', () => {
 
 describe('people, school and own polls', () => {
   test('a user is read by id; an unknown id is 404', async () => {
-    const ordinary = (await lenaInbox()).find((candidate) => candidate.answer.actingUser.uuid)!;
-    const res = await call('GET', `/api/v1/users/${ordinary.answer.actingUser.uuid}`);
-    expect(res.json()).toMatchObject({
-      uuid: ordinary.answer.actingUser.uuid,
-      name: expect.any(String),
-    });
+    const res = await call('GET', `/api/v1/users/${LENA_UUID}`, SAMPLE_TOKEN_NO_FRIENDS);
+    expect(res.json()).toMatchObject({ uuid: LENA_UUID, name: expect.any(String) });
     expect((await call('GET', '/api/v1/users/nobody')).statusCode).toBe(404);
     expect((await call('GET', '/api/v1/school/my')).json()).toMatchObject({
       name: expect.any(String),

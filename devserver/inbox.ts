@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { QUESTION_POOL } from './questions';
 
-import type { InboxEntry, Me, PublicPerson, Pupil, Question, SeedData } from './types';
+import type { InboxEntry, InboxQuestion, Me, PublicPerson, Pupil, SeedData } from './types';
 
 export const INBOX_PAGE_SIZE = 10;
 
@@ -15,17 +15,43 @@ export function findEntry(data: SeedData, pupil: Pupil, uuid: string): InboxEntr
   return data.inbox.get(pupil.me.uuid)?.find((entry) => entry.uuid === uuid);
 }
 
+/** Whether an entry of that id lies in anyone's inbox. */
+export function entryExists(data: SeedData, uuid: string): boolean {
+  return [...data.inbox.values()].some((entries) => entries.some((entry) => entry.uuid === uuid));
+}
+
 export function canRevealSender(entry: InboxEntry): boolean {
   return !entry.superLiked && !entry.ghostModeActivated;
 }
 
-/** An entry as its receiver sees it: never the sender's id when the sender stays hidden. */
-export function entryForReceiver(entry: InboxEntry): Omit<InboxEntry, 'fromUuid'> {
-  const { fromUuid, ...shown } = entry;
-  if (canRevealSender(entry)) return shown;
-  const { uuid: _hidden, ...actingUser } = entry.answer.actingUser;
-  void fromUuid;
-  return { ...shown, answer: { ...entry.answer, actingUser } };
+/** The name and picture a granted reveal hands out. */
+export function revealedSender(data: SeedData, entry: InboxEntry) {
+  const sender = findPerson(data, entry.fromUuid);
+  return { name: sender?.name ?? '', profilePicture: sender?.profile_picture ?? null };
+}
+
+export const firstLetterOf = (name: string) => Array.from(name.trim())[0]?.toUpperCase() ?? '';
+
+/**
+ * An entry as its receiver sees it: of the sender only gender and class, and the name and
+ * picture once the receiver has revealed them.
+ */
+export function entryForReceiver(data: SeedData, entry: InboxEntry) {
+  const { fromUuid: _sender, ...shown } = entry;
+  const { gender, class: schoolClass } = entry.answer.actingUser;
+  const revealed = entry.fullNameRevealed && canRevealSender(entry);
+  return {
+    ...shown,
+    answer: {
+      ...entry.answer,
+      question: { ...entry.answer.question },
+      actingUser: {
+        gender,
+        class: schoolClass,
+        ...(revealed ? revealedSender(data, entry) : {}),
+      },
+    },
+  };
 }
 
 export function unseenCount(data: SeedData, pupil: Pupil): number {
@@ -33,7 +59,7 @@ export function unseenCount(data: SeedData, pupil: Pupil): number {
 }
 
 type Delivery = {
-  question: Question;
+  question: InboxQuestion;
   offered: readonly { uuid: string; name: string }[];
   picked: { uuid: string; name: string };
   sender: PublicPerson;
@@ -61,12 +87,7 @@ export function deliverKivo(data: SeedData, delivery: Delivery): InboxEntry {
       question: { ...delivery.question },
       users: delivery.offered.map(({ uuid, name }) => ({ uuid, name })),
       pickedUser: { uuid: picked.uuid, name: picked.name },
-      actingUser: {
-        uuid: sender.uuid,
-        gender: sender.gender,
-        class: sender.class,
-        school: sender.school.map(({ name }) => ({ name })),
-      },
+      actingUser: { gender: sender.gender, class: sender.class },
     },
   });
 }
@@ -105,7 +126,7 @@ export function addSampleKivos(data: SeedData, receiver: Pupil, count: number, n
     const others = senders.filter((person) => person !== sender).slice(0, 3);
     const [text, textEng, emoji] = QUESTION_POOL[(held + i) % QUESTION_POOL.length]!;
     deliverKivo(data, {
-      question: { text, text_eng: textEng, emoji },
+      question: { uuid: randomUUID(), text, text_eng: textEng, emoji },
       offered: [publicPersonOf(receiver.me), ...others],
       picked: receiver.me,
       sender,

@@ -55,15 +55,11 @@ export function sampleEntry(
     answer: {
       createdAt: new Date(now - (place + 1) * 2 * HOUR).toISOString(),
       type: 'COMPLIMENT',
-      question: { text, text_eng: textEng, emoji },
+      // A report names the question by this id; ids past the entries' own keep them apart.
+      question: { uuid: id(1000 + place + 1), text, text_eng: textEng, emoji },
       users: users.map(({ uuid, name }) => ({ uuid, name })),
       pickedUser: { uuid: receiver.me.uuid, name: receiver.me.name },
-      actingUser: {
-        uuid: sender.uuid,
-        gender: sender.gender,
-        class: sender.class,
-        school: sender.school.map(({ name }) => ({ name })),
-      },
+      actingUser: { gender: sender.gender, class: sender.class },
     },
   };
 }

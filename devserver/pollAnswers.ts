@@ -283,10 +283,14 @@ export function answerForOwner(answer: PollAnswerEntry, origin: string) {
   };
 }
 
-/** The hint of an answer: the first letter of a member's name, coarse facts of an outsider. */
+/**
+ * The hint of an answer, holding only what the hint sheet shows: the first letter of a
+ * member's name, or the coarse facts known of an outsider.
+ */
 export function hintOf(answer: PollAnswerEntry) {
-  if (answer.extern) return { __type: 'external' as const, ...answer.externalInfo };
-  return { firstLetter: Array.from(answer.voterName)[0] ?? '' };
+  if (!answer.extern) return { firstLetter: Array.from(answer.voterName)[0] ?? '' };
+  const { city, country, software } = answer.externalInfo ?? {};
+  return { __type: 'external' as const, city, country, software };
 }
 
 export function removeAnswer(data: SeedData, poll: OwnPoll, answerUuid: string): boolean {

@@ -31,9 +31,25 @@ export function withoutTokens(value: unknown, tokens: readonly string[]): unknow
   return value ?? null;
 }
 
+// Answers larger than this (a grown fault's) are recorded as their size only.
+const MAX_RECORDED_ANSWER = 1024 * 1024;
+
+/** An answer's body as sent: JSON parsed, other text as it stands, null for none or bytes. */
+function answerBody(payload: unknown, contentType: unknown): unknown {
+  if (typeof payload !== 'string' || payload === '') return null;
+  if (payload.length > MAX_RECORDED_ANSWER) return { recordedSize: payload.length };
+  if (typeof contentType !== 'string' || !contentType.includes('json')) return payload;
+  try {
+    return JSON.parse(payload) as unknown;
+  } catch {
+    return payload;
+  }
+}
+
 /**
- * Records /api/v1 requests with their bodies for the dev control, holds their answers while a hold is set,
- * and logs every request as one line. Only method, path, status and duration are logged.
+ * Records /api/v1 requests with their bodies and answers for the dev control, holds their
+ * answers while a hold is set, and logs every request as one line. Only method, path, status
+ * and duration are logged.
  */
 export function installRequestLog(
   app: FastifyInstance,
@@ -49,9 +65,12 @@ export function installRequestLog(
       method: request.method,
       path,
       authorized: request.pupil !== null,
+      pupilUuid: request.pupil?.me.uuid ?? null,
       body: null,
       receivedAt: Date.now(),
       answeredAt: null,
+      status: null,
+      answer: null,
     };
     state.requests.push(entry);
     request.received = entry;
@@ -64,10 +83,15 @@ export function installRequestLog(
     request.received.body = withoutTokens(request.body, tokens);
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (!request.received) return payload;
     if (state.holdMs > 0) await sleep(state.holdMs);
     request.received.answeredAt = Date.now();
+    request.received.status = reply.statusCode;
+    request.received.answer = withoutTokens(
+      answerBody(payload, reply.getHeader('content-type')),
+      state.data.pupils.map((pupil) => pupil.token),
+    );
     return payload;
   });
 

@@ -11,11 +11,17 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   authorized: boolean;
+  /** The id of the pupil whose token came with the request, else null. */
+  pupilUuid: string | null;
   /** The parsed body, tokens blanked out; null for a request without one. */
   body: unknown;
   receivedAt: number;
   /** Null while the answer is still held back. */
   answeredAt: number | null;
+  /** The answer's status, null until it is sent. */
+  status: number | null;
+  /** The answer's body (JSON parsed, other text as sent), tokens blanked out; null for none. */
+  answer: unknown;
 }
 
 export const MAX_HOLD_MS = 30000;

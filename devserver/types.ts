@@ -184,13 +184,15 @@ export interface SeedData {
   people: PublicPerson[];
 }
 
-/** The sender of a received Kivo as the receiver's inbox shows it. */
+/** What the receiver of a Kivo learns of its sender without a reveal. */
 export interface ActingUser {
-  /** Left out for Super-Kivos and Ghost-Mode Kivos, whose sender is never revealed. */
-  uuid?: string;
   gender: number;
   class: string;
-  school: { name: string }[];
+}
+
+/** The question of a received Kivo, with the id a report names it by. */
+export interface InboxQuestion extends Question {
+  uuid: string;
 }
 
 /** One received Kivo in the inbox of the person picked. */
@@ -201,12 +203,12 @@ export interface InboxEntry {
   fullNameRevealed: boolean;
   superLiked: boolean;
   ghostModeActivated: boolean;
-  /** The sender's id; the inbox answers it only for ordinary Kivos. */
+  /** The sender's id; it never leaves the server. */
   fromUuid: string;
   answer: {
     createdAt: string;
     type: 'COMPLIMENT';
-    question: Question;
+    question: InboxQuestion;
     users: { uuid: string; name: string }[];
     pickedUser: { uuid: string; name: string };
     actingUser: ActingUser;

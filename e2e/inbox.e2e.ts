@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { LENA_UUID, SAMPLE_TOKEN, SAMPLE_TOKEN_CLASSMATE } from '../devserver/seed';
 import type { ComplimentQuestion, FeedItem, InboxEntry } from '../devserver/types';
-import { backend, waitFor } from './support/backend';
+import { backend, waitFor, type RecordedRequest } from './support/backend';
 import { setUpAppSuite } from './support/suite';
 
 const suite = setUpAppSuite();
@@ -83,28 +83,65 @@ test('rows in their colours, the poll strip with counts; opened rows turn seen a
   expect((await api('/inbox/unseen/count')) as object).toEqual({ numberOfUnseen: 0 });
 });
 
-test('a Kivo opens full screen; its hint shows the first letter and the reveal spends the allowance', async () => {
+const ordinaryOf = (entries: InboxEntry[]) =>
+  entries.filter((entry) => !entry.superLiked && !entry.ghostModeActivated);
+
+async function closeCard(page: Page) {
+  await page.getByTestId('answer-question').click();
+  await page.getByTestId('answer-card').waitFor({ state: 'detached' });
+}
+
+async function closeSheet(page: Page) {
+  await page.getByTestId('hint-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('hint-sheet').waitFor({ state: 'detached' });
+}
+
+// What an answer about one received Kivo tells of its sender: the entries of that id in the
+// inbox's pages, and the answers of its hint and reveal.
+function answersAbout(requests: RecordedRequest[], uuid: string): unknown[] {
+  return requests.flatMap((request) => {
+    if (request.method === 'GET' && request.path === '/api/v1/inbox') {
+      const page = Array.isArray(request.answer) ? (request.answer as InboxEntry[]) : [];
+      return page.filter((entry) => entry.uuid === uuid);
+    }
+    return request.path.startsWith(`/api/v1/inbox/${uuid}/`) ? [request.answer] : [];
+  });
+}
+
+test('the sender stays unknown on the wire until a reveal is granted; refused hints and reveals say so', async () => {
   const entries = await lenaInbox();
-  const [first, second] = entries.filter((entry) => !entry.superLiked && !entry.ghostModeActivated);
-  const sender = (await api(`/users/${first!.answer.actingUser.uuid}`)) as { name: string };
+  const superKivo = entries.find((entry) => entry.superLiked && !entry.seen)!;
+  const ghost = entries.find((entry) => entry.ghostModeActivated && !entry.seen)!;
+  const [first, second, ...rest] = ordinaryOf(entries);
+  const people = await backend.people();
 
+  // Lena has 3 hints and 1 reveal: each kind of Kivo, a hint and a reveal, then one without.
   const page = await openInbox();
-  await row(page, first!.uuid).click();
-  await page.getByTestId('answer-question').getByText(first!.answer.question.text_eng).waitFor();
-  const picked = first!.answer.users.find((user) => user.uuid === LENA_UUID)!;
-  await page.getByTestId('answer-tile-picked').getByText(`${picked.name} 🥳`).waitFor();
+  await backend.clearRequests();
+  for (const [entry, alert, text] of [
+    [superKivo, 'super-kivo-alert', 'Super kivos cannot be revealed.'],
+    [ghost, 'ghost-alert', 'The compliment cannot be revealed because the person'],
+  ] as const) {
+    await row(page, entry.uuid).click();
+    await page.getByTestId('hint-button').click();
+    await page.getByTestId(alert).getByText(text).waitFor();
+    expect(await page.getByTestId('hint-sheet').count()).toBe(0);
+    await page.getByText('Okey').click();
+    await page.getByTestId(alert).waitFor({ state: 'detached' });
+    await closeCard(page);
+  }
 
+  await row(page, first!.uuid).click();
   await page.getByTestId('hint-button').click();
-  await page.getByTestId('hint-first-letter').getByText(sender.name[0]!, { exact: true }).waitFor();
+  const letter = await page.getByTestId('hint-first-letter').innerText();
+  expect(Array.from(letter)).toHaveLength(1);
   await page.getByTestId('reveals-left').getByText('You have 1 reveals').waitFor();
   expect(await page.getByTestId('revealed-name').count()).toBe(0);
-
   await page.getByTestId('reveal-full-name').click();
-  await page.getByTestId('revealed-name').getByText(sender.name).waitFor();
-  expect(((await api('/users/me')) as { revealFullNameLeft: number }).revealFullNameLeft).toBe(0);
-
+  const name = await page.getByTestId('revealed-name').innerText();
+  expect(name.startsWith(letter)).toBe(true);
   await page.getByText('Close', { exact: true }).click();
-  await page.getByTestId('answer-question').click();
+  await closeCard(page);
   await row(page, first!.uuid).getByTestId('inbox-row-lock').waitFor();
 
   await row(page, second!.uuid).click();
@@ -112,22 +149,102 @@ test('a Kivo opens full screen; its hint shows the first letter and the reveal s
   await page.getByTestId('hint-first-letter').waitFor();
   expect(await page.getByTestId('reveal-full-name').getAttribute('aria-disabled')).toBe('true');
   expect(await page.getByTestId('reveals-left').count()).toBe(0);
+  await closeSheet(page);
+  await closeCard(page);
+
+  // Opened again, the revealed Kivo shows its sender at once, for no further reveal.
+  await row(page, first!.uuid).click();
+  await page.getByTestId('hint-button').click();
+  await page.getByTestId('revealed-name').getByText(name).waitFor();
+  await closeSheet(page);
+  await closeCard(page);
+  const me = (await api('/users/me')) as { numberOfHintsLeft: number; revealFullNameLeft: number };
+  expect([me.numberOfHintsLeft, me.revealFullNameLeft]).toEqual([1, 0]);
+  const granted = await backend.requests();
+
+  // Another phone spends Lena's hints and her reveal while this one still counts them.
+  await backend.reset();
+  const again = await openInbox();
+  await again.getByTestId(`inbox-row-${rest[0]!.uuid}`).waitFor();
+  for (const entry of [first, second, rest[1]])
+    await api(`/inbox/${entry!.uuid}/hint`, SAMPLE_TOKEN, 'POST');
+  await api(`/inbox/${first!.uuid}/fullName`, SAMPLE_TOKEN, 'POST');
+  await backend.clearRequests();
+  await row(again, rest[0]!.uuid).click();
+  await again.getByTestId('hint-button').click();
+  await again.getByTestId('hint-message').getByText('You have no hints left.').waitFor();
+  expect(await again.getByTestId('hint-first-letter').count()).toBe(0);
+  await again.getByTestId('reveals-left').getByText('You have 1 reveals').waitFor();
+  await again.getByTestId('reveal-full-name').click();
+  await again.getByTestId('reveal-failed').getByText('You have no reveals left.').waitFor();
+  await waitFor(
+    () => again.getByTestId('reveal-full-name').getAttribute('aria-disabled'),
+    (disabled) => disabled === 'true',
+  );
+  expect(await again.getByTestId('revealed-name').count()).toBe(0);
+  // The sheet stays usable: it closes, and the card with it.
+  await closeSheet(again);
+  await closeCard(again);
+  const refused = await backend.requests();
+
+  const all = [...granted, ...refused];
+  const paths = all.map((request) => `${request.method} ${request.path}`);
+  // No sender is ever looked up, and the hidden ones are never asked for.
+  for (const person of people) expect(paths).not.toContain(`GET /api/v1/users/${person.uuid}`);
+  for (const hidden of [superKivo, ghost]) {
+    expect(paths.filter((path) => path.includes(hidden.uuid))).toEqual([
+      `POST /api/v1/inbox/${hidden.uuid}`,
+    ]);
+  }
+  // Of a sender not revealed the inbox says gender and class; of a revealed one, also the name.
+  for (const request of all.filter((r) => r.path === '/api/v1/inbox')) {
+    for (const entry of request.answer as InboxEntry[]) {
+      const shown = Object.keys(entry.answer.actingUser).sort();
+      expect(shown).toEqual(
+        entry.fullNameRevealed
+          ? ['class', 'gender', 'name', 'profilePicture']
+          : ['class', 'gender'],
+      );
+    }
+  }
+  const sender = people.find((person) => person.name === name)!;
+  const grantedAt = granted.findIndex(
+    (request) => request.path === `/api/v1/inbox/${first!.uuid}/fullName` && request.status === 200,
+  );
+  expect(grantedAt).toBeGreaterThan(-1);
+  for (const answer of answersAbout(granted.slice(0, grantedAt), first!.uuid)) {
+    expect(JSON.stringify(answer)).not.toContain(sender.uuid);
+    expect(JSON.stringify(answer)).not.toContain(name);
+  }
+  expect(granted[grantedAt]!.answer).toEqual({ name, profilePicture: null });
+  const hints = all.filter((request) => request.path.endsWith('/hint'));
+  expect(hints.map((request) => request.status)).toEqual([200, 200, 403]);
+  for (const request of hints.slice(0, 2))
+    expect(request.answer).toEqual({ firstLetter: expect.any(String) });
+  expect(JSON.stringify(hints[2]!.answer)).not.toMatch(/firstLetter|name/);
+  const reveals = all.filter((request) => request.path.endsWith('/fullName'));
+  // Granted, asked again for free when the Kivo was opened again, then refused.
+  expect(reveals.map((request) => request.status)).toEqual([200, 200, 403]);
+  expect(reveals[2]!.answer).not.toHaveProperty('name');
 });
 
-test('a Super-Kivo shows its alert, offers no reveal and never asks for its sender', async () => {
-  const superKivo = (await lenaInbox()).find((entry) => entry.superLiked)!;
+test('a question report names the question and the Kivo it was made from', async () => {
+  const [entry] = ordinaryOf(await lenaInbox());
   const page = await openInbox();
+  await row(page, entry!.uuid).click();
+  await page.getByTestId('answer-report').click();
+  await page.getByTestId('message-input').fill('This question is unkind');
   await backend.clearRequests();
-  await row(page, superKivo.uuid).click();
-  await page.getByTestId('hint-button').click();
-  await page.getByTestId('super-kivo-alert').getByText('Super kivos cannot be revealed.').waitFor();
-  expect(await page.getByTestId('hint-sheet').count()).toBe(0);
-  await page.getByText('Okey').click();
-  await page.getByTestId('super-kivo-alert').waitFor({ state: 'detached' });
-
-  const paths = (await backend.requests()).map((request) => request.path);
-  expect(paths.filter((path) => /^\/api\/v1\/users\/(?!me$|myPoints$)/.test(path))).toEqual([]);
-  expect(paths.filter((path) => path.includes('/fullName'))).toEqual([]);
+  await page.getByTestId('message-send').click();
+  await page.getByText('Done').waitFor();
+  const [sent] = (await backend.requests()).filter((r) => r.path === '/api/v1/users/feedback');
+  expect(sent!.body).toEqual({
+    message: 'This question is unkind',
+    appVersion: expect.any(String),
+    questionId: entry!.answer.question.uuid,
+    answerId: entry!.uuid,
+  });
+  expect(sent!.status).toBe(201);
 });
 
 test('a Kivo that a classmate gives Lena in a round shows up in her inbox after a reload', async () => {

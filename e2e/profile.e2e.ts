@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import {
+  SAMPLE_INVITE_PHONE_NUMBER,
+  SAMPLE_PHONE_NUMBER,
   SAMPLE_PHONE_NUMBER_NO_FRIENDS,
   SAMPLE_TOKEN,
   SAMPLE_TOKEN_NO_FRIENDS,
@@ -323,33 +325,73 @@ async function signInWith(page: Page, phoneNumber: string) {
     .fill(sms.filter((s) => s.phoneNumber === phoneNumber).at(-1)!.code);
 }
 
+// Where the web build keeps each key: the asynchronous store under the key itself, the
+// synchronous one under the app's prefix.
+const PUPIL_KEYS = [
+  'InvitedNumbers',
+  'InviteReferral',
+  'initialDot',
+  'initialDotCreatePoll',
+  'SharedFirstTimeToInstagram',
+  'SharingPlatform',
+  'showedStreakModal',
+  'numberOfUserInvitedFeedEnded',
+  'numberOfProfileSharesFeedEnded',
+  'rating',
+  'PollOnboarding',
+  'InitInboxSeen',
+  'InboxOpendCount',
+  'yamble\\InvitePhoneNumber',
+  'yamble\\token',
+];
+const storedIn = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+
 test('log-out leaves nothing of Lena in the browser, and Jonas then sees only his own data', async () => {
-  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  // The welcome screen stores the invitation the back end matches to this device.
+  await backend.call('POST', '/__dev/invites', { deviceId: null });
+  const { page } = await suite.app.open();
   acceptDialogs(page);
+  await page.getByTestId('onboarding').waitFor();
+  await waitFor(
+    () => storedIn(page),
+    (stored) => 'yamble\\InvitePhoneNumber' in stored && 'InviteReferral' in stored,
+  );
+  await signInWith(page, SAMPLE_PHONE_NUMBER);
   await page.getByTestId('home-header').waitFor();
-  await page.evaluate(() => {
-    localStorage.setItem('InvitedNumbers', JSON.stringify(['+4915799988877']));
-    localStorage.setItem('InviteReferral', JSON.stringify({ schoolId: 'x' }));
-    localStorage.setItem('InvitePhoneNumber', JSON.stringify('+4915799988877'));
-  });
+  // A Kivo opened and closed counts on the phone.
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await page
+    .getByTestId(/^inbox-row-/)
+    .first()
+    .click();
+  await page.getByTestId('answer-question').click();
+  await page.getByTestId('answer-card').waitFor({ state: 'detached' });
+  await waitFor(
+    () => storedIn(page),
+    (stored) => 'InboxOpendCount' in stored && 'initialDot' in stored,
+  );
+
+  // The invitation is not matched again after the log-out, so what stays is only what is left.
+  await backend.setFault('GET', '/api/v1/invites', { kind: 'status', status: 500 });
   await openSettings(page);
   await page.getByTestId('settings-logout').click();
   await page.getByTestId('onboarding').waitFor();
 
   const stored = await waitFor(
-    () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
+    () => storedIn(page),
     (entries) => !Object.values(entries).some((value) => value.includes('Lena')),
   );
-  for (const key of ['yamble\\token', 'InvitedNumbers', 'InviteReferral', 'InvitePhoneNumber']) {
-    expect(stored[key]).toBeUndefined();
-  }
+  for (const key of PUPIL_KEYS) expect(stored[key]).toBeUndefined();
   expect(JSON.stringify(stored)).not.toContain(LENA_UUID);
   expect(JSON.stringify(stored)).not.toContain(SAMPLE_TOKEN);
+  expect(JSON.stringify(stored)).not.toContain(SAMPLE_INVITE_PHONE_NUMBER);
   await waitFor(
     () => backend.statusWith(SAMPLE_TOKEN),
     (status) => status === 401,
   );
 
+  await backend.clearFaults();
   await signInWith(page, SAMPLE_PHONE_NUMBER_NO_FRIENDS);
   await page.getByTestId('home-header').waitFor();
   await openProfile(page);
@@ -364,6 +406,41 @@ test('log-out leaves nothing of Lena in the browser, and Jonas then sees only hi
   expect(await page.getByTestId('profile-top-kivos').count()).toBe(0);
   expect(await page.getByTestId('profile-streak').count()).toBe(0);
   expect(await backend.statusWith(SAMPLE_TOKEN_NO_FRIENDS)).toBe(200);
+});
+
+test('a log-out the back end failed is sent again when the app next reaches it, and its token goes on no other request', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  acceptDialogs(page);
+  await page.getByTestId('home-header').waitFor();
+  await backend.setFault('POST', '/api/v1/auth/logout', { kind: 'status', status: 503 });
+  await openSettings(page);
+  await backend.clearRequests();
+  const withLenasToken: string[] = [];
+  page.on('request', (request) => {
+    if (request.headers().authorization === `Bearer ${SAMPLE_TOKEN}`) {
+      withLenasToken.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('onboarding').waitFor();
+  await waitFor(backend.requests, (list) => list.some((r) => r.path === '/api/v1/auth/logout'));
+  expect(await backend.statusWith(SAMPLE_TOKEN)).toBe(200);
+
+  // The next sign-in reaches the back end: the log-out goes out again and gets through.
+  await backend.clearFaults();
+  await signInWith(page, SAMPLE_PHONE_NUMBER_NO_FRIENDS);
+  await page.getByTestId('home-header').waitFor();
+  await waitFor(
+    () => backend.statusWith(SAMPLE_TOKEN),
+    (status) => status === 401,
+  );
+  // Of all the app sent since the log-out, only the log-out carried Lena's token.
+  expect(new Set(withLenasToken)).toEqual(new Set(['POST /api/v1/auth/logout']));
+  const logOuts = (await backend.requests()).filter((r) => r.path === '/api/v1/auth/logout');
+  expect(logOuts.every((r) => r.pupilUuid === LENA_UUID)).toBe(true);
+  expect(logOuts.map((r) => r.status).slice(-2)).toEqual([503, 204]);
+  expect(logOuts.length).toBe(withLenasToken.length);
+  expect(JSON.stringify(await storedIn(page))).not.toContain(SAMPLE_TOKEN);
 });
 
 test('a deleted account is gone: its token gets 401 and the app is back on the welcome screen', async () => {

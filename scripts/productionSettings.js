@@ -1,5 +1,5 @@
 // A production build talks only to real services: every host that a development
-// build points at the local back end must be given. Read by metro.config.js, so a
+// build points at the local back end, and the legal pages, must be given. Read by metro.config.js, so a
 // production export without them stops before it bundles anything.
 const REQUIRED = [
   ['EXPO_PUBLIC_API_HOST', 'the back end'],
@@ -9,6 +9,8 @@ const REQUIRED = [
   ['EXPO_PUBLIC_MEDIA_CDN_BASE', 'the media host of voice memos'],
   ['EXPO_PUBLIC_INVITE_LINK_HOST', 'the invite links'],
   ['EXPO_PUBLIC_IMAGE_HOST_API', 'the image host of profile pictures'],
+  ['EXPO_PUBLIC_PRIVACY_URL', 'the privacy policy the sign-up links to'],
+  ['EXPO_PUBLIC_TERMS_URL', 'the terms of use the sign-up links to'],
 ];
 
 function missingProductionSettings(env) {

@@ -92,7 +92,12 @@ export const answerRoutes: RouteFamily = async (app, { state }) => {
     const picked = offered.find((person) => person.uuid === answer.pickedUserUuid);
     if (picked) {
       deliverKivo(state.data, {
-        question: { text: question.text, text_eng: question.text_eng, emoji: question.emoji },
+        question: {
+          uuid: question.uuid,
+          text: question.text,
+          text_eng: question.text_eng,
+          emoji: question.emoji,
+        },
         offered,
         picked,
         sender: publicPersonOf(pupil.me),

@@ -1,15 +1,20 @@
+import type { FastifyReply } from 'fastify';
+
 import { signedInPupil } from '../auth';
 import { sendError } from '../errors';
 import {
   canRevealSender,
+  entryExists,
   entryForReceiver,
   findEntry,
-  findPerson,
+  firstLetterOf,
   INBOX_PAGE_SIZE,
   inboxOf,
+  revealedSender,
   unseenCount,
 } from '../inbox';
 import type { RouteFamily } from '../state';
+import type { Pupil } from '../types';
 
 const pageQuery = {
   type: 'object',
@@ -28,7 +33,7 @@ export const inboxRoutes: RouteFamily = async (app, { state }) => {
       const pupil = signedInPupil(request);
       return inboxOf(state.data, pupil.me.uuid)
         .slice(offset, offset + limit)
-        .map(entryForReceiver);
+        .map((entry) => entryForReceiver(state.data, entry));
     },
   );
 
@@ -54,25 +59,46 @@ export const inboxRoutes: RouteFamily = async (app, { state }) => {
     return reply.code(204).send();
   });
 
-  // Reveals the sender's full name against the receiver's allowance. Super-Kivos and
-  // Ghost-Mode Kivos are never revealed; revealing one entry again is free.
+  // The entry a hint or reveal is asked for: only the receiver's own, and never a sender who
+  // stays hidden. Answers the refusal itself, or the entry.
+  const revealable = (pupil: Pupil, uuid: string, reply: FastifyReply) => {
+    const entry = findEntry(state.data, pupil, uuid);
+    if (!entry) {
+      if (entryExists(state.data, uuid)) sendError(reply, 403, 'Not a Kivo of yours');
+      else sendError(reply, 404, 'No such entry in your inbox');
+      return undefined;
+    }
+    if (!canRevealSender(entry)) {
+      sendError(reply, 403, 'This sender cannot be revealed');
+      return undefined;
+    }
+    return entry;
+  };
+
+  // The first letter of the sender's name against the receiver's hints; again it is free.
+  app.post<{ Params: { uuid: string } }>('/inbox/:uuid/hint', async (request, reply) => {
+    const pupil = signedInPupil(request);
+    const entry = revealable(pupil, request.params.uuid, reply);
+    if (!entry) return reply;
+    if (!entry.hintUsed) {
+      if (pupil.me.numberOfHintsLeft <= 0) return sendError(reply, 403, 'No hints left');
+      pupil.me.numberOfHintsLeft -= 1;
+      entry.hintUsed = true;
+    }
+    return { firstLetter: firstLetterOf(revealedSender(state.data, entry).name) };
+  });
+
+  // The sender's name and picture against the receiver's reveals; again it is free.
   app.post<{ Params: { uuid: string } }>('/inbox/:uuid/fullName', async (request, reply) => {
     const pupil = signedInPupil(request);
-    const entry = findEntry(state.data, pupil, request.params.uuid);
-    if (!entry) return sendError(reply, 404, 'No such entry in your inbox');
-    if (!canRevealSender(entry)) return sendError(reply, 403, 'This sender cannot be revealed');
+    const entry = revealable(pupil, request.params.uuid, reply);
+    if (!entry) return reply;
     if (!entry.fullNameRevealed) {
       if (pupil.me.revealFullNameLeft <= 0) return sendError(reply, 403, 'No reveals left');
       pupil.me.revealFullNameLeft -= 1;
       entry.fullNameRevealed = true;
       entry.hintUsed = true;
     }
-    const sender = findPerson(state.data, entry.fromUuid);
-    return {
-      uuid: entry.fromUuid,
-      name: sender?.name ?? '',
-      profile_picture: sender?.profile_picture ?? null,
-      revealFullNameLeft: pupil.me.revealFullNameLeft,
-    };
+    return revealedSender(state.data, entry);
   });
 };

@@ -15,9 +15,12 @@ export type RecordedRequest = {
   method: string;
   path: string;
   authorized: boolean;
+  pupilUuid: string | null;
   receivedAt: number;
   answeredAt: number | null;
   body: unknown;
+  status: number | null;
+  answer: unknown;
 };
 
 // A throw-away certificate for 127.0.0.1, so the back end can speak HTTP/2.
@@ -94,6 +97,7 @@ export const backend = {
       | { kind: 'malformed' | 'stall' | 'huge' }
       | { kind: 'wrongType'; body: unknown },
   ) => call('PUT', '/__dev/faults', { method, path, ...fault }),
+  clearFaults: () => call('DELETE', '/__dev/faults'),
   lockFeed: (locked: boolean, unlockedOn?: string) =>
     call('PUT', '/__dev/feedLock', { locked, unlockedOn }),
   // How long the feed stays locked after each round, until the next reset.
@@ -168,6 +172,8 @@ export const backend = {
     const res = await server.inject({ method: 'GET', url: new URL(url).pathname });
     return { status: res.statusCode, bytes: res.rawPayload };
   },
+  // Everyone the sample data knows, with their ids.
+  people: () => call('GET', '/__dev/people') as Promise<{ uuid: string; name: string }[]>,
   kivosOf: (personUuid: string) =>
     call('GET', `/__dev/kivos/${encodeURIComponent(personUuid)}`) as Promise<unknown[]>,
 };

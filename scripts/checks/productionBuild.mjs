@@ -13,6 +13,8 @@ const HOSTS = {
   EXPO_PUBLIC_MEDIA_CDN_BASE: 'https://media.yamble.invalid',
   EXPO_PUBLIC_INVITE_LINK_HOST: 'https://yamble.invalid',
   EXPO_PUBLIC_IMAGE_HOST_API: 'https://images.yamble.invalid/v1_1',
+  EXPO_PUBLIC_PRIVACY_URL: 'https://yamble.invalid/privacy-policy',
+  EXPO_PUBLIC_TERMS_URL: 'https://yamble.invalid/terms',
 };
 const STAND_IN_TRACES = [
   'demo-yamble',
@@ -63,24 +65,36 @@ if (!`${emulated.stdout}${emulated.stderr}`.includes('EXPO_PUBLIC_FIREBASE_AUTH_
   fail(`the export with a sign-in emulator failed without naming it:\n${emulated.stderr}`);
 }
 
+// The legal pages have no default either: the consent line must never open a bare scheme.
+const { EXPO_PUBLIC_PRIVACY_URL: privacy, EXPO_PUBLIC_TERMS_URL: terms, ...servicesOnly } = HOSTS;
+const withoutLegal = exportWeb(servicesOnly);
+if (withoutLegal.status === 0) fail('the export without the legal pages succeeded');
+for (const name of ['EXPO_PUBLIC_PRIVACY_URL', 'EXPO_PUBLIC_TERMS_URL']) {
+  if (!`${withoutLegal.stdout}${withoutLegal.stderr}`.includes(name)) {
+    fail(`the export without the legal pages did not name ${name}:\n${withoutLegal.stderr}`);
+  }
+}
+
 const built = exportWeb(HOSTS);
 if (built.status !== 0) fail(`the export with every host failed:\n${built.stderr}`);
 const scripts = join(OUT, '_expo', 'static', 'js', 'web');
-for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
-  const code = readFileSync(join(scripts, file), 'utf8');
+const bundle = readdirSync(scripts)
+  .filter((name) => name.endsWith('.js'))
+  .map((file) => ({ file, code: readFileSync(join(scripts, file), 'utf8') }));
+for (const { file, code } of bundle) {
   const traces = STAND_IN_TRACES.filter((trace) => code.includes(trace));
   if (traces.length) fail(`${file} still holds ${traces.join(', ')}`);
 }
 const firebaseSettings = Object.entries(HOSTS).filter(([name]) =>
   name.startsWith('EXPO_PUBLIC_FIREBASE'),
 );
-const bundled = readdirSync(scripts)
-  .filter((name) => name.endsWith('.js'))
-  .map((file) => readFileSync(join(scripts, file), 'utf8'))
-  .join('\n');
+const bundled = bundle.map(({ code }) => code).join('\n');
 for (const [name, value] of firebaseSettings) {
   if (!bundled.includes(value)) fail(`the bundle does not hold ${name}`);
 }
+for (const page of [privacy, terms]) {
+  if (!bundled.includes(page)) fail(`no script links to ${page}`);
+}
 console.log(
-  'production build: refused without hosts or with an emulator; built with them, free of stand-in traces',
+  'production build: refused without hosts, with an emulator or without legal pages; built with them, free of stand-in traces',
 );

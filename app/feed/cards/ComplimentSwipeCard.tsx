@@ -159,9 +159,6 @@ export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
       }
       void AnalyticsManager.trackWithProperties('Answer Created', {
         question: germanText,
-        selected_user_name: user.name,
-        selected_user_gender: user.gender,
-        selected_user_class: user.class,
         selected_user_uuid: user.uuid,
       });
     },

@@ -1,6 +1,5 @@
 import { Storage } from '../../foundation/storage/Storage';
-
-export const INVITED_NUMBERS_KEY = 'InvitedNumbers';
+import { INVITED_NUMBERS_KEY } from '../../foundation/storage/localKeys';
 
 // One write after the other, each reading the list again first, so two invitations that end
 // at the same time both keep their number.

@@ -1,9 +1,9 @@
+import {
+  PROFILE_SHARES_KEY,
+  RATING_KEY,
+  SHOWED_STREAK_MODAL_KEY,
+} from '../../foundation/storage/localKeys';
 import { Storage } from '../../foundation/storage/Storage';
-
-export const SHOWED_STREAK_MODAL = 'showedStreakModal';
-export const INVITES_KEY = 'numberOfUserInvitedFeedEnded';
-export const PROFILE_SHARES_KEY = 'numberOfProfileSharesFeedEnded';
-export const RATING_KEY = 'rating';
 
 /** A stored count: missing or unreadable reads as 0. */
 export async function readCount(key: string): Promise<number> {
@@ -17,4 +17,23 @@ export async function raiseCount(key: string): Promise<number> {
   const next = (await readCount(key)) + 1;
   await Storage.setItem(key, String(next));
   return next;
+}
+
+/** Stores a count of profile shares, as decimal text. */
+export function storeProfileShares(shares: number): Promise<void> {
+  return Storage.setItem(PROFILE_SHARES_KEY, String(shares));
+}
+
+export async function streakSheetShown(): Promise<boolean> {
+  return (await Storage.getItem(SHOWED_STREAK_MODAL_KEY)) !== undefined;
+}
+
+/** The streak sheet shows once: this holds it back afterwards. */
+export function markStreakSheetShown(): Promise<void> {
+  return Storage.setItem(SHOWED_STREAK_MODAL_KEY, 'true');
+}
+
+/** A store review was asked for: the ladder's review rung counts as done. */
+export function markRated(): Promise<void> {
+  return Storage.setItem(RATING_KEY, 'true');
 }

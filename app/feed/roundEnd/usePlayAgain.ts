@@ -8,17 +8,18 @@ import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { logger } from '../../foundation/logger';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { storeReview } from '../../foundation/services/storeReview';
+import { INVITES_KEY, PROFILE_SHARES_KEY, RATING_KEY } from '../../foundation/storage/localKeys';
 import { Storage } from '../../foundation/storage/Storage';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { fetchMe, fetchUnlockState } from './roundEndRequests';
 import {
-  INVITES_KEY,
-  PROFILE_SHARES_KEY,
-  RATING_KEY,
+  markRated,
+  markStreakSheetShown,
   raiseCount,
   readCount,
-  SHOWED_STREAK_MODAL,
+  storeProfileShares,
+  streakSheetShown,
 } from './roundEndStorage';
 import { unlockRung } from './unlockLadder';
 import { UnlockWatcher, type UnlockStatus } from './unlockWatcher';
@@ -72,13 +73,12 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
     settle(
       fetchMe().then(async (user) => {
         dispatch({ type: 'UPDATE_PROFILE', user });
-        const shown = await Storage.getItem(SHOWED_STREAK_MODAL);
-        return shown === undefined && user.streak === STREAK_FOR_SHEET;
+        return !(await streakSheetShown()) && user.streak === STREAK_FOR_SHEET;
       }),
       (show) => {
         if (!show) return;
         setStreakVisible(true);
-        void Storage.setItem(SHOWED_STREAK_MODAL, 'true');
+        markStreakSheetShown().catch(() => undefined);
       },
     );
     return () => {
@@ -127,14 +127,14 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
     }
     unlockFeed();
     void AnalyticsManager.trackWithProperties('Review Clicked', {});
-    await Storage.setItem(RATING_KEY, 'true').catch(() => undefined);
+    await markRated().catch(() => undefined);
     if (mounted.current) setDisabled(false);
   }, [unlockFeed]);
 
   /** A profile share has ended, whatever its outcome. */
   const profileShared = useCallback(() => {
     const shares = (profileShareCount ?? 0) + 1;
-    Storage.setItem(PROFILE_SHARES_KEY, String(shares)).catch(() => undefined);
+    storeProfileShares(shares).catch(() => undefined);
     setProfileShareCount(shares);
     unlockFeed();
   }, [profileShareCount, unlockFeed]);

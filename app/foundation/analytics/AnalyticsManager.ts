@@ -13,10 +13,8 @@ import { logger } from '../logger';
 export type IdentifyRecord = {
   readonly uuid?: unknown;
   readonly profile_picture?: unknown;
-  readonly email?: unknown;
   readonly createdAt?: unknown;
   readonly name?: unknown;
-  readonly birthday?: unknown;
   readonly gender?: unknown;
   readonly snapchat?: unknown;
   readonly instagram?: unknown;
@@ -39,12 +37,11 @@ export type AnalyticsManagerDeps = {
   appVersion: () => string;
 };
 
+// E-mail and birthday are never sent: the pupils are minors.
 const RESERVED_PROPS: ReadonlyMap<string, string> = new Map([
   ['profile_picture', '$avatar'],
-  ['email', '$email'],
   ['createdAt', '$created'],
   ['name', '$name'],
-  ['birthday', 'birthday'],
   ['gender', 'gender'],
   ['snapchat', 'snapchat'],
   ['instagram', 'instagram'],

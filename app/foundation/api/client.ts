@@ -2,6 +2,8 @@ import { create, isAxiosError } from 'axios';
 
 import { settings } from '../config/settings';
 import { endSession } from '../session/sessionLifecycle';
+import { tokenStore } from '../session/tokenStore';
+import { installLogoutRetry } from './logoutRetry';
 import { installSessionExpiry } from './sessionExpiry';
 
 export const api = create({
@@ -10,6 +12,8 @@ export const api = create({
 });
 
 installSessionExpiry(api, () => endSession('expired'));
+
+export const backEndLogout = installLogoutRetry(api, tokenStore);
 
 export function setBaseUrl(apiHost: string): void {
   api.defaults.baseURL = `${apiHost.replace(/\/+$/, '')}/api/v1`;

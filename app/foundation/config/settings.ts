@@ -1,6 +1,6 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* values when the bundle is built.
-// Development builds default to the local back end; a production build has no
-// defaults for its hosts (its export refuses to start without them).
+// Development builds default to the local back end and the product's web site; a production
+// build has no defaults for its hosts and legal pages (its export refuses to start without them).
 const production = process.env.EXPO_PUBLIC_APP_ENV === 'production';
 const LOCAL_BACK_END = 'http://127.0.0.1:4010';
 
@@ -65,8 +65,9 @@ export const settings = {
   // never a local address.
   inviteHostShown: host(process.env.EXPO_PUBLIC_INVITE_LINK_HOST, () => websiteUrl),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
-  privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL),
-  termsUrl: read(process.env.EXPO_PUBLIC_TERMS_URL),
+  // The legal pages the sign-up's consent line and the settings link to.
+  privacyUrl: host(process.env.EXPO_PUBLIC_PRIVACY_URL, () => `${websiteUrl}/privacy-policy`),
+  termsUrl: host(process.env.EXPO_PUBLIC_TERMS_URL, () => `${websiteUrl}/terms`),
   faqUrl: read(process.env.EXPO_PUBLIC_FAQ_URL),
   // Where the IP position is asked for: the back end, which holds the outside service's key.
   ipGeolocationHost: read(process.env.EXPO_PUBLIC_IP_GEOLOCATION_HOST, `${apiHost}/api/v1/geo`),

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Storage } from '../storage/Storage';
-
-export const INITIAL_DOT_KEY = 'initialDot';
-export const INITIAL_DOT_CREATE_POLL_KEY = 'initialDotCreatePoll';
+import { INITIAL_DOT_CREATE_POLL_KEY, INITIAL_DOT_KEY } from '../storage/localKeys';
 
 /**
  * The friends tab's dot: shown at the very first start on this phone until the tab is pressed.

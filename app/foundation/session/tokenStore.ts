@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { TokenStore } from './tokenStore.types';
 
 const TOKEN_KEY = 'token';
+const LOGGED_OUT_KEY = 'loggedOutToken';
 
 // The API token lives in the platform's secure store (Keychain, Keystore).
 export const tokenStore = {
@@ -22,5 +23,14 @@ export const tokenStore = {
   },
   clear(): Promise<void> {
     return SecureStore.deleteItemAsync(TOKEN_KEY);
+  },
+  async loadLoggedOut(): Promise<string | null> {
+    return (await SecureStore.getItemAsync(LOGGED_OUT_KEY)) || null;
+  },
+  saveLoggedOut(tokens: string): Promise<void> {
+    return SecureStore.setItemAsync(LOGGED_OUT_KEY, tokens);
+  },
+  clearLoggedOut(): Promise<void> {
+    return SecureStore.deleteItemAsync(LOGGED_OUT_KEY);
   },
 } satisfies TokenStore;

@@ -5,4 +5,11 @@ export type TokenStore = {
   load(): Promise<string | null>;
   save(token: string): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * The signed-out tokens whose log-out the back end has not yet confirmed, as the log-out's
+   * retry writes them, or none.
+   */
+  loadLoggedOut(): Promise<string | null>;
+  saveLoggedOut(tokens: string): Promise<void>;
+  clearLoggedOut(): Promise<void>;
 };

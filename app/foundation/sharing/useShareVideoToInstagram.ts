@@ -5,6 +5,7 @@ import { copyLinkLater } from './copyLinkLater';
 import { withOverride } from './shareOverrides';
 import { trackShare, type ShareTrackingData } from './trackShare';
 import { useShareRun } from './useShareRun';
+import { SHARED_FIRST_TIME_KEY } from '../storage/localKeys';
 
 export type ShareVideoToInstagramSetup = {
   backgroundVideo?: string;
@@ -13,8 +14,6 @@ export type ShareVideoToInstagramSetup = {
 };
 
 export type ShareVideoToInstagramOverrides = { backgroundVideo?: string | null };
-
-export const SHARED_FIRST_TIME_KEY = 'SharedFirstTimeToInstagram';
 
 /**
  * Shares a video to Instagram Stories. The first successful share of an installation copies

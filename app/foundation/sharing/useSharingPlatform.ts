@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Storage } from '../storage/Storage';
 import { sharingPlatformDefaults } from './sharingPlatform';
 import { isSharingPlatform, type SharingPlatform } from './SharingPlatformName';
-
-export const SHARING_PLATFORM_KEY = 'SharingPlatform';
+import { SHARING_PLATFORM_KEY } from '../storage/localKeys';
 
 /**
  * The platform a share button shows: the caller's when given, else the last one chosen with

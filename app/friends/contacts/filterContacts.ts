@@ -9,8 +9,8 @@ import { Storage } from '../../foundation/storage/Storage';
 import type { Me } from '../../foundation/store/Me';
 import { CONTACT_NAME_BLOCKLIST } from './contactNameBlocklist';
 import type { InvitationRecommendation, InviteCandidate, UploadedContact } from './contactTypes';
+import { INVITED_NUMBERS_KEY } from '../../foundation/storage/localKeys';
 
-const INVITED_NUMBERS_KEY = 'InvitedNumbers';
 const DEFAULT_LIMIT = 100;
 const MIN_NAME_LENGTH = 2;
 

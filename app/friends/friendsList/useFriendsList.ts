@@ -81,10 +81,7 @@ export function useFriendsList() {
       const friend = held.current[at];
       if (!friend) return;
       void AnalyticsManager.trackWithProperties('Friend Removed', {
-        selected_user_name: friend.name,
         selected_user_school: friend.school?.[0]?.name,
-        selected_user_class: friend.class,
-        selected_user_gender: friend.gender,
         selected_user_uuid: friend.uuid,
       });
       replace(held.current.filter((_, position) => position !== at));

@@ -52,11 +52,8 @@ export function useViewProfile(params: ProfileLinkParams | undefined, goBack: ()
       (error: unknown) => logger.warn(`Profile failed: ${describeError(error)}`),
     );
     void AnalyticsManager.trackWithProperties('Profile Viewed', {
-      selected_user_name: link.name,
-      selected_user_gender: link.gender,
       selected_user_uuid: linkId,
       selected_user_school: link.school?.[0]?.name ?? link.schoolName,
-      selected_user_class: link.class,
     });
     return () => {
       active = false;
@@ -73,13 +70,10 @@ export function useViewProfile(params: ProfileLinkParams | undefined, goBack: ()
     api.post(apiPath`/users/request/${profileId}`).catch(() => undefined);
     paramsRef.current?.requestStatus?.(true as never);
     void AnalyticsManager.trackWithProperties('Friend Requested', {
-      selected_user_gender: link.gender,
-      selected_user_name: link.name,
-      selected_user_class: link.class,
-      selected_user_uuid: text(link.uuid),
+      selected_user_uuid: linkId,
       location: 'View Profile',
     });
-  }, [link.class, link.gender, link.name, link.uuid, profileId]);
+  }, [linkId, profileId]);
 
   const deleteFriendRequest = useCallback(() => {
     if (!profileId) return;

@@ -45,7 +45,7 @@ export function useReportUser(
       });
       onReported();
       void AnalyticsManager.trackWithProperties('User Report Sent', {
-        username: name,
+        selected_user_uuid: id,
         app_version: version,
       });
     } catch (error) {

@@ -27,12 +27,7 @@ export type RequestRowProps = {
   openProfile: (user: FriendRequest) => void;
 };
 
-const eventOf = (item: FriendRequest) => ({
-  selected_user_gender: item.gender,
-  selected_user_name: item.name,
-  selected_user_class: item.class,
-  selected_user_uuid: item.uuid,
-});
+const eventOf = (item: FriendRequest) => ({ selected_user_uuid: item.uuid });
 
 /** A pending friend request: accept or delete it. */
 export function UserTypeCardItem({

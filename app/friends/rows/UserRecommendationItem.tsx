@@ -55,10 +55,7 @@ export function UserRecommendationItem({
     setRequested(true);
     api.post(apiPath`/users/request/${id}`).catch(() => undefined);
     void AnalyticsManager.trackWithProperties('Friend Requested', {
-      selected_user_gender: item.gender,
-      selected_user_name: item.name,
-      selected_user_class: item.class,
-      selected_user_uuid: item.uuid,
+      selected_user_uuid: id,
       location,
     });
   };

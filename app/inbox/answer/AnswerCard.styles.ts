@@ -6,16 +6,14 @@ export const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.BLACK },
   card: { flex: 1, borderBottomLeftRadius: 28, borderBottomRightRadius: 28, overflow: 'hidden' },
   fill: { flex: 1, paddingHorizontal: 24 },
-  report: {
-    position: 'absolute',
-    right: 16,
+  report: { position: 'absolute', right: 16, zIndex: 2 },
+  reportButton: {
     width: 40,
     height: 40,
     borderRadius: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
   },
   reportIcon: { fontSize: 18 },
   header: { alignItems: 'center', gap: 8, marginTop: Dimensions.get('window').height * 0.07 },

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
-import { useLazyAPIRequest } from '../../foundation/api/useLazyAPIRequest';
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
@@ -16,6 +15,7 @@ import { randomColor } from '../../foundation/theme/colors';
 import { GhostAlert, SuperLikeAlert } from '../alerts/RevealAlert';
 import { HintButton } from '../hint/HintButton';
 import { HintModal } from '../hint/HintModal';
+import { useSenderHint } from '../hint/useSenderHint';
 import { checkModalToOpen } from '../permissions/preModalAlerts';
 import { isWelcomeItem, type Answer } from '../state/inboxRecords';
 import { styles } from './AnswerCard.styles';
@@ -25,7 +25,6 @@ import { fromLine, questionText } from './answerFields';
 import { AnswerSharingButtons } from './AnswerSharingButtons';
 import { ComplimentSharingSticker } from './ComplimentSharingSticker';
 import { KivoAnswerCard } from './KivoAnswerCard';
-import { getHintName } from './senderRequest';
 import { trackOpenedInboxItems } from './trackOpenedInboxItems';
 import { useComplimentShare } from './useComplimentShare';
 import { useIsReducedHeightPhone } from './useIsReducedHeightPhone';
@@ -38,6 +37,16 @@ export type AnswerCardProps = {
   fullNameRevealed?: boolean;
   setFullNameRevealed?: () => void;
 };
+
+/** The question report names the question and the received Kivo it was made from. */
+function reportParams(item: Answer, uuid: string | undefined) {
+  const questionId = item.question?.uuid;
+  return {
+    report: true,
+    ...(typeof questionId === 'string' && questionId !== '' ? { questionId } : {}),
+    ...(uuid ? { answerId: uuid } : {}),
+  };
+}
 
 const SUPER_KIVO_COLOURS = ['#FD4443', '#FF8888', '#FD4443'] as const;
 const GHOST_COLOURS = ['#000000', '#252935', '#111111'] as const;
@@ -82,11 +91,18 @@ function ComplimentCard({
   const [hintOpen, setHintOpen] = useState(false);
   const [superAlert, setSuperAlert] = useState(false);
   const [ghostAlert, setGhostAlert] = useState(false);
-  const [loadSender, { data: senderRecord }] = useLazyAPIRequest(getHintName);
+  const { hint, request: requestHint } = useSenderHint(uuid);
   const share = useComplimentShare();
 
-  // The sender's record is read only for the hint sheet of an ordinary Kivo.
-  const sender = senderRecord ?? item.actingUser;
+  // Before a reveal the sheet knows only the first letter; the inbox names a revealed sender.
+  const sender = revealed
+    ? item.actingUser
+    : { name: hint.state === 'shown' ? hint.firstLetter : undefined };
+  const hintStatus =
+    hint.state === 'loading' || hint.state === 'refused' || hint.state === 'failed'
+      ? hint.state
+      : undefined;
+  const report = reportParams(item, uuid);
   const question = questionText(item, locale);
   const colours = superLiked
     ? SUPER_KIVO_COLOURS
@@ -98,9 +114,7 @@ function ComplimentCard({
     if (superLiked) return setSuperAlert(true);
     if (ghostModeActivated) return setGhostAlert(true);
     void AnalyticsManager.trackWithProperties('Get A Hint Clickt', { text: question });
-    const senderUuid = item.actingUser?.uuid;
-    if (typeof senderUuid === 'string' && senderUuid !== '' && !senderRecord)
-      void loadSender(senderUuid);
+    if (!revealed) void requestHint();
     setHintOpen((open) => !open);
     void AnalyticsManager.trackWithProperties('Get A Hint Modal Viewed', { text: question });
   };
@@ -120,13 +134,18 @@ function ComplimentCard({
           colors={colours as unknown as [string, string, ...string[]]}
           style={StyleSheet.absoluteFill}
         />
-        <PressableButton
-          style={[styles.report, { top: insets.top }]}
-          onPress={() => navigation.navigate('ReportStackScreen', { report: true } as never)}
-          testID="answer-report"
-        >
-          <AppText style={styles.reportIcon}>⚠️</AppText>
-        </PressableButton>
+        {/* The place is the wrapper's: a touchable's own box must hold what it shows to be hit. */}
+        <View style={[styles.report, { top: insets.top }]}>
+          <PressableButton
+            style={styles.reportButton}
+            onPress={() =>
+              navigation.navigate('ReportStackScreen', { screen: 'ReportQuestion', params: report })
+            }
+            testID="answer-report"
+          >
+            <AppText style={styles.reportIcon}>⚠️</AppText>
+          </PressableButton>
+        </View>
         <View style={[styles.fill, { paddingTop: insets.top + 48 }]}>
           <View style={[styles.header, reducedHeight && styles.headerTight]}>
             <AppText style={styles.gender}>{renderGender(item.actingUser?.gender)}</AppText>
@@ -180,6 +199,7 @@ function ComplimentCard({
       <HintModal
         isVisible={hintOpen}
         actingUser={sender}
+        hintStatus={revealed ? undefined : hintStatus}
         itemUuid={uuid}
         fullNameRevealed={revealed}
         setFullNameRevealedState={onRevealed}

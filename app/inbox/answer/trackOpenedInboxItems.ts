@@ -1,7 +1,5 @@
 import { Storage } from '../../foundation/storage/Storage';
-
-/** How many answer screens were closed by a tap on the card; never reset. */
-export const INBOX_OPENED_COUNT_KEY = 'InboxOpendCount';
+import { INBOX_OPENED_COUNT_KEY } from '../../foundation/storage/localKeys';
 
 /** The 1st and the 8th counted close lead to the pre-permission alerts. */
 export function isAlertClose(storedBefore: unknown): boolean {

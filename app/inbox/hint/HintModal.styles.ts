@@ -14,6 +14,13 @@ export const styles = StyleSheet.create({
   page: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, alignItems: 'center', gap: 12 },
   letter: { fontSize: 96, fontWeight: '800', color: Colors.BLACK, lineHeight: 110 },
   letterLine: { ...Typography.styles.regularText, color: Colors.DARK_BLUISH_GREY },
+  letterLoading: { height: 110 },
+  hintMessage: {
+    ...Typography.styles.regularText,
+    color: Colors.ALERT,
+    textAlign: 'center',
+    paddingVertical: 24,
+  },
   buttons: { alignSelf: 'stretch', gap: 8, marginTop: 8 },
   countLine: {
     ...Typography.styles.smallText,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../foundation/components/AppText';
@@ -8,6 +8,7 @@ import type { PersonRecord } from '../../foundation/components/personFields';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { t } from '../../foundation/texts';
+import { Colors } from '../../foundation/theme';
 import type { ExternalUserInfo } from '../../polls/state/pollRecords';
 import { ExternalUserInfoTable } from './ExternalUserInfoTable';
 import { HeightAdjustingScrollView } from './HeightAdjustingScrollView';
@@ -19,6 +20,8 @@ export type HintModalProps = {
   onClose: () => void;
   /** The sender or voter; before a reveal only the first letter of its name shows. */
   actingUser?: PersonRecord | null;
+  /** The first letter is still being asked for, or was refused or failed. */
+  hintStatus?: 'loading' | 'refused' | 'failed';
   itemUuid?: string;
   fullNameRevealed?: boolean;
   setFullNameRevealedState?: (revealed: true) => void;
@@ -28,6 +31,9 @@ export type HintModalProps = {
 
 const firstCharacter = (name: unknown) =>
   typeof name === 'string' ? (Array.from(name)[0] ?? '') : '';
+
+const isNamed = (person: PersonRecord | null | undefined) =>
+  typeof person?.name === 'string' && person.name !== '';
 
 /** The hint sheet: the first letter, then, after a reveal, the picture and the full name. */
 export function HintModal(props: HintModalProps) {
@@ -45,9 +51,19 @@ export function HintModal(props: HintModalProps) {
   );
 }
 
+const HINT_MESSAGES = {
+  refused: 'answer_modal.noHintsLeft',
+  failed: 'answer_modal.hintFailed',
+} as const;
+const REVEAL_MESSAGES = {
+  refused: 'answer_modal.noRevealsLeft',
+  failed: 'answer_modal.revealFailed',
+} as const;
+
 function HintPages({
   onClose,
   actingUser,
+  hintStatus,
   itemUuid,
   fullNameRevealed = false,
   setFullNameRevealedState,
@@ -55,11 +71,12 @@ function HintPages({
   externalUserInfo,
 }: HintModalProps) {
   const pages = useRef<HeightAdjustingScrollView>(null);
-  const { revealsLeft, revealing, failed, revealed, reveal } = useFullNameReveal(
+  const offersReveal = canRevealFullName !== false;
+  const { revealsLeft, revealing, failure, revealed, reveal } = useFullNameReveal(
     itemUuid,
     setFullNameRevealedState ?? (() => {}),
+    offersReveal && fullNameRevealed && !isNamed(actingUser),
   );
-  const offersReveal = canRevealFullName !== false;
   const revealedNow = fullNameRevealed || revealed !== null;
 
   useEffect(() => {
@@ -79,6 +96,16 @@ function HintPages({
       <View style={styles.page} testID="hint-page-0">
         {externalUserInfo ? (
           <ExternalUserInfoTable info={externalUserInfo} />
+        ) : hintStatus === 'loading' ? (
+          <ActivityIndicator
+            style={styles.letterLoading}
+            color={Colors.TURQUOISE}
+            testID="hint-loading"
+          />
+        ) : hintStatus ? (
+          <AppText style={styles.hintMessage} testID="hint-message">
+            {t(HINT_MESSAGES[hintStatus])}
+          </AppText>
         ) : (
           <>
             <AppText style={styles.letter} testID="hint-first-letter">
@@ -103,9 +130,9 @@ function HintPages({
                   {t('answer_modal.numberFullNameReveals', { numberOfNames: revealsLeft })}
                 </AppText>
               )}
-              {failed && (
+              {failure && (
                 <AppText style={styles.errorLine} testID="reveal-failed">
-                  {t('answer_modal.revealFailed')}
+                  {t(REVEAL_MESSAGES[failure])}
                 </AppText>
               )}
             </>

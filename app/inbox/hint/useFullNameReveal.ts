@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
-import { api, describeError } from '../../foundation/api/client';
+import { api, describeError, statusOf } from '../../foundation/api/client';
 import { apiPath } from '../../foundation/api/paths';
 import { isNonEmptyText, isPlainRecord } from '../../foundation/api/validate';
 import { logger } from '../../foundation/logger';
@@ -9,42 +9,65 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { update_user } from '../../foundation/store/userActions';
 
 /** Who the reveal named: its answer's name and picture. */
-export type RevealedPerson = { name: string; profile_picture?: string; profilePicture?: string };
+export type RevealedPerson = { name: string; profilePicture?: string };
+
+/** Why the last reveal showed nobody: refused by the back end, or failed on the way. */
+export type RevealFailure = 'refused' | 'failed';
 
 function personOf(body: unknown): RevealedPerson | null {
   if (!isPlainRecord(body) || !isNonEmptyText(body.name)) return null;
-  const picture = [body.profile_picture, body.profilePicture, body.profilePictureUrl].find(
-    isNonEmptyText,
-  );
-  return picture ? { name: body.name, profile_picture: picture } : { name: body.name };
+  return isNonEmptyText(body.profilePicture)
+    ? { name: body.name, profilePicture: body.profilePicture }
+    : { name: body.name };
+}
+
+async function askReveal(itemUuid: string): Promise<RevealedPerson> {
+  const { data } = await api.post<unknown>(apiPath`/inbox/${itemUuid}/fullName`);
+  const person = personOf(data);
+  if (!person) throw new Error('The reveal named nobody');
+  return person;
 }
 
 /**
  * The full-name reveal of one inbox entry against the pupil's allowance. It takes no second
  * press while its request runs; only a success spends a reveal, marks the entry and gives the
- * person to show.
+ * person to show. An entry revealed before whose name is not at hand (revealed since the inbox
+ * was loaded) is asked again, which the back end answers without counting.
  */
 export function useFullNameReveal(
   itemUuid: string | undefined,
   onRevealed: (revealed: true) => void,
+  recall = false,
 ) {
   const dispatch = useAppDispatch();
   const revealsLeft = useAppSelector((state) => state.userReducer.user?.revealFullNameLeft);
   const left = typeof revealsLeft === 'number' && revealsLeft > 0 ? revealsLeft : 0;
   const [revealing, setRevealing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<RevealFailure | null>(null);
   const [revealed, setRevealed] = useState<RevealedPerson | null>(null);
   const running = useRef(false);
+
+  // A reveal made here already holds the person.
+  const recallNeeded = recall && revealed === null;
+  useEffect(() => {
+    if (!recallNeeded || itemUuid === undefined) return undefined;
+    let active = true;
+    askReveal(itemUuid).then(
+      (person) => active && setRevealed(person),
+      (error: unknown) => logger.warn(`Revealed name: ${describeError(error)}`),
+    );
+    return () => {
+      active = false;
+    };
+  }, [recallNeeded, itemUuid]);
 
   const reveal = useCallback(async (): Promise<boolean> => {
     if (running.current || itemUuid === undefined || left <= 0) return false;
     running.current = true;
     setRevealing(true);
-    setFailed(false);
+    setFailure(null);
     try {
-      const { data } = await api.post<unknown>(apiPath`/inbox/${itemUuid}/fullName`);
-      const person = personOf(data);
-      if (!person) throw new Error('The reveal named nobody');
+      const person = await askReveal(itemUuid);
       dispatch(update_user({ revealFullNameLeft: left - 1 }));
       setRevealed(person);
       onRevealed(true);
@@ -52,7 +75,11 @@ export function useFullNameReveal(
       return true;
     } catch (error) {
       logger.warn(`Full-name reveal: ${describeError(error)}`);
-      setFailed(true);
+      // The back end has none left for the pupil: the button follows it.
+      if (statusOf(error) === 403) {
+        setFailure('refused');
+        dispatch(update_user({ revealFullNameLeft: 0 }));
+      } else setFailure('failed');
       return false;
     } finally {
       running.current = false;
@@ -60,5 +87,5 @@ export function useFullNameReveal(
     }
   }, [dispatch, itemUuid, left, onRevealed]);
 
-  return { revealsLeft: left, revealing, failed, revealed, reveal };
+  return { revealsLeft: left, revealing, failure, revealed, reveal };
 }

@@ -6,9 +6,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import type { AppDispatch, GetState } from '../../foundation/store/rootState';
 import { t } from '../../foundation/texts';
 import { enablePush } from './enablePush';
-
-/** Set to "true" once a store review was requested, here or after a round. */
-export const RATING_KEY = 'rating';
+import { RATING_KEY } from '../../foundation/storage/localKeys';
 
 type Store = { dispatch: AppDispatch; getState: GetState };
 

@@ -4,16 +4,16 @@ import type { GenderCode } from '../../foundation/people/peopleRecords';
 
 export type InboxPerson = { uuid?: string; name?: string; [field: string]: unknown };
 
-/** The anonymous sender of a Kivo. */
+/** The anonymous sender of a Kivo; its name and picture come only after a reveal. */
 export type ActingUser = {
-  uuid?: string;
   gender?: GenderCode;
   class?: string | number;
-  school?: { name?: string }[];
+  name?: string;
+  profilePicture?: string;
   [field: string]: unknown;
 };
 
-export type InboxQuestion = { text?: string; text_eng?: string; emoji?: string };
+export type InboxQuestion = { uuid?: string; text?: string; text_eng?: string; emoji?: string };
 
 export type Answer = {
   createdAt?: string;

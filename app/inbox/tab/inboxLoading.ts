@@ -16,11 +16,10 @@ import {
   type WelcomeItem,
 } from '../state/inboxRecords';
 import type { InboxState } from '../state/inboxReducer';
+import { INIT_INBOX_SEEN_KEY } from '../../foundation/storage/localKeys';
 
 export const INBOX_PAGE_SIZE = 10;
 export const POLLS_PAGE_SIZE = 10;
-/** Set once the pupil has opened the app's welcome entry. */
-export const INIT_INBOX_SEEN_KEY = 'InitInboxSeen';
 
 type PointsAction = { type: 'UPDATE_POINTS'; points: number };
 

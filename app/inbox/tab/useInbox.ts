@@ -88,15 +88,9 @@ export function useInbox() {
       lightHaptic();
       const uuid = 'uuid' in entry && typeof entry.uuid === 'string' ? entry.uuid : undefined;
       void loader.setSeen(uuid);
-      const answer = entry.answer as InboxEntry['answer'] & {
-        question?: { text?: string };
-        actingUser?: { gender?: unknown; class?: unknown; school?: { name?: string }[] };
-      };
+      const answer = entry.answer as InboxEntry['answer'] & { question?: { text?: string } };
       void AnalyticsManager.trackWithProperties('Answer Viewed', {
         question: answer?.question?.text ?? '',
-        selected_user_gender: (answer?.actingUser?.gender as string | number | undefined) ?? '',
-        selected_user_class: (answer?.actingUser?.class as string | number | undefined) ?? '',
-        school_name: answer?.actingUser?.school?.[0]?.name ?? '',
         already_seen: entry.seen === true,
       });
     },

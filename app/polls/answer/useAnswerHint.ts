@@ -8,6 +8,18 @@ import { useAppDispatch } from '../../foundation/store/hooks';
 import { pollsApi } from '../pollsApi';
 import type { ExternalUserInfo } from '../state/pollRecords';
 
+const EXTERNAL_FIELDS = ['city', 'country', 'phone', 'software', 'yambleId'] as const;
+
+/** The facts of an outside voter that the hint sheet shows, and nothing else of the answer. */
+function externalInfoOf(hint: Record<string, unknown>): ExternalUserInfo {
+  const info: ExternalUserInfo = { __type: 'external' };
+  for (const field of EXTERNAL_FIELDS) {
+    const value = hint[field];
+    if (typeof value === 'string') info[field] = value;
+  }
+  return info;
+}
+
 /**
  * The hint of one answer: asked of the back end once (it may be charged), and never while a
  * request runs; the pupil's record is read again afterwards for the hints left.
@@ -28,7 +40,7 @@ export function useAnswerHint(pollUuid: string | undefined, answerUuid: string |
       if (firstLetter === undefined && external === undefined) {
         const hint: unknown = await pollsApi.requestHint(pollUuid, answerUuid);
         if (!isRecord(hint)) throw new Error('The hint answer holds no hint');
-        if (hint.__type === 'external') setExternal(hint as ExternalUserInfo);
+        if (hint.__type === 'external') setExternal(externalInfoOf(hint));
         else setFirstLetter(typeof hint.firstLetter === 'string' ? hint.firstLetter : '');
       }
       setVisible(true);

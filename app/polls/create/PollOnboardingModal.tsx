@@ -8,8 +8,7 @@ import { Storage } from '../../foundation/storage/Storage';
 import { t } from '../../foundation/texts';
 import { styles } from './CreatePoll.styles';
 import { InfoSheet } from './InfoSheet';
-
-export const POLL_ONBOARDING_KEY = 'PollOnboarding';
+import { POLL_ONBOARDING_KEY } from '../../foundation/storage/localKeys';
 
 /** Shown on the first visit of the create screen, once per installation. */
 export function PollOnboardingModal() {

@@ -39,10 +39,8 @@ export function MessageForm(props: MessageFormProps) {
     try {
       await api.post('/users/feedback', { message, appVersion: version, ...props.extra });
       (navigation.navigate as (route: string) => void)(props.thanksRoute);
-      void AnalyticsManager.trackWithProperties(props.sentEvent, {
-        message,
-        app_version: version,
-      });
+      // The message itself is free text: it goes to the back end only.
+      void AnalyticsManager.trackWithProperties(props.sentEvent, { app_version: version });
     } catch (error) {
       logger.info(`Sending a message: ${describeError(error)}`);
     } finally {

@@ -15,12 +15,12 @@ export function AboutUs() {
         <SettingsRow
           emoji="💼"
           label={t('settings.terms')}
-          onPress={() => void openBrowser(`${settings.websiteUrl}/terms`)}
+          onPress={() => void openBrowser(settings.termsUrl)}
         />
         <SettingsRow
           emoji="🗄️"
           label={t('settings.privacy')}
-          onPress={() => void openBrowser(`${settings.websiteUrl}/privacy-policy`)}
+          onPress={() => void openBrowser(settings.privacyUrl)}
         />
       </ScrollView>
     </SafeAreaView>

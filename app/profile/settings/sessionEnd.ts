@@ -1,19 +1,21 @@
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
-import { api, describeError } from '../../foundation/api/client';
+import { api, backEndLogout, describeError } from '../../foundation/api/client';
 import { showAlert } from '../../foundation/helpers/systemAlert';
 import { logger } from '../../foundation/logger';
 import { endSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
 
+const BEARER = /^Bearer (.+)$/;
+
 /**
  * Logs out: tells the back end to revoke the token (with the token it carries now, not
- * waiting for the answer), then ends the session, which clears everything of the pupil.
+ * waiting for the answer; one that does not get through is sent again later), then ends the
+ * session, which clears everything of the pupil.
  */
 export async function logout(): Promise<void> {
   const authorization = api.defaults.headers.common.Authorization;
-  api
-    .post('/auth/logout', undefined, { headers: { Authorization: authorization } })
-    .catch((error: unknown) => logger.info(`Log-out: ${describeError(error)}`));
+  const token = typeof authorization === 'string' ? BEARER.exec(authorization)?.[1] : undefined;
+  if (token) void backEndLogout.logOut(token);
   void AnalyticsManager.trackWithProperties('Logged Out', {});
   await endSession('logout');
 }

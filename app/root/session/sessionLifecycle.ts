@@ -6,27 +6,33 @@ import { update_global_alert } from '../../foundation/store/appActions';
 import { t } from '../../foundation/texts';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { push } from '../../foundation/services/push';
+import { crashReporting } from '../../foundation/services/crashReporting';
+import { PUPIL_ASYNC_KEYS, PUPIL_SYNC_KEYS } from '../../foundation/storage/localKeys';
 import { Storage } from '../../foundation/storage/Storage';
+import { syncStorage } from '../../foundation/storage/syncStorage';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
 import { signInSession } from '../../foundation/session/signInSession';
 import { tokenStore } from '../../foundation/session/tokenStore';
 import type { App } from '../store/createAppStore';
 import { fireStartupReads } from './startupReads';
 
-/** What the phone keeps of a pupil outside the store; a session's end removes all of it. */
-export const PUPIL_STORAGE_KEYS = [
-  'InvitedNumbers',
-  'InviteReferral',
-  'InvitePhoneNumber',
-] as const;
-
+// Everything the phone keeps of the pupil outside the store: the keys the pupil's use wrote,
+// in the store each lives in, the crash reporter's user, the analytics identity and the push
+// user (push stays off until the next sign-in), and the phone sign-in.
 async function forgetPupil(): Promise<void> {
+  for (const key of PUPIL_SYNC_KEYS) {
+    try {
+      syncStorage.delete(key);
+    } catch {
+      logger.warn(`Session: removing ${key} failed`);
+    }
+  }
   await Promise.all(
-    PUPIL_STORAGE_KEYS.map((key) =>
+    PUPIL_ASYNC_KEYS.map((key) =>
       Storage.removeItem(key).catch(() => logger.warn(`Session: removing ${key} failed`)),
     ),
   );
-  // Forgets the analytics identity and the push user; push stays off until the next sign-in.
+  crashReporting.setUserId(null);
   try {
     AnalyticsManager.reset();
   } catch {

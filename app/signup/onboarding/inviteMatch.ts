@@ -3,9 +3,7 @@ import { fieldOf, isNonEmptyText, isRecord } from '../../foundation/api/validate
 import { Storage } from '../../foundation/storage/Storage';
 import { syncStorage } from '../../foundation/storage/syncStorage';
 import { logger } from '../../foundation/logger';
-
-export const INVITE_REFERRAL_KEY = 'InviteReferral';
-export const INVITE_PHONE_NUMBER_KEY = 'InvitePhoneNumber';
+import { INVITE_PHONE_NUMBER_KEY, INVITE_REFERRAL_KEY } from '../../foundation/storage/localKeys';
 
 /** The invitation the back end matched to this device, as stored under "InviteReferral". */
 export type InviteReferral = {

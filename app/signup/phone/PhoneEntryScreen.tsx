@@ -13,7 +13,7 @@ import { signInSession } from '../../foundation/session/signInSession';
 import { syncStorage } from '../../foundation/storage/syncStorage';
 import { t } from '../../foundation/texts';
 import { getDeviceCountrySync } from '../../foundation/helpers/deviceCountry';
-import { INVITE_PHONE_NUMBER_KEY } from '../onboarding/inviteMatch';
+import { INVITE_PHONE_NUMBER_KEY } from '../../foundation/storage/localKeys';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { composePhoneNumber } from './composePhoneNumber';
 import { ConsentLine } from './ConsentLine';

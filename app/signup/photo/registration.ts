@@ -1,7 +1,7 @@
 import type { Me } from '../../foundation/store/Me';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import type { InstallReferral } from '../../foundation/services/installReferral';
-import { birthdayText, buildRegistrationRequest } from './registrationRequest';
+import { buildRegistrationRequest } from './registrationRequest';
 
 export type RegistrationSteps = {
   deviceId(): Promise<string | undefined>;
@@ -51,7 +51,6 @@ export function createRegistration(steps: RegistrationSteps) {
       apiToken = await steps.register(body);
       created = {
         gender: params.gender,
-        birthday: birthdayText(params.birthday, now),
         school_name: params.schoolName ?? '',
         school_class: params.schoolClass,
         countryCode: country,

@@ -39,10 +39,7 @@ export function RequestSchool({ navigation }: Props) {
     try {
       await api.post('/auth/school/request', { message, appVersion: version });
       navigation.navigate('ReportQuestionSend');
-      void AnalyticsManager.trackWithProperties('School Requests', {
-        message,
-        app_version: version,
-      });
+      void AnalyticsManager.trackWithProperties('School Requests', { app_version: version });
     } catch (error) {
       logger.info(`School request failed: ${describeError(error)}`);
     } finally {

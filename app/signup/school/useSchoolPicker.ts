@@ -16,7 +16,7 @@ import { ipPosition } from '../../foundation/services/ipGeolocation';
 import { location } from '../../foundation/services/location';
 import { Storage } from '../../foundation/storage/Storage';
 import { t } from '../../foundation/texts';
-import { INVITE_REFERRAL_KEY } from '../onboarding/inviteMatch';
+import { INVITE_REFERRAL_KEY } from '../../foundation/storage/localKeys';
 import { findNearbySchools, type NearbySources } from './nearbyChain';
 import { schoolsNear, schoolsOfCountry } from './schoolRequests';
 

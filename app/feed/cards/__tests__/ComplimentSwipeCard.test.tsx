@@ -88,9 +88,6 @@ describe('pick', () => {
     expect(points()).toBe(1);
     expect(track).toHaveBeenCalledWith('Answer Created', {
       question: 'Wer ist am nettesten?',
-      selected_user_name: 'Name c',
-      selected_user_gender: 1,
-      selected_user_class: '8',
       selected_user_uuid: 'c',
     });
     expect(screen.queryByTestId('shuffle-button')).toBeNull();

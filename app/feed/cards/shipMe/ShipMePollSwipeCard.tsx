@@ -119,9 +119,6 @@ export function ShipMePollSwipeCard({ item, nextPage, style }: ShipMePollSwipeCa
     void AnalyticsManager.trackWithProperties('Answer Created', {
       type: LOCATION,
       OwnPollMode: MODE,
-      selected_user_name: user.name,
-      selected_user_gender: user.gender,
-      selected_user_class: user.class,
       ...(personUuid ? { selected_user_uuid: personUuid } : {}),
     });
     return true;

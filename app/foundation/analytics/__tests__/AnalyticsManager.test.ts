@@ -123,6 +123,7 @@ describe('identify', () => {
     name: 'Lena Berg',
     username: 'lena',
     email: 'lena@example.com',
+    birthday: '01-01-2010',
     profile_picture: 'https://cdn.example.com/l.jpg',
     gender: 2,
     createdAt: '2025-09-01T08:00:00.000Z',
@@ -135,6 +136,7 @@ describe('identify', () => {
     phone_number: '+4915112345678',
   };
 
+  // E-mail and birthday are in the record but never sent.
   it('identifies a full record to analytics and push', async () => {
     const { manager, client, push, tags, profile } = setup();
     await manager.identify(me);
@@ -144,7 +146,6 @@ describe('identify', () => {
     expect(profile()).toEqual({
       $name: 'Lena Berg',
       username: 'lena',
-      $email: 'lena@example.com',
       $avatar: 'https://cdn.example.com/l.jpg',
       gender: 2,
       $created: '2025-09-01T08:00:00.000Z',
@@ -159,7 +160,6 @@ describe('identify', () => {
     expect(tags()).toEqual({
       $name: 'Lena Berg',
       username: 'lena',
-      $email: 'lena@example.com',
       $avatar: 'https://cdn.example.com/l.jpg',
       gender: '2',
       $created: '2025-09-01T08:00:00.000Z',
@@ -175,9 +175,9 @@ describe('identify', () => {
 
   it('sets empty and absent fields as profile properties but writes no tags for them', async () => {
     const { manager, client, tags } = setup();
-    await manager.identify({ uuid: 'u-2', name: 'Tim', email: '', gender: 0, school: [] });
+    await manager.identify({ uuid: 'u-2', name: 'Tim', username: '', gender: 0, school: [] });
 
-    expect(client.setProfileProperty).toHaveBeenCalledWith('$email', '');
+    expect(client.setProfileProperty).toHaveBeenCalledWith('username', '');
     expect(client.setProfileProperty).toHaveBeenCalledWith('gender', 0);
     expect(client.setProfileProperty).toHaveBeenCalledWith('referred_by', undefined);
     expect(client.setProfileProperty).toHaveBeenCalledWith('school_address', undefined);
@@ -201,7 +201,7 @@ describe('identify', () => {
 
   it('sets no identity and no push data without a uuid', async () => {
     const { manager, client, push } = setup();
-    await manager.identify({ name: 'Tim', email: 'tim@example.com' });
+    await manager.identify({ name: 'Tim', tiktok: 'tim.tt' });
 
     expect(client.identify).not.toHaveBeenCalled();
     expect(push.setExternalUserId).not.toHaveBeenCalled();
@@ -221,7 +221,7 @@ describe('identify', () => {
       ['Sending the push tag school_class failed'],
     ]);
     log.mockRestore();
-    expect(tags()).toMatchObject({ $email: 'lena@example.com', referred_by: 'u-0' });
+    expect(tags()).toMatchObject({ $name: 'Lena Berg', referred_by: 'u-0' });
   });
 });
 

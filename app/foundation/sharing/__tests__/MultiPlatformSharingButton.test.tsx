@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MultiPlatformSharingButton } from '../MultiPlatformSharingButton';
-import { SHARING_PLATFORM_KEY } from '../useSharingPlatform';
+import { SHARING_PLATFORM_KEY } from '../../storage/localKeys';
 
 // Under jest the iOS files are taken: Snapchat first, with a switch.
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,5 +1,6 @@
 import { Storage } from '../../../foundation/storage/Storage';
-import { INBOX_OPENED_COUNT_KEY, trackOpenedInboxItems } from '../trackOpenedInboxItems';
+import { INBOX_OPENED_COUNT_KEY } from '../../../foundation/storage/localKeys';
+import { trackOpenedInboxItems } from '../trackOpenedInboxItems';
 
 beforeEach(() => Storage.removeItem(INBOX_OPENED_COUNT_KEY));
 

@@ -18,7 +18,7 @@ function renderSheet(
   const store = createStore(combineReducers({ userReducer }));
   store.dispatch({ type: 'UPDATE_PROFILE', user: { uuid: 'me', revealFullNameLeft } });
   const setRevealed = jest.fn();
-  render(
+  const sheet = (more: Partial<Parameters<typeof HintModal>[0]>) => (
     <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
@@ -29,16 +29,18 @@ function renderSheet(
         <HintModal
           isVisible
           onClose={() => {}}
-          actingUser={{ uuid: 's', name: 'Emma Wagner' }}
+          actingUser={{ name: 'E' }}
           itemUuid="entry/1"
           setFullNameRevealedState={setRevealed}
           {...props}
+          {...more}
         />
       </SafeAreaProvider>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(sheet({}));
   const left = () => store.getState().userReducer.user?.revealFullNameLeft;
-  return { setRevealed, left };
+  return { setRevealed, left, rerender: (more: typeof props) => rerender(sheet(more)) };
 }
 
 beforeEach(() => {
@@ -73,18 +75,46 @@ test('a reveal spends one, marks the entry and shows the name from its answer', 
   expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
 });
 
+const answered = (status: number, data: unknown = {}) =>
+  Object.assign(new Error(`Request failed (${status})`), {
+    isAxiosError: true,
+    response: { status, data },
+  });
+
 test.each([
-  ['a refused request', () => post.mockRejectedValueOnce(new Error('403'))],
-  ['an answer naming nobody', () => post.mockResolvedValueOnce({ data: {}, status: 200 })],
-])('%s changes nothing and shows the error line on the first page', async (_, arrange) => {
+  ['no answer', () => post.mockRejectedValueOnce(new Error('Network Error')), 1, 'Try again'],
+  ['a server failure', () => post.mockRejectedValueOnce(answered(500)), 1, 'Try again'],
+  [
+    'an answer naming nobody',
+    () => post.mockResolvedValueOnce({ data: {}, status: 200 }),
+    1,
+    'Try again',
+  ],
+  // The back end has none left: the count follows it and the button locks.
+  ['a refusal', () => post.mockRejectedValueOnce(answered(403)), 0, 'You have no reveals left.'],
+])('%s reveals nobody and says so on the first page', async (_, arrange, leftAfter, message) => {
   arrange();
   const { setRevealed, left } = renderSheet(1);
   await act(async () => fireEvent.press(screen.getByTestId('reveal-full-name')));
-  expect(left()).toBe(1);
+  expect(left()).toBe(leftAfter);
   expect(setRevealed).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalled();
-  expect(screen.getByTestId('reveal-failed')).toBeTruthy();
+  expect(screen.getByTestId('reveal-failed')).toHaveTextContent(message, { exact: false });
   expect(screen.queryByTestId('revealed-name')).toBeNull();
+  expect(screen.getByTestId('hint-first-letter')).toHaveTextContent('E');
+});
+
+test.each([
+  ['loading', 'hint-loading', null],
+  ['refused', 'hint-message', 'You have no hints left.'],
+  ['failed', 'hint-message', 'The hint could not be loaded. Try again.'],
+] as const)('a hint %s shows no letter, and the reveal stays offered', (hintStatus, id, text) => {
+  renderSheet(1, { hintStatus, actingUser: { name: undefined } });
+  expect(screen.getByTestId(id)).toBeTruthy();
+  if (text) expect(screen.getByTestId(id)).toHaveTextContent(text);
+  expect(screen.queryByTestId('hint-first-letter')).toBeNull();
+  expect(screen.getByTestId('reveal-full-name')).toBeTruthy();
+  expect(screen.getByTestId('reveals-left')).toHaveTextContent('You have 1 reveals');
 });
 
 test('with no reveals left the button takes no press and no count shows', () => {
@@ -94,7 +124,29 @@ test('with no reveals left the button takes no press and no count shows', () => 
   expect(screen.queryByTestId('reveals-left')).toBeNull();
 });
 
-test('an entry revealed before opens on the name of the sender record', () => {
-  renderSheet(0, { fullNameRevealed: true });
+test('an entry revealed before opens on the name the inbox carries, without asking', () => {
+  renderSheet(0, { fullNameRevealed: true, actingUser: { name: 'Emma Wagner' } });
   expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
+  expect(post).not.toHaveBeenCalled();
+});
+
+test('once revealed here, the entry turning revealed asks nothing more', async () => {
+  post.mockResolvedValueOnce({ data: { name: 'Emma Wagner', profilePicture: null }, status: 200 });
+  const { rerender } = renderSheet(2);
+  await act(async () => fireEvent.press(screen.getByTestId('reveal-full-name')));
+  rerender({ fullNameRevealed: true, actingUser: {} });
+  await act(async () => undefined);
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
+});
+
+test('an entry revealed since the inbox loaded asks for its name again, spending nothing', async () => {
+  post.mockResolvedValueOnce({ data: { name: 'Emma Wagner', profilePicture: null }, status: 200 });
+  const { setRevealed, left } = renderSheet(1, { fullNameRevealed: true, actingUser: {} });
+  await act(async () => undefined);
+  expect(post).toHaveBeenCalledWith('/inbox/entry%2F1/fullName');
+  expect(screen.getByTestId('revealed-name')).toHaveTextContent('Emma Wagner');
+  expect(left()).toBe(1);
+  expect(setRevealed).not.toHaveBeenCalled();
+  expect(track).not.toHaveBeenCalled();
 });

@@ -6,7 +6,8 @@ import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { messaging } from '../../../foundation/services/messaging';
 import { storeReview } from '../../../foundation/services/storeReview';
 import { Storage } from '../../../foundation/storage/Storage';
-import { checkModalToOpen, RATING_KEY } from '../preModalAlerts';
+import { RATING_KEY } from '../../../foundation/storage/localKeys';
+import { checkModalToOpen } from '../preModalAlerts';
 
 jest.mock('../../../foundation/helpers/systemAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../foundation/services/messaging', () => ({

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
+import { openBrowser } from '../../../foundation/helpers/openBrowser';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
 import { signInSession } from '../../../foundation/session/signInSession';
@@ -14,6 +15,7 @@ jest.mock('../../../foundation/services/phoneAuth', () => ({
   phoneAuth: { signInWithPhoneNumber: jest.fn(), getIdToken: jest.fn() },
 }));
 jest.mock('../../../foundation/helpers/systemAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../foundation/helpers/openBrowser', () => ({ openBrowser: jest.fn() }));
 
 const requestCode = phoneAuth.signInWithPhoneNumber as jest.Mock;
 const confirmation = { confirm: jest.fn() };
@@ -154,4 +156,14 @@ test('Signup recomputes an emptied field and disables Next', () => {
   renderScreen(Signup, { code: 'DE' });
   type('');
   expect(isEnabled()).toBe(false);
+});
+
+test('the consent line opens the privacy policy and the terms on the web site', () => {
+  renderScreen(Signup, { code: 'DE' });
+  fireEvent.press(screen.getByTestId('privacy-link'));
+  fireEvent.press(screen.getByTestId('terms-link'));
+  expect(jest.mocked(openBrowser).mock.calls).toEqual([
+    ['https://yamble.app/privacy-policy'],
+    ['https://yamble.app/terms'],
+  ]);
 });

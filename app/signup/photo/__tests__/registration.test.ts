@@ -116,9 +116,9 @@ describe('registering', () => {
     const { all, calls, track } = steps();
     await createRegistration(all)(PARAMS, 'BASE64');
     expect(calls).toEqual(['id token', 'upload', 'register', 'adopt', 'read me']);
+    // The birthday goes to the back end only.
     expect(track).toHaveBeenCalledWith('User Created', {
       gender: 1,
-      birthday: '01-01-2009',
       school_name: '',
       school_class: '9',
       countryCode: 'de',
