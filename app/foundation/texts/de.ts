@@ -271,6 +271,9 @@ export const de = {
   session: {
     expired: 'Du wurdest abgemeldet. Bitte melde dich neu an.',
   },
+  load_error: {
+    title: 'Das konnte nicht geladen werden.',
+  },
   feed_error: {
     title: 'Die Runde konnte nicht geladen werden.',
   },

@@ -264,6 +264,9 @@ export const en = {
   session: {
     expired: 'You have been signed out. Please log in again.',
   },
+  load_error: {
+    title: 'This could not be loaded.',
+  },
   feed_error: {
     title: 'The round could not be loaded.',
   },
