@@ -18,7 +18,7 @@ import { FeedPositionContext } from './feedPosition';
 import { fetchFeedPoll, isFeedLocked, requestNewRound } from './feedRequests';
 import { extendFeed } from './feedLoaders';
 import { insert_feed_item, replace_feed_item } from './state/feedItemActions';
-import type { FeedItem } from './types';
+import type { FeedItem, NextRound } from './types';
 import { useFeedCooldown } from './useFeedCooldown';
 import { useFeedReload } from './useFeedReload';
 
@@ -47,7 +47,6 @@ export function Feed({ route, navigation }: Props) {
   const pageRef = useRef(0);
   const listRef = useRef<FlatList<FeedItem>>(null);
   const mounted = useRef(true);
-  const loadingNextRound = useRef(false);
   // Round-end cards that have had their next round appended: one round each.
   const extendedAfter = useRef(new Set<number>());
 
@@ -96,26 +95,35 @@ export function Feed({ route, navigation }: Props) {
     [dispatch, goToPage, hasCardAt, lock],
   );
 
-  // Appends the next round behind the round-end card at `position`, at most one at a time.
+  // Appends the next round behind the round-end card at `position`, at most one at a time: a
+  // second call while one runs gets the running one's outcome.
+  const nextRoundRun = useRef<Promise<NextRound> | null>(null);
   const loadNextRound = useCallback(
-    async (position: number, allowed: () => Promise<boolean>, caller: string) => {
-      if (loadingNextRound.current || extendedAfter.current.has(position)) return;
-      loadingNextRound.current = true;
-      try {
-        if (!(await allowed())) return;
-        if (!(await extendFeed(dispatch))) return;
-        if (hasCardAt(position + 1)) extendedAfter.current.add(position);
-        setTimeout(() => {
-          if (!mounted.current) return;
-          if (hasCardAt(position + 1)) goToPage(position + 1);
-          else
+    (position: number, allowed: () => Promise<boolean>, caller: string): Promise<NextRound> => {
+      if (extendedAfter.current.has(position)) return Promise.resolve('loaded');
+      if (nextRoundRun.current) return nextRoundRun.current;
+      const run = (async (): Promise<NextRound> => {
+        try {
+          if (!(await allowed())) return 'locked';
+          if (!(await extendFeed(dispatch))) return 'failed';
+          if (!hasCardAt(position + 1)) {
             logger.info(`Probably no data loaded by \`${caller}\` - cannot scroll to next index.`);
-        }, NEXT_ROUND_SCROLL_DELAY_MS);
-      } catch (error) {
-        logger.info(`${caller}: ${describeError(error)}`);
-      } finally {
-        loadingNextRound.current = false;
-      }
+            return 'failed';
+          }
+          extendedAfter.current.add(position);
+          setTimeout(() => {
+            if (mounted.current) goToPage(position + 1);
+          }, NEXT_ROUND_SCROLL_DELAY_MS);
+          return 'loaded';
+        } catch (error) {
+          logger.info(`${caller}: ${describeError(error)}`);
+          return 'failed';
+        } finally {
+          nextRoundRun.current = null;
+        }
+      })();
+      nextRoundRun.current = run;
+      return run;
     },
     [dispatch, goToPage, hasCardAt],
   );
