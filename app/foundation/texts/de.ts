@@ -274,6 +274,9 @@ export const de = {
   load_error: {
     title: 'Das konnte nicht geladen werden.',
   },
+  sms: {
+    confirmSent: 'Hast du die Einladung gesendet?',
+  },
   feed_error: {
     title: 'Die Runde konnte nicht geladen werden.',
   },

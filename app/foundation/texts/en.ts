@@ -267,6 +267,9 @@ export const en = {
   load_error: {
     title: 'This could not be loaded.',
   },
+  sms: {
+    confirmSent: 'Did you send the invitation?',
+  },
   feed_error: {
     title: 'The round could not be loaded.',
   },
