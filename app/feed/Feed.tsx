@@ -17,6 +17,7 @@ import { FeedPage } from './FeedPage';
 import { FeedPositionContext } from './feedPosition';
 import { fetchFeedPoll, isFeedLocked, requestNewRound } from './feedRequests';
 import { extendFeed } from './feedLoaders';
+import { set_feed_page } from './state/feedActions';
 import { insert_feed_item, replace_feed_item } from './state/feedItemActions';
 import type { FeedItem, NextRound } from './types';
 import { useFeedCooldown } from './useFeedCooldown';
@@ -39,12 +40,17 @@ export function Feed({ route, navigation }: Props) {
   const feed = useAppSelector((state) => state.feedReducer.feed);
   const isLoading = useAppSelector((state) => state.feedReducer.isLoading);
   const [, lock] = useFeedCooldown();
-  const { loadFailed, retry } = useFeedReload(navigation);
+  const { loadFailed, retry, refreshing, refresh } = useFeedReload(navigation);
 
   const { ref: screenRef, height, onLayout } = useLayoutHeight();
-  const [page, setPage] = useState(0);
+  // A feed screen mounted again (the browser's tabs drop a hidden one) resumes where it was.
+  const [startPage] = useState(() => {
+    const { page: held, feed: cards } = getState().feedReducer;
+    return held < cards.length ? held : 0;
+  });
+  const [page, setPage] = useState(startPage);
   const [initialView, setInitialView] = useState<FeedEndedView>('playAgain');
-  const pageRef = useRef(0);
+  const pageRef = useRef(startPage);
   const listRef = useRef<FlatList<FeedItem>>(null);
   const mounted = useRef(true);
   // Round-end cards that have had their next round appended: one round each.
@@ -61,6 +67,7 @@ export function Feed({ route, navigation }: Props) {
   const goToPage = useCallback(
     (index: number) => {
       pageRef.current = index;
+      dispatch(set_feed_page(index));
       // The list scrolls at once; what the new page changes is drawn in the background.
       startTransition(() => setPage(index));
       const attempt = (tries: number) => {
@@ -75,7 +82,7 @@ export function Feed({ route, navigation }: Props) {
       };
       attempt(0);
     },
-    [getState],
+    [dispatch, getState],
   );
 
   const hasCardAt = useCallback(
@@ -190,7 +197,9 @@ export function Feed({ route, navigation }: Props) {
           <ActivityIndicator size="small" color={Colors.TURQUOISE} />
         </View>
       )}
-      {height > 0 && feed.length === 0 && !isLoading && !loadFailed && <FeedEmpty style={style} />}
+      {height > 0 && feed.length === 0 && !isLoading && !loadFailed && (
+        <FeedEmpty style={style} refreshing={refreshing} onRefresh={() => void refresh()} />
+      )}
       {height > 0 && feed.length > 0 && (
         <FeedPositionContext.Provider value={position}>
           <FlatList
@@ -200,6 +209,7 @@ export function Feed({ route, navigation }: Props) {
             renderItem={renderItem}
             extraData={page}
             getItemLayout={getItemLayout}
+            initialScrollIndex={startPage}
             pagingEnabled
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}

@@ -167,6 +167,28 @@ test('an empty feed that is no longer loading shows the empty-feed panel', () =>
   expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
 });
 
+test('an empty feed loads again at each showing of the tab and when pulled down', async () => {
+  (updateFeed as jest.Mock).mockReset().mockResolvedValue(undefined);
+  store.dispatch(update_feed([]));
+  const focus: (() => void)[] = [];
+  const navigation = {
+    addListener: (event: string, run: () => void) => {
+      if (event === 'focus') focus.push(run);
+      return () => focus.splice(focus.indexOf(run), 1);
+    },
+  };
+  renderFeed(undefined, navigation);
+  act(() => focus.forEach((run) => run()));
+  act(() => focus.forEach((run) => run()));
+  expect(updateFeed).toHaveBeenCalledTimes(2);
+
+  const pull = screen.getByTestId('feed-empty-scroll').props.refreshControl.props.onRefresh;
+  await act(async () => pull());
+  expect(updateFeed).toHaveBeenCalledTimes(3);
+  // The panel stays while it loads again.
+  expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
+});
+
 test('the round-end card starts at most one next round at a time', async () => {
   let finish: (value: true) => void = () => undefined;
   (isFeedLocked as jest.Mock).mockResolvedValue(false);
