@@ -514,6 +514,7 @@ export const de = {
     not_found: 'Keine Ergebnisse 😐',
     friends_contacts: 'Freunde, die du vielleicht kennst',
     from_school: 'Freunde aus deiner Schule',
+    none: 'Noch keine Vorschläge: lade im nächsten Schritt deine Freunde ein.',
   },
   contacts: {
     notificationHeader: 'YAMBLE FUNKTIONIERT NUR MIT BENACHRICHTIGUNGEN',
@@ -546,6 +547,7 @@ export const de = {
     quick_add: 'Schnell adden',
     select_all: 'Alle auswählen',
     addUser: 'Adde %{selectedUsers} Freunde',
+    none: 'Gerade keine Vorschläge.',
   },
   signup_name: {
     header: 'Wie ist dein Vorname?',

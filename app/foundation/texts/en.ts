@@ -506,6 +506,7 @@ export const en = {
     not_found: 'No results 😐',
     friends_contacts: 'Friends you might know',
     from_school: 'Friends from your school',
+    none: 'No one to suggest yet: invite your friends on the next step.',
   },
   contacts: {
     notificationHeader: 'Yamble ONLY WORKS WITH NOTIFICATIONS ON',
@@ -537,6 +538,7 @@ export const en = {
     quick_add: 'Quick add',
     select_all: 'Select all',
     addUser: 'Add %{selectedUsers} friends',
+    none: 'No suggestions right now.',
   },
   signup_name: {
     header: 'What is your first name?',
