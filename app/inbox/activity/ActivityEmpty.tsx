@@ -11,9 +11,9 @@ import { styles } from './ActivityEmpty.styles';
 import { useActivityEmpty } from './useActivityEmpty';
 
 /** The empty activity tab: tick suggested friends and add them all at once. */
-export function ActivityEmpty() {
+export function ActivityEmpty({ reloads }: { reloads?: number }) {
   useNavigation();
-  const page = useActivityEmpty();
+  const page = useActivityEmpty(reloads);
   const anySelected = page.selection.length > 0;
 
   return (

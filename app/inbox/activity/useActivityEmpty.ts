@@ -10,8 +10,11 @@ const REMOVE_AFTER_MS = 1300;
 
 const idOf = (user: Recommendation) => (typeof user.userId === 'string' ? user.userId : undefined);
 
-/** Suggested friends of the empty activity tab: the first five ticked, one bulk request. */
-export function useActivityEmpty() {
+/**
+ * Suggested friends of the empty activity tab: the first five ticked, one bulk request. A
+ * change of `reloads` (the tab was pulled down) reads them again.
+ */
+export function useActivityEmpty(reloads = 0) {
   const [suggestions, setSuggestions] = useState<Recommendation[]>([]);
   // The suggestions' read: running, answered (an empty list too), or failed.
   const [read, setRead] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -51,6 +54,13 @@ export function useActivityEmpty() {
       clearTimeout(removeTimer.current);
     };
   }, [load]);
+
+  const readFor = useRef(reloads);
+  useEffect(() => {
+    if (readFor.current === reloads) return;
+    readFor.current = reloads;
+    load();
+  }, [reloads, load]);
 
   const selectUser = useCallback(
     (id: string) => setSelection((current) => [...current.filter((x) => x !== id), id]),
