@@ -277,6 +277,10 @@ export const de = {
   sms: {
     confirmSent: 'Hast du die Einladung gesendet?',
   },
+  poll_hint: {
+    noHintsLeft: 'Du hast keine Hinweise mehr.',
+    failed: 'Der Hinweis konnte nicht geladen werden. Versuche es nochmal.',
+  },
   feed_error: {
     title: 'Die Runde konnte nicht geladen werden.',
   },

@@ -270,6 +270,10 @@ export const en = {
   sms: {
     confirmSent: 'Did you send the invitation?',
   },
+  poll_hint: {
+    noHintsLeft: 'No hints left.',
+    failed: 'The hint could not be loaded. Try again.',
+  },
   feed_error: {
     title: 'The round could not be loaded.',
   },
