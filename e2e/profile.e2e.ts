@@ -6,6 +6,7 @@ import {
   SAMPLE_TOKEN_NO_FRIENDS,
 } from '../devserver/seed';
 import { backend, waitFor } from './support/backend';
+import { openRoute } from './support/openRoute';
 import { setUpAppSuite } from './support/suite';
 
 const suite = setUpAppSuite();
@@ -376,4 +377,15 @@ test('a deleted account is gone: its token gets 401 and the app is back on the w
   await expect(backend.pupil(LENA_UUID)).rejects.toThrow('404');
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored).not.toContain('yamble\\token');
+});
+
+test('the person picker opened by a link, with no order behind it, gives way to the shop', async () => {
+  await backend.setPoints(400);
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+  await page.getByTestId('feed').waitFor();
+  await openRoute(page, 'SelectPerson');
+  await page.getByTestId('shop').waitFor();
+  // The shop's own targeted item opens the picker with its order.
+  await page.getByTestId('shop-targeted').click();
+  await page.getByTestId('select-person').waitFor();
 });
