@@ -109,3 +109,42 @@ test('a new number on the sign-up path goes on to the first name step', async ()
 
   await page.getByText('What is your first name?', { exact: true }).waitFor();
 });
+
+test('the code screen: a failing log-in is retried with the same code, which takes digits only', async () => {
+  await backend.setFault('POST', '/api/v1/auth/login', { kind: 'status', status: 500 });
+  const { page } = await suite.app.open({ locale: 'en-US' });
+  const dialogs = collectDialogs(page);
+  await page.getByTestId('log-in').click();
+  await signInWith(page, SAMPLE_PHONE_NUMBER);
+  await waitFor(
+    async () => dialogs,
+    (list) => list.length === 1,
+  );
+  expect(dialogs[0]).toContain('Unfortunately, an error has occurred.');
+
+  expect(await page.getByTestId('code-wrong').count()).toBe(0);
+
+  // The same code again, with a letter the field leaves out and says so.
+  await backend.clearFaults();
+  const { code } = (await backend.smsCodes()).at(-1)!;
+  const field = page.getByTestId('code-input');
+  await field.fill(`${code.slice(0, 5)}a`);
+  await page.getByTestId('code-digits-only').waitFor();
+  expect(await field.inputValue()).toBe(code.slice(0, 5));
+  await field.pressSequentially(code.slice(5));
+  await page.getByTestId('compliment-card').first().waitFor();
+  const logins = (await backend.requests()).filter((r) => r.path === '/api/v1/auth/login');
+  expect(logins).toHaveLength(2);
+});
+
+test('after a resend the log-in code screen still leads back to the number', async () => {
+  const { page } = await suite.app.open({ locale: 'en-US' });
+  await page.getByTestId('log-in').click();
+  await page.getByTestId('phone-input').fill(SAMPLE_PHONE_NUMBER);
+  await page.getByTestId('phone-next').click();
+  await page.getByTestId('code-resend').click();
+  await waitFor(backend.smsCodes, (list) => list.length === 2);
+  await page.getByTestId('code-resend').waitFor({ state: 'detached' });
+  await page.getByTestId('onboarding-back').click();
+  await page.getByTestId('phone-input').waitFor();
+});
