@@ -282,6 +282,12 @@ export const de = {
     noHintsLeft: 'Du hast keine Hinweise mehr.',
     failed: 'Der Hinweis konnte nicht geladen werden. Versuche es nochmal.',
   },
+  username_rule: {
+    characters: 'Nur Buchstaben a bis z, Ziffern, „.“ und „_“.',
+    length: 'Ein Nutzername hat 3 bis 20 Zeichen.',
+    letter: 'Ein Nutzername braucht mindestens einen Buchstaben.',
+    taken: 'Dieser Nutzername ist schon vergeben.',
+  },
   feed_error: {
     title: 'Die Runde konnte nicht geladen werden.',
   },

@@ -275,6 +275,12 @@ export const en = {
     noHintsLeft: 'No hints left.',
     failed: 'The hint could not be loaded. Try again.',
   },
+  username_rule: {
+    characters: 'Only letters a to z, digits, "." and "_".',
+    length: 'A username has 3 to 20 characters.',
+    letter: 'A username needs at least one letter.',
+    taken: 'This username is taken.',
+  },
   feed_error: {
     title: 'The round could not be loaded.',
   },
