@@ -658,6 +658,7 @@ export const de = {
     upload_button: 'Hochladen',
     next_tiktok: 'Weiteres TikTok hochladen',
     failed: 'Dein Link konnte nicht gesendet werden. Versuche es erneut.',
+    not_a_link: 'Das ist kein TikTok-Link. Kopiere den Link über den Teilen-Knopf deines TikToks.',
   },
   feedback: {
     header: 'wie findest du Yamble?',

@@ -647,6 +647,7 @@ export const en = {
     upload_button: 'Upload',
     next_tiktok: 'Upload another TikTok',
     failed: 'Your link could not be sent. Please try again.',
+    not_a_link: 'This is not a TikTok link. Copy the link from the share button of your TikTok.',
   },
   feedback: {
     header: 'What do you think of Yamble?',
