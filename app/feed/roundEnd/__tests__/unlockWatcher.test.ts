@@ -127,7 +127,7 @@ describe('UnlockWatcher', () => {
     expect(reads).toHaveLength(2 + UNREADABLE_RETRIES);
   });
 
-  test('a failed read is tried again with growing waits, then shown as failed until a retry', async () => {
+  test('a failed read is tried again with growing waits, then shown as failed; one that recovers goes on', async () => {
     const { watcher, shown, reads, reload } = setUp([new Error('offline')]);
     watcher.check();
     await tick(600000);
