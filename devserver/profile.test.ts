@@ -117,6 +117,10 @@ describe('PATCH /users', () => {
     ['a picture that is no web address', { profile_picture: 'javascript:alert(1)' }, 400],
     ['a field nobody may change', { points: 5000 }, 400],
     ["another pupil's username", { username: 'jonas.richter' }, 409],
+    ['a username of two characters', { username: 'le' }, 400],
+    ['a username of digits only', { username: '12345' }, 400],
+    ['a username with a path in it', { username: 'x/../y?z#w%2F' }, 400],
+    ['a new username', { username: 'lena_h.2026' }, 200],
   ])('%s answers %p', async (_name, body, status) => {
     const before = (await call('GET', '/users/me')).json();
     const res = await call('PATCH', '/users', body);
@@ -176,6 +180,13 @@ describe('messages', () => {
     ['no version', '/users/feedback', { message: 'Great app' }, 400],
     ['a TikTok link', '/users/tiktok', { tiktok_link: 'https://vm.tiktok.com/x' }, 201],
     ['an empty TikTok link', '/users/tiktok', { tiktok_link: '' }, 400],
+    ['a text that is no TikTok link', '/users/tiktok', { tiktok_link: 'lol' }, 400],
+    [
+      'a link elsewhere',
+      '/users/tiktok',
+      { tiktok_link: 'https://tiktok.com.evil.example/x' },
+      400,
+    ],
   ])('%s answers %p', async (_name, url, body, status) => {
     expect((await call('POST', url, body)).statusCode).toBe(status);
   });

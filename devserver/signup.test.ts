@@ -30,7 +30,7 @@ async function registration(overrides: Record<string, unknown> = {}) {
     class: '9',
     gender: 1,
     schoolUuid: await schoolUuid(),
-    username: 'LinaBerger4211',
+    username: 'linaberger4211',
     countryCode: 'DE',
     ...overrides,
   };
@@ -79,8 +79,8 @@ describe('registration', () => {
       gender: 1,
       school: [{ name: 'Goethe-Gymnasium' }],
     });
-    // The username is taken from now on, whatever its case.
-    expect((await get('/users/username?username=lINAbERGER4211')).json()).toBe(false);
+    // The username is taken from now on.
+    expect((await get('/users/username?username=linaberger4211')).json()).toBe(false);
   });
 
   test.each([
@@ -92,7 +92,13 @@ describe('registration', () => {
     ['a class outside 7 to 13', { class: '14' }, 400],
     ['a gender outside the codes', { gender: 3 }, 400],
     ['a birthday that is no date', { birthday: '2009-01-01' }, 400],
-    ['a username with a blank', { username: 'Lina B' }, 400],
+    ['a username with a blank', { username: 'lina b' }, 400],
+    ['a username with markup', { username: '<img src=x onerror=alert(1)>' }, 400],
+    ['a username with a path in it', { username: 'x/../y?z#w%2F' }, 400],
+    ['a username with a bidi control', { username: 'lina\u202Eabc' }, 400],
+    ['a username with a null byte', { username: 'lina\u0000b' }, 400],
+    ['a username in capitals', { username: 'LinaBerger4211' }, 400],
+    ['a username of 21 characters', { username: 'l'.repeat(21) }, 400],
     ['a picture that is no web address', { profile_picture_url: 'file:///x.jpg' }, 400],
   ])('refuses %s', async (_name, overrides, status) => {
     const res = await post('/auth/registration', await registration(overrides));

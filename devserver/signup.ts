@@ -110,8 +110,9 @@ function registeredSchoolOf(data: SeedData, pupil: Pupil): string | undefined {
   return signupRecordsOf(data).schools.get(pupil.me.uuid);
 }
 
-/** Usernames as the sign-up takes them: no whitespace, at most 30 characters. */
-export const SIGNUP_USERNAME = /^\S{1,30}$/u;
+/** Why a username is refused, as the app's own rule has it. */
+export const USERNAME_REFUSAL =
+  'username must be 3 to 20 lower-case letters, digits, "." or "_", one of them a letter';
 
 export function isUsernameFree(data: SeedData, username: string): boolean {
   const wanted = username.toLocaleLowerCase('de');

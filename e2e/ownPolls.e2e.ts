@@ -146,3 +146,35 @@ test('she creates a pair poll for a friend, walks the tutorial, shares it and fi
   await page.getByTestId(`inbox-poll-${created!.uuid}`).waitFor();
   expect((await lenaPolls()).filter((poll) => poll.uuid === created!.uuid)).toHaveLength(1);
 });
+
+test("her poll's answers that do not load offer a retry, which loads the grid", async () => {
+  const [pair] = await lenaPolls();
+  await backend.setFault('GET', `/api/v1/polls/${pair!.uuid}/answers`, {
+    kind: 'status',
+    status: 500,
+  });
+  const page = await open();
+  await openRoute(page, 'PollDetailModal', { uuid: pair!.uuid });
+  await page.getByTestId('poll-answers-error').waitFor();
+
+  await backend.clearFaults();
+  await page.getByTestId('poll-answers-error-retry').click();
+  await page.getByTestId('own-answer-grid').waitFor();
+  expect(await page.getByTestId(/^answer-tile-/).count()).toBe(
+    (await answersOf(pair!.uuid)).length,
+  );
+});
+
+test('a hint the back end refuses says there are no hints left', async () => {
+  const [pair] = await lenaPolls();
+  const [answer] = await answersOf(pair!.uuid);
+  await backend.setFault('POST', `/api/v1/polls/${pair!.uuid}/answers/${answer!.uuid}/hint`, {
+    kind: 'status',
+    status: 403,
+  });
+  const page = await open('de-DE');
+  await openRoute(page, 'ViewPollAnswer', { item: answer, pollItem: pair });
+  await page.getByTestId('hint-button').click();
+  await page.getByTestId('hint-refusal').getByText('Du hast keine Hinweise mehr.').waitFor();
+  expect(await page.getByTestId('hint-first-letter').count()).toBe(0);
+});

@@ -9,6 +9,7 @@ import {
 } from '../devserver/seed';
 import { authService } from './support/authService';
 import { backend, waitFor } from './support/backend';
+import { openRoute } from './support/openRoute';
 import { setUpAppSuite } from './support/suite';
 
 const suite = setUpAppSuite();
@@ -454,4 +455,58 @@ test('a deleted account is gone: its token gets 401 and the app is back on the w
   await expect(backend.pupil(LENA_UUID)).rejects.toThrow('404');
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored).not.toContain('yamble\\token');
+});
+
+test('the person picker opened by a link, with no order behind it, gives way to the shop', async () => {
+  await backend.setPoints(400);
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+  await page.getByTestId('feed').waitFor();
+  await openRoute(page, 'SelectPerson');
+  await page.getByTestId('shop').waitFor();
+  // The shop's own targeted item opens the picker with its order.
+  await page.getByTestId('shop-targeted').click();
+  await page.getByTestId('select-person').waitFor();
+});
+
+test('editing refuses, at the field, a username the back end would refuse or that is taken', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+  const dialogs = acceptDialogs(page);
+  await openProfile(page);
+  await page.getByTestId('profile-edit').click();
+  const field = page.getByTestId('edit-username');
+  const done = page.getByTestId('edit-done');
+
+  await field.fill('<img src=x>');
+  await page.getByTestId('edit-username-notice').getByText('Only letters a to z').waitFor();
+  expect(await done.getAttribute('aria-disabled')).toBe('true');
+
+  await field.fill('jonas.richter');
+  await done.click();
+  await page.getByTestId('edit-username-notice').getByText('This username is taken.').waitFor();
+  expect(dialogs).toEqual([]);
+
+  await field.fill('Lena.H2');
+  expect(await field.inputValue()).toBe('lena.h2');
+  await done.click();
+  await page.getByTestId('profile').waitFor();
+  expect((await backend.pupil(LENA_UUID)).me.username).toBe('lena.h2');
+});
+
+test('the TikTok submission takes only a TikTok link', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+  await page.getByTestId('feed').waitFor();
+  await openRoute(page, 'SubmitTikTok');
+  const field = page.getByTestId('tiktok-link');
+  const submit = page.getByTestId('tiktok-submit');
+
+  await field.fill('lol');
+  await page.getByTestId('tiktok-not-link').waitFor();
+  expect(await submit.getAttribute('aria-disabled')).toBe('true');
+
+  await backend.clearRequests();
+  await field.fill('https://vm.tiktok.com/ZGJxAbCdE/ ');
+  await submit.click();
+  await page.getByTestId('tiktok-success').waitFor();
+  const sent = (await backend.requests()).filter((r) => r.path === '/api/v1/users/tiktok');
+  expect(sent.map((r) => r.body)).toEqual([{ tiktok_link: 'https://vm.tiktok.com/ZGJxAbCdE/' }]);
 });

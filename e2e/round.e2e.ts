@@ -318,3 +318,94 @@ test('a locked round end counts down, re-reads on return to the app and loads th
   const requests = await backend.requests();
   expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/feed')).toHaveLength(0);
 }, 60000);
+
+// Skips every card of the round as a pupil would, up to its round-end card.
+async function skipToRoundEnd(page: Page, round: Item[]) {
+  for (const [position, item] of round.entries()) {
+    const card = await cardAt(page, position);
+    if (item.type === 1) return card;
+    await page.waitForTimeout(COOLDOWN_MS);
+    await card.getByTestId('skip-button').click();
+  }
+  throw new Error('The round has no end');
+}
+
+test('a lock that cannot be read is asked again a few times, then offers a retry', async () => {
+  await backend.finishRound(SAMPLE_TOKEN);
+  await backend.lockFeed(true, new Date(Date.now() + 600000).toISOString());
+  await backend.setFault('GET', '/api/v1/feed/unlockOn', { kind: 'status', status: 500 });
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+
+  const card = await cardAt(page, 0);
+  await card.getByTestId('unlock-error').waitFor({ timeout: 15000 });
+  const reads = (await backend.requests()).filter((r) => r.path === '/api/v1/feed/unlockOn');
+  expect(reads).toHaveLength(4);
+
+  await backend.clearFaults();
+  await card.getByTestId('unlock-error-retry').click();
+  await waitFor(
+    () => statusOn(page),
+    (text) => /^Come back in: 09m\d\ds$/.test(text ?? ''),
+  );
+}, 60000);
+
+test('in the browser the invite rung unlocks once the pupil says the invitation went out', async () => {
+  await backend.roundLock(600);
+  await backend.finishRound(SAMPLE_TOKEN);
+  const { page } = await suite.app.open({
+    token: SAMPLE_TOKEN,
+    locale: 'de-DE',
+    script: `window.__yambleContacts = { granted: true, entries: [{ name: 'Ute Rahn', phoneNumbers: ['+49 170 9990001'] }] };`,
+  });
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.accept();
+  });
+
+  const card = await cardAt(page, 0);
+  await card.getByTestId('unlock-invite').click();
+  await page.getByTestId('invite-Ute Rahn').click();
+  await page.waitForFunction(() => localStorage.getItem('numberOfUserInvitedFeedEnded') === '"1"');
+  expect(questions).toEqual(['Hast du die Einladung gesendet?']);
+  // The invitation unlocked: a new round was asked for and is on screen.
+  const next = await cardAt(page, 1);
+  await expect(next.getByTestId('question-index').textContent()).resolves.toBe('1/12');
+  const requests = await backend.requests();
+  expect(requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/feed')).toHaveLength(1);
+}, 60000);
+
+test('a Kivo opened while the feed is locked leaves the round end on screen', async () => {
+  const round = (await backend.feedOf(SAMPLE_TOKEN)) as Item[];
+  await backend.roundLock(3600);
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+  const end = await skipToRoundEnd(page, round);
+  await end.getByTestId('feed-ended-play-again').waitFor({ timeout: 20000 });
+
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await page.locator('[data-testid^="inbox-row-"]').first().click();
+  await page.getByTestId('answer-card').waitFor();
+  await page.getByTestId('answer-question').click();
+  await page.getByTestId('answer-card').waitFor({ state: 'detached' });
+  await page.getByRole('tab').first().click();
+
+  const back = await cardAt(page, round.length - 1);
+  await back.getByTestId('feed-ended-play-again').waitFor();
+  await waitFor(
+    () => statusOn(page),
+    (text) => text?.startsWith('Come back in: ') === true,
+  );
+}, 90000);
+
+test('an empty feed loads again when its tab is shown again', async () => {
+  await backend.setFault('GET', '/api/v1/feed/unified', { kind: 'status', status: 404 });
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
+  await page.getByTestId('feed-empty').waitFor();
+
+  await backend.clearFaults();
+  await page.getByRole('tab', { name: 'Inbox' }).click();
+  await page.getByTestId('inbox').waitFor();
+  await page.getByRole('tab').first().click();
+  const card = await cardAt(page, 0);
+  await expect(card.getByTestId('question-index').textContent()).resolves.toBe('1/12');
+});

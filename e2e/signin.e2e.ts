@@ -172,3 +172,42 @@ test('with the sign-in service down a code request tells why and can be sent aga
   await page.getByTestId('code-input').waitFor();
   expect((await authService.codes()).map((s) => s.phoneNumber)).toEqual([SAMPLE_PHONE_NUMBER]);
 });
+
+test('the code screen: a failing log-in is retried with the same code, which takes digits only', async () => {
+  await backend.setFault('POST', '/api/v1/auth/login', { kind: 'status', status: 500 });
+  const { page } = await suite.app.open({ locale: 'en-US' });
+  const dialogs = collectDialogs(page);
+  await page.getByTestId('log-in').click();
+  const code = await requestCode(page, SAMPLE_PHONE_NUMBER);
+  await page.getByTestId('code-input').fill(code);
+  await waitFor(
+    async () => dialogs,
+    (list) => list.length === 1,
+  );
+  expect(dialogs[0]).toContain('Unfortunately, an error has occurred.');
+
+  expect(await page.getByTestId('code-wrong').count()).toBe(0);
+
+  // The same code again, with a letter the field leaves out and says so.
+  await backend.clearFaults();
+  const field = page.getByTestId('code-input');
+  await field.fill(`${code.slice(0, 5)}a`);
+  await page.getByTestId('code-digits-only').waitFor();
+  expect(await field.inputValue()).toBe(code.slice(0, 5));
+  await field.pressSequentially(code.slice(5));
+  await page.getByTestId('compliment-card').first().waitFor();
+  const logins = (await backend.requests()).filter((r) => r.path === '/api/v1/auth/login');
+  expect(logins).toHaveLength(2);
+});
+
+test('after a resend the log-in code screen still leads back to the number', async () => {
+  const { page } = await suite.app.open({ locale: 'en-US' });
+  await page.getByTestId('log-in').click();
+  await page.getByTestId('phone-input').fill(SAMPLE_PHONE_NUMBER);
+  await page.getByTestId('phone-next').click();
+  await page.getByTestId('code-resend').click();
+  await waitFor(authService.codes, (list) => list.length === 2);
+  await page.getByTestId('code-resend').waitFor({ state: 'detached' });
+  await page.getByTestId('onboarding-back').click();
+  await page.getByTestId('phone-input').waitFor();
+});

@@ -82,8 +82,9 @@ async function walkToSchools(page: Page) {
   await visibleText(page, 'Pick your school').waitFor();
 }
 
-// From the contacts permission to the gender step, typing both names.
-async function walkToGender(page: Page, names: [string, string]) {
+// From the contacts permission to the gender step, typing both names; `tryUsernames` first
+// types usernames the back end would refuse, then takes the suggestion again.
+async function walkToGender(page: Page, names: [string, string], tryUsernames = false) {
   await visibleText(page, 'Find My Friends').click();
   await page.getByTestId('phone-input').filter({ visible: true }).fill('015255501234');
   await page.getByTestId('phone-next').filter({ visible: true }).click();
@@ -101,6 +102,21 @@ async function walkToGender(page: Page, names: [string, string]) {
   }
   // The double check of the name is confirmed; the suggestion is taken as it is.
   await visibleText(page, 'Choose a username').waitFor();
+  if (tryUsernames) {
+    const field = page.getByTestId('name-field').filter({ visible: true });
+    const suggestion = await field.inputValue();
+    await page.waitForTimeout(400);
+    for (const [typed, reason] of [
+      ['x/../y?z#w%2F', 'Only letters a to z, digits, "." and "_".'],
+      ['12345', 'A username needs at least one letter.'],
+      ['lena.hoffmann', 'This username is taken.'],
+    ]) {
+      await field.fill(typed!);
+      await page.getByTestId('name-notice').filter({ hasText: reason! }).waitFor();
+    }
+    await field.fill(suggestion);
+    await page.getByTestId('name-notice').waitFor({ state: 'detached' });
+  }
   await visibleText(page, 'Next').click();
   await visibleText(page, 'What is your gender?').waitFor();
 }
@@ -116,7 +132,7 @@ test('a new pupil signs up from the welcome screen to the first question card', 
   await goethe.first().click();
   await visibleText(page, 'Classmates found at Goethe-Gymnasium').waitFor();
 
-  await walkToGender(page, ['Lina', 'Berger']);
+  await walkToGender(page, ['Lina', 'Berger'], true);
   expect(dialogs).toContain('Double check your name\n\nLina Berger');
   await visibleText(page, 'Girl').click();
 
@@ -166,6 +182,7 @@ test('a new pupil signs up from the welcome screen to the first question card', 
     ].sort(),
   );
   expect(registered?.body.countryCode).toBe('DE');
+  expect(String(registered?.body.username)).toMatch(/^linaberger\d+1$/);
   const requests = await backend.requests();
   const bulk = requestsTo(requests, 'POST', '/users/request/bulk');
   expect(bulk).toHaveLength(1);

@@ -17,8 +17,9 @@ import { FeedPage } from './FeedPage';
 import { FeedPositionContext } from './feedPosition';
 import { fetchFeedPoll, isFeedLocked, requestNewRound } from './feedRequests';
 import { extendFeed } from './feedLoaders';
+import { set_feed_page } from './state/feedActions';
 import { insert_feed_item, replace_feed_item } from './state/feedItemActions';
-import type { FeedItem } from './types';
+import type { FeedItem, NextRound } from './types';
 import { useFeedCooldown } from './useFeedCooldown';
 import { useFeedReload } from './useFeedReload';
 
@@ -39,15 +40,19 @@ export function Feed({ route, navigation }: Props) {
   const feed = useAppSelector((state) => state.feedReducer.feed);
   const isLoading = useAppSelector((state) => state.feedReducer.isLoading);
   const [, lock] = useFeedCooldown();
-  const { loadFailed, retry } = useFeedReload(navigation);
+  const { loadFailed, retry, refreshing, refresh } = useFeedReload(navigation);
 
   const { ref: screenRef, height, onLayout } = useLayoutHeight();
-  const [page, setPage] = useState(0);
+  // A feed screen mounted again (the browser's tabs drop a hidden one) resumes where it was.
+  const [startPage] = useState(() => {
+    const { page: held, feed: cards } = getState().feedReducer;
+    return held < cards.length ? held : 0;
+  });
+  const [page, setPage] = useState(startPage);
   const [initialView, setInitialView] = useState<FeedEndedView>('playAgain');
-  const pageRef = useRef(0);
+  const pageRef = useRef(startPage);
   const listRef = useRef<FlatList<FeedItem>>(null);
   const mounted = useRef(true);
-  const loadingNextRound = useRef(false);
   // Round-end cards that have had their next round appended: one round each.
   const extendedAfter = useRef(new Set<number>());
 
@@ -62,6 +67,7 @@ export function Feed({ route, navigation }: Props) {
   const goToPage = useCallback(
     (index: number) => {
       pageRef.current = index;
+      dispatch(set_feed_page(index));
       // The list scrolls at once; what the new page changes is drawn in the background.
       startTransition(() => setPage(index));
       const attempt = (tries: number) => {
@@ -76,7 +82,7 @@ export function Feed({ route, navigation }: Props) {
       };
       attempt(0);
     },
-    [getState],
+    [dispatch, getState],
   );
 
   const hasCardAt = useCallback(
@@ -96,26 +102,35 @@ export function Feed({ route, navigation }: Props) {
     [dispatch, goToPage, hasCardAt, lock],
   );
 
-  // Appends the next round behind the round-end card at `position`, at most one at a time.
+  // Appends the next round behind the round-end card at `position`, at most one at a time: a
+  // second call while one runs gets the running one's outcome.
+  const nextRoundRun = useRef<Promise<NextRound> | null>(null);
   const loadNextRound = useCallback(
-    async (position: number, allowed: () => Promise<boolean>, caller: string) => {
-      if (loadingNextRound.current || extendedAfter.current.has(position)) return;
-      loadingNextRound.current = true;
-      try {
-        if (!(await allowed())) return;
-        if (!(await extendFeed(dispatch))) return;
-        if (hasCardAt(position + 1)) extendedAfter.current.add(position);
-        setTimeout(() => {
-          if (!mounted.current) return;
-          if (hasCardAt(position + 1)) goToPage(position + 1);
-          else
+    (position: number, allowed: () => Promise<boolean>, caller: string): Promise<NextRound> => {
+      if (extendedAfter.current.has(position)) return Promise.resolve('loaded');
+      if (nextRoundRun.current) return nextRoundRun.current;
+      const run = (async (): Promise<NextRound> => {
+        try {
+          if (!(await allowed())) return 'locked';
+          if (!(await extendFeed(dispatch))) return 'failed';
+          if (!hasCardAt(position + 1)) {
             logger.info(`Probably no data loaded by \`${caller}\` - cannot scroll to next index.`);
-        }, NEXT_ROUND_SCROLL_DELAY_MS);
-      } catch (error) {
-        logger.info(`${caller}: ${describeError(error)}`);
-      } finally {
-        loadingNextRound.current = false;
-      }
+            return 'failed';
+          }
+          extendedAfter.current.add(position);
+          setTimeout(() => {
+            if (mounted.current) goToPage(position + 1);
+          }, NEXT_ROUND_SCROLL_DELAY_MS);
+          return 'loaded';
+        } catch (error) {
+          logger.info(`${caller}: ${describeError(error)}`);
+          return 'failed';
+        } finally {
+          nextRoundRun.current = null;
+        }
+      })();
+      nextRoundRun.current = run;
+      return run;
     },
     [dispatch, goToPage, hasCardAt],
   );
@@ -182,7 +197,9 @@ export function Feed({ route, navigation }: Props) {
           <ActivityIndicator size="small" color={Colors.TURQUOISE} />
         </View>
       )}
-      {height > 0 && feed.length === 0 && !isLoading && !loadFailed && <FeedEmpty style={style} />}
+      {height > 0 && feed.length === 0 && !isLoading && !loadFailed && (
+        <FeedEmpty style={style} refreshing={refreshing} onRefresh={() => void refresh()} />
+      )}
       {height > 0 && feed.length > 0 && (
         <FeedPositionContext.Provider value={position}>
           <FlatList
@@ -192,6 +209,7 @@ export function Feed({ route, navigation }: Props) {
             renderItem={renderItem}
             extraData={page}
             getItemLayout={getItemLayout}
+            initialScrollIndex={startPage}
             pagingEnabled
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}

@@ -5,6 +5,7 @@ import { styles } from './FeedEnded.styles';
 import { ErrorBoundary } from '../foundation/components/ErrorBoundary';
 import { logger } from '../foundation/logger';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import type { NextRound } from './types';
 
 // The round end's views load with the first round end, in one chunk of the web build.
 const loadViews = () => import('./roundEnd/roundEndViews');
@@ -18,8 +19,8 @@ export type FeedEndedView = 'playAgain' | 'coinSpinning';
 type Props = {
   active: boolean;
   initialView?: FeedEndedView;
-  onPress: () => void;
-  getNewFeed: () => Promise<unknown>;
+  onPress: () => Promise<NextRound>;
+  getNewFeed: () => Promise<NextRound>;
   style?: ViewStyle;
 };
 

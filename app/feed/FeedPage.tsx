@@ -6,15 +6,15 @@ import { ShipMePollSwipeCard } from './cards/shipMe/ShipMePollSwipeCard';
 import { VoiceMemoSwipeCard } from './cards/voiceMemo/VoiceMemoSwipeCard';
 import { FeedEnded } from './FeedEnded';
 import { useFeedPosition } from './feedPosition';
-import type { FeedItem } from './types';
+import type { FeedItem, NextRound } from './types';
 
 export type FeedPageProps = {
   item: FeedItem;
   index: number;
   style: ViewStyle;
   advance: (position: number, item: FeedItem, compliment: boolean) => void;
-  generateNewFeed: (position: number) => unknown;
-  getNewFeed: (position: number) => unknown;
+  generateNewFeed: (position: number) => Promise<NextRound>;
+  getNewFeed: (position: number) => Promise<NextRound>;
   /** Whether the page at an index is the one on screen now. */
   isShown: (position: number) => boolean;
 };
@@ -25,9 +25,8 @@ function RoundEndPage({ index, style, generateNewFeed, getNewFeed }: RoundEndPro
   const { page, initialView } = useFeedPosition();
   // The round end's views mount in the background while the list scrolls to them.
   const active = useDeferredValue(index === page);
-  const onPress = useCallback(() => void generateNewFeed(index), [generateNewFeed, index]);
-  // Play again waits for the load, so its button can be pressed again after a failure.
-  const reload = useCallback(() => Promise.resolve(getNewFeed(index)), [getNewFeed, index]);
+  const onPress = useCallback(() => generateNewFeed(index), [generateNewFeed, index]);
+  const reload = useCallback(() => getNewFeed(index), [getNewFeed, index]);
   return (
     <FeedEnded
       active={active}

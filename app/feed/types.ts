@@ -46,3 +46,6 @@ export type FeedItem =
   | FeedPoll
   | FeedEndedItem
   | { type?: unknown; gameRoundUuid?: string; [field: string]: unknown };
+
+/** How asking for the next round ended: appended, still locked, or not loaded. */
+export type NextRound = 'loaded' | 'locked' | 'failed';

@@ -1,26 +1,40 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
 import { updateFeed } from './feedLoaders';
 import { feed_load_retry } from './state/feedActions';
 
-// A failed load of the whole feed: `retry` loads it again, and so does the next focus of the
-// tab while the failure stands. A failed retry waits for the next press or focus.
+// A feed that failed to load, or that the back end had none of: `retry` loads it again, and so
+// does each later showing of the tab while the feed stays so. `refresh` is the empty feed's pull.
 type Focusable = { addListener(event: 'focus', run: () => void): () => void };
 
-export function useFeedReload(navigation: Focusable): { loadFailed: boolean; retry: () => void } {
+export function useFeedReload(navigation: Focusable) {
   const dispatch = useAppDispatch();
   const loadFailed = useAppSelector((state) => state.feedReducer.loadFailed);
+  const empty = useAppSelector(
+    (state) => state.feedReducer.feed.length === 0 && !state.feedReducer.isLoading,
+  );
+  const [refreshing, setRefreshing] = useState(false);
 
   const retry = useCallback(() => {
     dispatch(feed_load_retry());
     void updateFeed(dispatch);
   }, [dispatch]);
 
-  useEffect(() => {
-    if (!loadFailed) return;
-    return navigation.addListener('focus', retry);
-  }, [loadFailed, navigation, retry]);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await updateFeed(dispatch);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch]);
 
-  return { loadFailed, retry };
+  const waiting = loadFailed || empty;
+  useEffect(() => {
+    if (!waiting) return;
+    return navigation.addListener('focus', retry);
+  }, [waiting, navigation, retry]);
+
+  return { loadFailed, retry, refreshing, refresh };
 }

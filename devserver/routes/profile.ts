@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { isTikTokLink } from '../../app/foundation/people/tiktokLink';
+import { usernameProblem } from '../../app/foundation/people/usernameRule';
 import { signedInPupil } from '../auth';
 import { isId, isRecord, sendError } from '../errors';
 import { profileRecordsOf } from '../profileRecords';
 import { schoolByUuid } from '../schools';
+import { USERNAME_REFUSAL } from '../signup';
 import type { RouteFamily } from '../state';
 import type { Me, Pupil } from '../types';
 
@@ -17,7 +20,6 @@ const HANDLES: Record<'tiktok' | 'snapchat' | 'instagram', [RegExp, number]> = {
   snapchat: [/^[A-Za-z][A-Za-z0-9._-]{1,14}$/, 20],
   instagram: [/^[A-Za-z0-9._]{1,30}$/, 20],
 };
-const USERNAME = /^[a-z0-9._]{1,20}$/;
 
 function isWebAddress(value: unknown): value is string {
   if (typeof value !== 'string' || value.length > 2048) return false;
@@ -50,8 +52,8 @@ export function readUserUpdate(body: unknown, pupils: Pupil[], self: Pupil): Par
         update.name = value;
         break;
       case 'username': {
-        if (typeof value !== 'string' || !USERNAME.test(value)) {
-          return [400, 'username must be 1 to 20 lower-case letters, digits, "." or "_"'];
+        if (typeof value !== 'string' || usernameProblem(value) !== undefined) {
+          return [400, USERNAME_REFUSAL];
         }
         const taken = pupils.some((p) => p !== self && p.me.username === value);
         if (taken) return [409, 'The username is taken'];
@@ -161,7 +163,9 @@ export const profileRoutes: RouteFamily = async (app, { state }) => {
   app.post('/users/tiktok', async (request, reply) => {
     const { body } = request;
     const link = isRecord(body) ? body.tiktok_link : undefined;
-    if (!isText(link, 1, 500)) return sendError(reply, 400, 'tiktok_link must be a link');
+    if (typeof link !== 'string' || !isTikTokLink(link)) {
+      return sendError(reply, 400, 'tiktok_link must be a link to TikTok');
+    }
     profileRecordsOf(state.data).tiktoks.push({
       pupilUuid: signedInPupil(request).me.uuid,
       link,

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 
+import { usernameProblem } from '../../app/foundation/people/usernameRule';
 import { isId, isRecord, sendError } from '../errors';
 import { createSchool, schoolByUuid, searchSchools } from '../schools';
 import {
@@ -8,8 +9,8 @@ import {
   nearbySchools,
   registerPupil,
   SAMPLE_IP_POSITION,
-  SIGNUP_USERNAME,
   signupRecordsOf,
+  USERNAME_REFUSAL,
 } from '../signup';
 import type { DevState, RouteFamily } from '../state';
 
@@ -113,7 +114,7 @@ export const signupRoutes: RouteFamily = async (app, { state }) => {
   app.get<{ Querystring: { username?: string } }>('/users/username', async (request, reply) => {
     const { username } = request.query;
     if (typeof username !== 'string') return sendError(reply, 400, 'username is required');
-    return SIGNUP_USERNAME.test(username) && isUsernameFree(state.data, username);
+    return usernameProblem(username) === undefined && isUsernameFree(state.data, username);
   });
 
   // A short-lived upload signature during the sign-up, vouched for by the ID token.
@@ -145,8 +146,8 @@ export const signupRoutes: RouteFamily = async (app, { state }) => {
     }
     const school = isId(schoolUuid) ? schoolByUuid(state.data, schoolUuid) : undefined;
     if (!school?.uuid) return sendError(reply, 400, 'schoolUuid names no school');
-    if (typeof username !== 'string' || !SIGNUP_USERNAME.test(username)) {
-      return sendError(reply, 400, 'username must be 1 to 30 characters without blanks');
+    if (typeof username !== 'string' || usernameProblem(username) !== undefined) {
+      return sendError(reply, 400, USERNAME_REFUSAL);
     }
     const picture = body.profile_picture_url;
     if (picture !== undefined && !isWebAddress(picture)) {

@@ -97,6 +97,7 @@ export const backend = {
       | { kind: 'malformed' | 'stall' | 'huge' }
       | { kind: 'wrongType'; body: unknown },
   ) => call('PUT', '/__dev/faults', { method, path, ...fault }),
+  // Every endpoint answers as it should again; the rest of the state stays.
   clearFaults: () => call('DELETE', '/__dev/faults'),
   lockFeed: (locked: boolean, unlockedOn?: string) =>
     call('PUT', '/__dev/feedLock', { locked, unlockedOn }),

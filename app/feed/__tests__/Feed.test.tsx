@@ -56,6 +56,18 @@ const metrics = {
 
 const noFocus = { addListener: () => () => undefined };
 
+// A navigation whose focus listeners the test calls itself.
+function focusable() {
+  const focus: (() => void)[] = [];
+  const navigation = {
+    addListener: (event: string, run: () => void) => {
+      if (event === 'focus') focus.push(run);
+      return () => focus.splice(focus.indexOf(run), 1);
+    },
+  };
+  return { focus, navigation };
+}
+
 function renderFeed(pollUuid?: string, navigation: object = noFocus) {
   const route = { key: 'HomeFeed', name: 'HomeFeed', params: pollUuid ? { pollUuid } : undefined };
   const view = render(
@@ -144,13 +156,7 @@ describe('a failed load of the round', () => {
 
   test('the next focus of the tab loads again, a focus without a failure does not', () => {
     store.dispatch(feed_load_failed());
-    const focus: (() => void)[] = [];
-    const navigation = {
-      addListener: (event: string, run: () => void) => {
-        if (event === 'focus') focus.push(run);
-        return () => focus.splice(focus.indexOf(run), 1);
-      },
-    };
+    const { focus, navigation } = focusable();
     renderFeed(undefined, navigation);
     act(() => focus.forEach((run) => run()));
     expect(updateFeed).toHaveBeenCalledTimes(1);
@@ -164,6 +170,22 @@ describe('a failed load of the round', () => {
 test('an empty feed that is no longer loading shows the empty-feed panel', () => {
   store.dispatch(update_feed([]));
   renderFeed();
+  expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
+});
+
+test('an empty feed loads again at each showing of the tab and when pulled down', async () => {
+  (updateFeed as jest.Mock).mockReset().mockResolvedValue(undefined);
+  store.dispatch(update_feed([]));
+  const { focus, navigation } = focusable();
+  renderFeed(undefined, navigation);
+  act(() => focus.forEach((run) => run()));
+  act(() => focus.forEach((run) => run()));
+  expect(updateFeed).toHaveBeenCalledTimes(2);
+
+  const pull = screen.getByTestId('feed-empty-scroll').props.refreshControl.props.onRefresh;
+  await act(async () => pull());
+  expect(updateFeed).toHaveBeenCalledTimes(3);
+  // The panel stays while it loads again.
   expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
 });
 

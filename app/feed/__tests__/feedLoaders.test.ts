@@ -69,6 +69,7 @@ describe('updateFeed', () => {
       isLoading: false,
       gameRoundUuid: null,
       loadFailed: false,
+      page: 0,
     });
     expect(store.getState().feedActionReducer.index).toBe(4);
   });

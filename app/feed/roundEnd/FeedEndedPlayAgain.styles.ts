@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleSize(16),
     minHeight: Mixins.scaleSize(22),
   },
+  error: { paddingVertical: 0 },
   orRow: {
     width: '100%',
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
@@ -9,9 +10,14 @@ import { styles } from './FeedEndedPlayAgain.styles';
 import { profileInviteLink } from '../../foundation/sharing/inviteLink';
 import { ProfileShareRung } from './ProfileShareRung';
 import { StreakSheet } from './StreakSheet';
+import type { NextRound } from '../types';
 import { usePlayAgain } from './usePlayAgain';
 
-type Props = { active: boolean; onPress: () => void; getNewFeed: () => Promise<unknown> };
+type Props = {
+  active: boolean;
+  onPress: () => Promise<NextRound>;
+  getNewFeed: () => Promise<NextRound>;
+};
 
 const NOTCH_INSET = 20;
 
@@ -49,9 +55,19 @@ export function FeedEndedPlayAgain({ onPress, getNewFeed }: Props) {
         style={styles.lock}
         resizeMode="contain"
       />
-      <AppText style={styles.status} testID="unlock-status">
-        {page.statusText}
-      </AppText>
+      {page.failed ? (
+        <LoadError
+          onRetry={page.retry}
+          title={t('feed_error.title')}
+          onDark
+          style={styles.error}
+          testID="unlock-error"
+        />
+      ) : (
+        <AppText style={styles.status} testID="unlock-status">
+          {page.statusText}
+        </AppText>
+      )}
       <View style={styles.orRow}>
         <View style={styles.line} />
         <AppText style={styles.or}>{t('feed_ended.or')}</AppText>

@@ -21,12 +21,16 @@ import {
   storeProfileShares,
   streakSheetShown,
 } from './roundEndStorage';
+import type { NextRound } from '../types';
 import { unlockRung } from './unlockLadder';
 import { UnlockWatcher, type UnlockStatus } from './unlockWatcher';
 
 const STREAK_FOR_SHEET = 2;
 
-export type PlayAgainActions = { onPress: () => void; getNewFeed: () => void };
+export type PlayAgainActions = {
+  onPress: () => Promise<NextRound>;
+  getNewFeed: () => Promise<NextRound>;
+};
 
 /** The play-again page's state: the lock and its countdown, the ladder's counts and actions. */
 export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
@@ -39,6 +43,9 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
   const [disabled, setDisabled] = useState(false);
   const [streakVisible, setStreakVisible] = useState(false);
   const mounted = useRef(true);
+  const watcherRef = useRef<UnlockWatcher | null>(null);
+  // What "Try again" repeats: the unlock that failed, else the read of the lock.
+  const unlockFailed = useRef(false);
   const actions = useRef({ onPress, getNewFeed });
   useEffect(() => {
     actions.current = { onPress, getNewFeed };
@@ -51,6 +58,7 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
       reload: () => actions.current.getNewFeed(),
       onStatus: (next) => mounted.current && setStatus(next),
     });
+    watcherRef.current = watcher;
     watcher.check();
     void AnalyticsManager.trackWithProperties('Feed Finished', {});
     void AnalyticsManager.trackWithProperties('Feed Ended Viewed', {});
@@ -88,11 +96,24 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
     };
   }, [dispatch]);
 
-  const unlockFeed = useCallback(() => {
+  const unlockFeed = useCallback(async () => {
+    unlockFailed.current = false;
     if (mounted.current) setStatus({ kind: 'loading' });
-    actions.current.onPress();
-    if (mounted.current) setDisabled(false);
+    watcherRef.current?.hold();
+    const outcome = await actions.current.onPress();
+    if (!mounted.current) return;
+    setDisabled(false);
+    if (outcome === 'locked') watcherRef.current?.check();
+    if (outcome === 'failed') {
+      unlockFailed.current = true;
+      setStatus({ kind: 'failed' });
+    }
   }, []);
+
+  const retry = useCallback(() => {
+    if (unlockFailed.current) void unlockFeed();
+    else watcherRef.current?.check();
+  }, [unlockFeed]);
 
   const invite = useCallback(() => {
     lightHaptic();
@@ -101,7 +122,7 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
       navigation.navigate('ShowContactsFeed', {
         feed: true,
         unlock: () => {
-          unlockFeed();
+          void unlockFeed();
           raiseCount(INVITES_KEY).catch(() => undefined);
         },
       });
@@ -115,17 +136,13 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
     lightHaptic();
     setDisabled(true);
     setStatus({ kind: 'loading' });
-    let asked = false;
-    try {
-      asked = await storeReview.requestReview();
-    } catch {
-      // handled below, as a prompt that could not be asked for
-    }
-    if (!asked) {
-      if (mounted.current) setDisabled(false);
-      return;
-    }
-    unlockFeed();
+    // Where the store has no review prompt, or cannot show it, the rung counts as done too:
+    // the pupil pressed it and is not offered the same dead button again.
+    await storeReview.requestReview().catch((error: unknown) => {
+      logger.info(`Store review: ${String(error)}`);
+      return false;
+    });
+    void unlockFeed();
     void AnalyticsManager.trackWithProperties('Review Clicked', {});
     await markRated().catch(() => undefined);
     if (mounted.current) setDisabled(false);
@@ -136,7 +153,7 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
     const shares = (profileShareCount ?? 0) + 1;
     storeProfileShares(shares).catch(() => undefined);
     setProfileShareCount(shares);
-    unlockFeed();
+    void unlockFeed();
   }, [profileShareCount, unlockFeed]);
 
   const statusText =
@@ -147,6 +164,8 @@ export function usePlayAgain({ onPress, getNewFeed }: PlayAgainActions) {
         : '';
 
   return {
+    failed: status.kind === 'failed',
+    retry,
     statusText,
     rung: unlockRung({ inviteCount, profileShareCount, rated }),
     disabled,

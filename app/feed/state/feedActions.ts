@@ -26,3 +26,7 @@ export function feed_load_failed(): FeedAction {
 export function feed_load_retry(): FeedAction {
   return { type: 'FEED_LOAD_RETRY' };
 }
+
+export function set_feed_page(page: number): FeedAction {
+  return { type: 'SET_FEED_PAGE', page };
+}

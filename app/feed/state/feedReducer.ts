@@ -6,6 +6,8 @@ export type FeedState = {
   gameRoundUuid: string | null;
   /** The last load of the whole feed failed (not a 404); the screen offers a retry. */
   loadFailed: boolean;
+  /** The position of the card on screen, kept here so a feed screen mounted again resumes it. */
+  page: number;
 };
 
 export type FeedAction =
@@ -14,13 +16,15 @@ export type FeedAction =
   | { type: 'REPLACE_FEED_ITEM'; index: number; item: FeedItem }
   | { type: 'INSERT_FEED_ITEM'; index: number; item: FeedItem }
   | { type: 'FEED_LOAD_FAILED' }
-  | { type: 'FEED_LOAD_RETRY' };
+  | { type: 'FEED_LOAD_RETRY' }
+  | { type: 'SET_FEED_PAGE'; page: number };
 
 export const feedInitialState: FeedState = {
   feed: [],
   isLoading: true,
   gameRoundUuid: null,
   loadFailed: false,
+  page: 0,
 };
 
 function roundOf(batch: FeedItem[]): string | null {
@@ -36,9 +40,11 @@ export function feedReducer(state: FeedState = feedInitialState, action: FeedAct
         gameRoundUuid: roundOf(action.feed),
         isLoading: false,
         loadFailed: false,
+        page: 0,
       };
     case 'EXTEND_FEED':
       return {
+        ...state,
         feed: [...state.feed, ...action.feed],
         gameRoundUuid: roundOf(action.feed),
         isLoading: false,
@@ -48,6 +54,8 @@ export function feedReducer(state: FeedState = feedInitialState, action: FeedAct
       return { ...state, loadFailed: true };
     case 'FEED_LOAD_RETRY':
       return { ...state, loadFailed: false };
+    case 'SET_FEED_PAGE':
+      return { ...state, page: action.page };
     case 'REPLACE_FEED_ITEM': {
       const feed = [...state.feed];
       feed[action.index] = action.item;

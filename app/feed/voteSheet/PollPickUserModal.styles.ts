@@ -19,6 +19,7 @@ export const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
   loading: { marginVertical: 16 },
   noFriends: { marginBottom: 65 },
+  loadError: { marginVertical: 16 },
   list: { flex: 1, marginTop: 8 },
   separator: { height: 1, backgroundColor: Colors.GRAY_MEDIUM },
   footer: {

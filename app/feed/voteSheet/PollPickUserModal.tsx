@@ -6,6 +6,7 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
 import { AppText } from '../../foundation/components/AppText';
 import { BottomSheet } from '../../foundation/components/BottomSheet';
+import { LoadError } from '../../foundation/components/LoadError';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { NoFriendsBox } from '../../foundation/components/NoFriendsBox';
 import { personKey } from '../../foundation/components/personFields';
@@ -79,11 +80,16 @@ export function PollPickUserModal({
   const searchTerm = searchText === '' ? '' : debounced;
 
   const pollId = typeof item.pollUuid === 'string' ? item.pollUuid : String(item.uuid ?? '');
-  const { data, loading, hasMoreData, loadNextPage } = usePaginatedResource<FeedUser>(
-    votePoolPath(pollId, searchTerm),
-  );
+  const { data, loading, hasMoreData, loadNextPage, error, refresh } =
+    usePaginatedResource<FeedUser>(votePoolPath(pollId, searchTerm));
   const shown = useCompletedUsers(data);
-  const rows = includeSelf && me && shown.length > 0 ? [me as FeedUser, ...shown] : shown;
+  // A page that failed is not an empty pool: the pupil keeps their own row and gets a retry.
+  const failed = error !== undefined;
+  const withSelf = includeSelf && me && (shown.length > 0 || failed);
+  const rows = withSelf ? [me as FeedUser, ...shown] : shown;
+  const retry = (
+    <LoadError onRetry={() => void refresh()} style={styles.loadError} testID="vote-pool-error" />
+  );
 
   // Each showing starts without a selection.
   const [shownBefore, setShownBefore] = useState(isVisible);
@@ -127,7 +133,8 @@ export function PollPickUserModal({
             <LoadingIndicator />
           </View>
         )}
-        {!loading && rows.length === 0 && (
+        {!loading && rows.length === 0 && failed && retry}
+        {!loading && rows.length === 0 && !failed && (
           <NoFriendsBox
             style={styles.noFriends}
             headline={t('createPoll.noFriends.headline')}
@@ -142,6 +149,7 @@ export function PollPickUserModal({
             data={rows}
             keyExtractor={(person: FeedUser, index: number) => personKey(person, index)}
             ItemSeparatorComponent={Separator}
+            ListFooterComponent={failed ? retry : null}
             onEndReached={() => {
               if (hasMoreData && !loading) loadNextPage();
             }}

@@ -42,11 +42,12 @@ export function usePagedRows<Args extends unknown[], Body, Row>(
       const page = readPage(outcome.body);
       const pageRows = page.rows as Row[];
       const rows = more ? [...held.current.rows, ...pageRows] : pageRows;
-      const total = page.total !== undefined && page.total !== 0 ? page.total : undefined;
+      // A total of 0 is a total: the list has emptied (the last request was handled).
+      const { total } = page;
       const hasMore =
         pageRows.length === 0
           ? false
-          : total !== undefined
+          : total !== undefined && total > 0
             ? rows.length < total
             : pageRows.length === limit;
       held.current = { rows, hasMore, totalItems: total ?? held.current.totalItems };

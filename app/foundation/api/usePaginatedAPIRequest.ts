@@ -12,7 +12,7 @@ export type PaginatedRequestOptions<Args extends unknown[]> = {
   limit?: number;
   /** The name of the list in a page's answer. */
   resultsKey?: string;
-  /** The name of the total in a page's answer; a missing total or 0 keeps the one held. */
+  /** The name of the total in a page's answer; a missing total keeps the one held. */
   totalKey?: string;
 };
 

@@ -7,12 +7,22 @@ export type { PhoneBookEntry } from './contactsPhoneNumbers';
 // The browser has no address book. A page (the browser tests) may set one:
 //   globalThis.__yambleContacts = { granted: true, entries: [{ name, phoneNumbers: [...] }] }
 // An entry may give `givenName` and `familyName` in place of `name`, and a `thumbnailPath`.
+// Without one, a development build offers a few made-up people to invite; a release build
+// has an empty book.
 type SampleAddressBook = { granted?: unknown; entries?: unknown };
 type SampleEntry = DeviceContact & { name: string };
 
+const DEVELOPMENT_BOOK = [
+  { givenName: 'Ute', familyName: 'Rahn', phoneNumbers: ['+49 170 9990001'] },
+  { givenName: 'Tim', familyName: 'Vogel', phoneNumbers: ['+49 170 9990002'] },
+  { givenName: 'Mia', familyName: 'Sommer', phoneNumbers: ['+49 170 9990003'] },
+];
+
 function sampleBook(): { granted: boolean; entries: SampleEntry[] } {
   const book = (globalThis as { __yambleContacts?: SampleAddressBook }).__yambleContacts;
-  if (typeof book !== 'object' || book === null) return { granted: true, entries: [] };
+  if (typeof book !== 'object' || book === null) {
+    return { granted: true, entries: __DEV__ ? DEVELOPMENT_BOOK.flatMap(toEntry) : [] };
+  }
   const entries = Array.isArray(book.entries) ? book.entries.flatMap(toEntry) : [];
   return { granted: book.granted !== false, entries };
 }

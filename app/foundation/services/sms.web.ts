@@ -1,10 +1,10 @@
+import { t } from '../texts';
 import type { SmsPort, SmsResult } from './sms.types';
 
 type SmsOutcome = (message: { recipient: string; message: string }) => unknown;
 
 // Development and browser-test builds let the page play the composer:
 //   window.__yambleSmsOutcome = ({ recipient, message }) => 'sent' | 'cancelled'
-// Without it the message counts as sent only when the page says so.
 const simulated = __DEV__ || process.env.EXPO_PUBLIC_PUSH_SIMULATOR === '1';
 
 function isResult(value: unknown): value is SmsResult {
@@ -25,7 +25,9 @@ export const sms = {
       return { result: isResult(result) ? result : 'cancelled', sent: result === 'sent' };
     }
     openSmsLink(recipient, message);
-    // A browser never tells whether the message went out, like Android's "unknown".
-    return simulated ? { result: 'cancelled', sent: false } : { result: 'unknown', sent: true };
+    // A browser never tells whether the message went out: the pupil says so, as a phone's
+    // composer would report it.
+    const sent = window.confirm(t('sms.confirmSent'));
+    return { result: sent ? 'sent' : 'cancelled', sent };
   },
 } satisfies SmsPort;

@@ -40,6 +40,7 @@ export const de = {
     subHeader: 'Gesendet an %{phone_number}',
     wrong_pin: 'Falscher Pin',
     resend: 'Pin erneut senden',
+    digits_only: 'Der Code besteht nur aus Ziffern.',
   },
   login: {
     header: 'Logge dich ein',
@@ -273,6 +274,22 @@ export const de = {
   },
   session: {
     expired: 'Du wurdest abgemeldet. Bitte melde dich neu an.',
+  },
+  load_error: {
+    title: 'Das konnte nicht geladen werden.',
+  },
+  sms: {
+    confirmSent: 'Hast du die Einladung gesendet?',
+  },
+  poll_hint: {
+    noHintsLeft: 'Du hast keine Hinweise mehr.',
+    failed: 'Der Hinweis konnte nicht geladen werden. Versuche es nochmal.',
+  },
+  username_rule: {
+    characters: 'Nur Buchstaben a bis z, Ziffern, „.“ und „_“.',
+    length: 'Ein Nutzername hat 3 bis 20 Zeichen.',
+    letter: 'Ein Nutzername braucht mindestens einen Buchstaben.',
+    taken: 'Dieser Nutzername ist schon vergeben.',
   },
   feed_error: {
     title: 'Die Runde konnte nicht geladen werden.',
@@ -511,6 +528,7 @@ export const de = {
     not_found: 'Keine Ergebnisse 😐',
     friends_contacts: 'Freunde, die du vielleicht kennst',
     from_school: 'Freunde aus deiner Schule',
+    none: 'Noch keine Vorschläge: lade im nächsten Schritt deine Freunde ein.',
   },
   contacts: {
     notificationHeader: 'YAMBLE FUNKTIONIERT NUR MIT BENACHRICHTIGUNGEN',
@@ -543,6 +561,7 @@ export const de = {
     quick_add: 'Schnell adden',
     select_all: 'Alle auswählen',
     addUser: 'Adde %{selectedUsers} Freunde',
+    none: 'Gerade keine Vorschläge.',
   },
   signup_name: {
     header: 'Wie ist dein Vorname?',
@@ -642,6 +661,7 @@ export const de = {
     upload_button: 'Hochladen',
     next_tiktok: 'Weiteres TikTok hochladen',
     failed: 'Dein Link konnte nicht gesendet werden. Versuche es erneut.',
+    not_a_link: 'Das ist kein TikTok-Link. Kopiere den Link über den Teilen-Knopf deines TikToks.',
   },
   feedback: {
     header: 'wie findest du Yamble?',

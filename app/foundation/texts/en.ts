@@ -37,6 +37,7 @@ export const en = {
     subHeader: 'Sent to %{phone_number}',
     wrong_pin: 'Wrong code',
     resend: 'Resend code',
+    digits_only: 'The code has digits only.',
   },
   login: {
     header: 'Log in',
@@ -266,6 +267,22 @@ export const en = {
   },
   session: {
     expired: 'You have been signed out. Please log in again.',
+  },
+  load_error: {
+    title: 'This could not be loaded.',
+  },
+  sms: {
+    confirmSent: 'Did you send the invitation?',
+  },
+  poll_hint: {
+    noHintsLeft: 'No hints left.',
+    failed: 'The hint could not be loaded. Try again.',
+  },
+  username_rule: {
+    characters: 'Only letters a to z, digits, "." and "_".',
+    length: 'A username has 3 to 20 characters.',
+    letter: 'A username needs at least one letter.',
+    taken: 'This username is taken.',
   },
   feed_error: {
     title: 'The round could not be loaded.',
@@ -503,6 +520,7 @@ export const en = {
     not_found: 'No results 😐',
     friends_contacts: 'Friends you might know',
     from_school: 'Friends from your school',
+    none: 'No one to suggest yet: invite your friends on the next step.',
   },
   contacts: {
     notificationHeader: 'Yamble ONLY WORKS WITH NOTIFICATIONS ON',
@@ -534,6 +552,7 @@ export const en = {
     quick_add: 'Quick add',
     select_all: 'Select all',
     addUser: 'Add %{selectedUsers} friends',
+    none: 'No suggestions right now.',
   },
   signup_name: {
     header: 'What is your first name?',
@@ -631,6 +650,7 @@ export const en = {
     upload_button: 'Upload',
     next_tiktok: 'Upload another TikTok',
     failed: 'Your link could not be sent. Please try again.',
+    not_a_link: 'This is not a TikTok link. Copy the link from the share button of your TikTok.',
   },
   feedback: {
     header: 'What do you think of Yamble?',

@@ -13,4 +13,7 @@ export const styles = StyleSheet.create({
   },
   separator: { height: 8, backgroundColor: Colors.GRAY_LIGHT },
   footer: { height: Dimensions.get('window').height * 0.1 },
+  // The empty state fills the panel, so the whole of it can be pulled down.
+  emptyContent: { flexGrow: 1 },
+  error: { flex: 1 },
 });

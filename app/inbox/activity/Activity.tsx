@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { LoadError } from '../../foundation/components/LoadError';
 import { useTopBarSpacing } from '../../foundation/frame/useTopBarSpacing';
 import type { ActivityItem } from '../state/activityFeedReducer';
 import { styles } from './Activity.styles';
@@ -37,32 +38,38 @@ export function Activity() {
   }, []);
 
   const empty = activity.data.length === 0 && !activity.loading;
+  let emptyState = null;
+  if (empty && activity.failed) {
+    emptyState = (
+      <LoadError onRetry={activity.retry} style={styles.error} testID="activity-error" />
+    );
+  } else if (empty) {
+    emptyState = <ActivityEmpty reloads={activity.loads} />;
+  }
   return (
     <View style={styles.ground} testID="activity">
-      <View style={[styles.panel, empty && topBarSpacing]}>
-        {empty ? (
-          <ActivityEmpty />
-        ) : (
-          <FlatList
-            data={activity.data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            ItemSeparatorComponent={Separator}
-            ListFooterComponent={<View style={styles.footer} />}
-            onEndReached={() => void activity.onEndReached()}
-            onEndReachedThreshold={0.5}
-            onMomentumScrollBegin={activity.onMomentumScrollBegin}
-            // The home header floats over the white panel; the list starts below it.
-            contentContainerStyle={topBarSpacing}
-            refreshControl={
-              <RefreshControl
-                refreshing={activity.refreshing}
-                onRefresh={activity.onRefresh}
-                progressViewOffset={topBarSpacing.paddingTop}
-              />
-            }
-          />
-        )}
+      <View style={styles.panel}>
+        <FlatList
+          data={activity.data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={emptyState}
+          testID="activity-list"
+          ListFooterComponent={empty ? null : <View style={styles.footer} />}
+          onEndReached={() => void activity.onEndReached()}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollBegin={activity.onMomentumScrollBegin}
+          // The home header floats over the white panel; the list starts below it.
+          contentContainerStyle={[topBarSpacing, empty && styles.emptyContent]}
+          refreshControl={
+            <RefreshControl
+              refreshing={activity.refreshing}
+              onRefresh={activity.onRefresh}
+              progressViewOffset={topBarSpacing.paddingTop}
+            />
+          }
+        />
       </View>
     </View>
   );

@@ -29,6 +29,11 @@ export const styles = StyleSheet.create({
   },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_MEDIUM },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  none: {
+    ...Typography.styles.smallLightText,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
   button: {
     marginTop: 16,
     backgroundColor: Colors.TURQUOISE,

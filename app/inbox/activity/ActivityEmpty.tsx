@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { UserRecommendationCheckBox } from '../../friends/suggestions/UserRecommendationCheckBox';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
@@ -10,9 +11,9 @@ import { styles } from './ActivityEmpty.styles';
 import { useActivityEmpty } from './useActivityEmpty';
 
 /** The empty activity tab: tick suggested friends and add them all at once. */
-export function ActivityEmpty() {
+export function ActivityEmpty({ reloads }: { reloads?: number }) {
   useNavigation();
-  const page = useActivityEmpty();
+  const page = useActivityEmpty(reloads);
   const anySelected = page.selection.length > 0;
 
   return (
@@ -34,7 +35,15 @@ export function ActivityEmpty() {
           contentContainerStyle={page.suggestions.length === 0 ? { flex: 1 } : undefined}
           ListEmptyComponent={
             <View style={styles.spinner}>
-              <ActivityIndicator color={Colors.TURQUOISE} />
+              {page.read === 'loading' && <ActivityIndicator color={Colors.TURQUOISE} />}
+              {page.read === 'failed' && (
+                <LoadError onRetry={page.retry} testID="activity-suggestions-error" />
+              )}
+              {page.read === 'loaded' && (
+                <AppText style={styles.none} testID="activity-suggestions-none">
+                  {t('activity_empty.none')}
+                </AppText>
+              )}
             </View>
           }
           renderItem={({ item, index }) => (

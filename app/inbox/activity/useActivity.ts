@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
@@ -15,25 +16,38 @@ import { getActivity } from './activityApi';
 /** The activity tab's loads: the first one, reloads, and further pages after a fling. */
 export function useActivity() {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const store = useAppStore();
   const data = useAppSelector((state) => state.activityFeedReducer.data);
   const needsRefresh = useAppSelector((state) => state.activityFeedReducer.needsRefresh);
-  const [loading, setLoading] = useState(false);
+  // The first load starts with the page: until it ends, no empty state is drawn.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load of the first page failed; the list may still hold entries from before.
+  const [failed, setFailed] = useState(false);
+  // Each load of the first page; the empty state reads its suggestions again with it.
+  const [loads, setLoads] = useState(0);
   const flung = useRef(false);
 
+  // Loads the first page; the caller has turned its flag on, which ends with the load.
   const loadFirstPage = useCallback(
-    async (setFlag: (on: boolean) => void) => {
-      setFlag(true);
-      try {
-        dispatch(set_activity_feed_data(await getActivity()));
-        dispatch(update_activity_feed_needs_refresh(false));
-      } catch (error) {
-        logger.info(`Activity: ${describeError(error)}`);
-      } finally {
-        setFlag(false);
-      }
-    },
+    (setFlag: (on: boolean) => void) =>
+      getActivity()
+        .then(
+          (page) => {
+            dispatch(set_activity_feed_data(page));
+            dispatch(update_activity_feed_needs_refresh(false));
+            setFailed(false);
+          },
+          (error: unknown) => {
+            logger.info(`Activity: ${describeError(error)}`);
+            setFailed(true);
+          },
+        )
+        .finally(() => {
+          setFlag(false);
+          setLoads((count) => count + 1);
+        }),
     [dispatch],
   );
 
@@ -42,15 +56,26 @@ export function useActivity() {
     void AnalyticsManager.trackWithProperties('Activity Viewed', {});
   }, [loadFirstPage]);
 
+  const reload = useCallback(() => {
+    setRefreshing(true);
+    void loadFirstPage(setRefreshing);
+  }, [loadFirstPage]);
+
   useRefreshOnFocus(needsRefresh, () => {
     dispatch(update_activity_feed_needs_refresh(false));
-    void loadFirstPage(setRefreshing);
+    reload();
   });
 
   const onRefresh = useCallback(() => {
     lightHaptic();
-    void loadFirstPage(setRefreshing);
-  }, [loadFirstPage]);
+    reload();
+  }, [reload]);
+
+  // After a failure the tab reads again each time it is shown.
+  useEffect(() => {
+    if (!failed) return;
+    return navigation.addListener('focus', reload);
+  }, [failed, navigation, reload]);
 
   const onMomentumScrollBegin = useCallback(() => {
     flung.current = true;
@@ -68,5 +93,20 @@ export function useActivity() {
     }
   }, [dispatch, store]);
 
-  return { data, loading, refreshing, onRefresh, onEndReached, onMomentumScrollBegin };
+  const retry = useCallback(() => {
+    setLoading(true);
+    void loadFirstPage(setLoading);
+  }, [loadFirstPage]);
+
+  return {
+    data,
+    loading,
+    refreshing,
+    failed,
+    loads,
+    retry,
+    onRefresh,
+    onEndReached,
+    onMomentumScrollBegin,
+  };
 }

@@ -10,28 +10,57 @@ const REMOVE_AFTER_MS = 1300;
 
 const idOf = (user: Recommendation) => (typeof user.userId === 'string' ? user.userId : undefined);
 
-/** Suggested friends of the empty activity tab: the first five ticked, one bulk request. */
-export function useActivityEmpty() {
+/**
+ * Suggested friends of the empty activity tab: the first five ticked, one bulk request. A
+ * change of `reloads` (the tab was pulled down) reads them again.
+ */
+export function useActivityEmpty(reloads = 0) {
   const [suggestions, setSuggestions] = useState<Recommendation[]>([]);
+  // The suggestions' read: running, answered (an empty list too), or failed.
+  const [read, setRead] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [selection, setSelection] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
   const running = useRef(false);
   const removeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    void AnalyticsManager.trackWithProperties('Empty Activity Viewed', {});
+  const mounted = useRef(true);
+  const load = useCallback(() => {
     api.get<unknown>('/users/friends/recommendations').then(
       ({ data }) => {
+        if (!mounted.current) return;
         const list = (data as { recommendations?: unknown } | null)?.recommendations;
-        if (!Array.isArray(list)) return;
+        if (!Array.isArray(list)) {
+          setRead('failed');
+          return;
+        }
         const users = list as Recommendation[];
         setSelection(users.slice(0, PRESELECTED).flatMap((user) => idOf(user) ?? []));
         setSuggestions(users);
+        setRead('loaded');
       },
-      (error: unknown) => logger.warn(`Suggestions failed: ${describeError(error)}`),
+      (error: unknown) => {
+        logger.warn(`Suggestions failed: ${describeError(error)}`);
+        if (mounted.current) setRead('failed');
+      },
     );
-    return () => clearTimeout(removeTimer.current);
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AnalyticsManager.trackWithProperties('Empty Activity Viewed', {});
+    load();
+    return () => {
+      mounted.current = false;
+      clearTimeout(removeTimer.current);
+    };
+  }, [load]);
+
+  const readFor = useRef(reloads);
+  useEffect(() => {
+    if (readFor.current === reloads) return;
+    readFor.current = reloads;
+    load();
+  }, [reloads, load]);
 
   const selectUser = useCallback(
     (id: string) => setSelection((current) => [...current.filter((x) => x !== id), id]),
@@ -71,6 +100,11 @@ export function useActivityEmpty() {
   }, [selection]);
 
   return {
+    read,
+    retry: () => {
+      setRead('loading');
+      load();
+    },
     suggestions,
     selection,
     sending,

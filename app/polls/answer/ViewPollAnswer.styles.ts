@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Mixins } from '../../foundation/theme';
+import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -29,4 +29,10 @@ export const styles = StyleSheet.create({
   grow: { flex: 1 },
   shareRow: { alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 12 },
   hintArea: { backgroundColor: Colors.BLACK, padding: 16 },
+  hintRefusal: {
+    ...Typography.styles.smallBoldText,
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginTop: 10,
+  },
 });

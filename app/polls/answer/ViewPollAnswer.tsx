@@ -117,6 +117,11 @@ export function ViewPollAnswer({ navigation, route }: Props) {
           loading={hint.loading}
           onPress={() => void hint.request()}
         />
+        {hint.refusal !== undefined && (
+          <AppText style={styles.hintRefusal} testID="hint-refusal">
+            {hint.refusal}
+          </AppText>
+        )}
       </View>
       <HintModal
         isVisible={hint.visible}

@@ -1,10 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { api, describeError } from '../../foundation/api/client';
+import { api, describeError, statusOf } from '../../foundation/api/client';
 import { isRecord } from '../../foundation/api/validate';
 import { logger } from '../../foundation/logger';
 import { update_user } from '../../foundation/store/userActions';
 import { useAppDispatch } from '../../foundation/store/hooks';
+import { t } from '../../foundation/texts';
 import { pollsApi } from '../pollsApi';
 import type { ExternalUserInfo } from '../state/pollRecords';
 
@@ -30,12 +31,15 @@ export function useAnswerHint(pollUuid: string | undefined, answerUuid: string |
   const [external, setExternal] = useState<ExternalUserInfo | undefined>(undefined);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
+  // Why the last request gave no hint, shown under the hint button.
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const running = useRef(false);
 
   const request = useCallback(async () => {
     if (running.current || !pollUuid || !answerUuid) return;
     running.current = true;
     setLoading(true);
+    setRefusal(undefined);
     try {
       if (firstLetter === undefined && external === undefined) {
         const hint: unknown = await pollsApi.requestHint(pollUuid, answerUuid);
@@ -52,11 +56,21 @@ export function useAnswerHint(pollUuid: string | undefined, answerUuid: string |
       }
     } catch (error) {
       logger.info(`Hint: ${describeError(error)}`);
+      // The back end answers 403 once the pupil has no hints left.
+      setRefusal(t(statusOf(error) === 403 ? 'poll_hint.noHintsLeft' : 'poll_hint.failed'));
     } finally {
       running.current = false;
       setLoading(false);
     }
   }, [pollUuid, answerUuid, firstLetter, external, dispatch]);
 
-  return { firstLetter, external, visible, loading, request, close: () => setVisible(false) };
+  return {
+    firstLetter,
+    external,
+    visible,
+    loading,
+    refusal,
+    request,
+    close: () => setVisible(false),
+  };
 }

@@ -25,6 +25,8 @@ export function usePollAnswers(pollUuid: string | undefined, enabled = true) {
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The first page, or the last refresh, did not load.
+  const [failed, setFailed] = useState(false);
   const generation = useRef(0);
   const pageRunning = useRef(false);
   const held = useRef({ paged, marks });
@@ -47,8 +49,10 @@ export function usePollAnswers(pollUuid: string | undefined, enabled = true) {
         setPaged((before) => (fresh ? items : appendPage(before, items)));
         setTotal(isWholeNumber(page?.total) ? page.total : undefined);
         setLoading(false);
+        if (fresh) setFailed(false);
       } catch (error) {
         logger.info(`Poll answers: ${describeError(error)}`);
+        if (fresh && mine === generation.current) setFailed(true);
       } finally {
         if (!fresh) pageRunning.current = false;
         if (mine === generation.current) setRefreshing(false);
@@ -72,6 +76,11 @@ export function usePollAnswers(pollUuid: string | undefined, enabled = true) {
     void load(true);
   }, [load]);
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    void load(true);
+  }, [load]);
+
   const mark = useCallback(
     (answer: PollAnswer, change: AnswerMark) =>
       setMarks((before) => addMark(before, answer.uuid, change)),
@@ -82,6 +91,8 @@ export function usePollAnswers(pollUuid: string | undefined, enabled = true) {
   return {
     loading,
     refreshing,
+    failed,
+    retry,
     /** Answers paged and not deleted here, also those that are not listed. */
     count: withMarks(paged, marks).length,
     shown,

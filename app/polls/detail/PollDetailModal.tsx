@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { VoteIcon } from '../../assets/icons/VoteIcon';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { ModalCloseButton } from '../../foundation/components/ModalCloseButton';
 import { PressableButton } from '../../foundation/components/PressableButton';
@@ -72,7 +73,11 @@ export function PollDetailModal({ navigation, route }: Props) {
     return (
       <View style={styles.ground} testID="poll-detail">
         {topBar}
-        <LoadingIndicator />
+        {detail.failed ? (
+          <LoadError onRetry={detail.retry} testID="poll-detail-error" />
+        ) : (
+          <LoadingIndicator />
+        )}
       </View>
     );
   }
@@ -113,6 +118,18 @@ export function PollDetailModal({ navigation, route }: Props) {
         data={answers.shown}
         onEndReached={answers.onEndReached}
         refreshControl={refreshControl}
+      />
+    );
+  } else if (answers.failed || (detail.failed && !detail.mayReadAnswers)) {
+    // What the area waits for did not load: the answers, or the poll that says whether the
+    // pupil may read them.
+    area = (
+      <LoadError
+        onRetry={() => {
+          if (detail.failed) detail.retry();
+          if (answers.failed) answers.retry();
+        }}
+        testID="poll-answers-error"
       />
     );
   } else {

@@ -22,6 +22,8 @@ export function usePollDetail(params: { item?: unknown; uuid?: unknown } | undef
     isRecord(params?.item) ? (params.item as Poll) : undefined,
   );
   const [fetched, setFetched] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [reads, setReads] = useState(0);
   const shownUuid = pollIdOf(poll);
   const own = isOwnPoll(poll, meUuid);
   const active = useRef(true);
@@ -38,12 +40,17 @@ export function usePollDetail(params: { item?: unknown; uuid?: unknown } | undef
     pollsApi
       .getPoll(id)
       .then((answer) => {
-        if (!active.current || !isRecord(answer)) return;
+        if (!active.current) return;
+        if (!isRecord(answer)) throw new Error('The poll answer holds no poll');
         setPoll((shown) => ({ ...shown, ...answer }));
         setFetched(true);
+        setFailed(false);
       })
-      .catch((error: unknown) => logger.info(`Poll: ${describeError(error)}`));
-  }, [routeUuid, shownUuid]);
+      .catch((error: unknown) => {
+        logger.info(`Poll: ${describeError(error)}`);
+        if (active.current) setFailed(true);
+      });
+  }, [routeUuid, shownUuid, reads]);
 
   useEffect(() => {
     if (!shownUuid) {
@@ -63,5 +70,10 @@ export function usePollDetail(params: { item?: unknown; uuid?: unknown } | undef
   // Results are answers only where the fetched poll allows them.
   const mayReadAnswers = own || (fetched && poll?.canSeeResults !== false);
 
-  return { poll, shownUuid, own, totalVotes, named, mayReadAnswers, fetched };
+  const retry = () => {
+    setFailed(false);
+    setReads((count) => count + 1);
+  };
+
+  return { poll, shownUuid, own, totalVotes, named, mayReadAnswers, fetched, failed, retry };
 }

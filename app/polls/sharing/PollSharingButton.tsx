@@ -6,6 +6,7 @@ import { viewCapture } from '../../foundation/services/viewCapture';
 import { MultiPlatformSharingButton } from '../../foundation/sharing/MultiPlatformSharingButton';
 import { ShareTutorialModal } from '../../foundation/sharing/ShareTutorialModal';
 import type { SharingPlatform } from '../../foundation/sharing/SharingPlatformName';
+import { sharingPlatformDefaults } from '../../foundation/sharing/sharingPlatform';
 import { useLensToSnapchat } from '../../foundation/sharing/useLensToSnapchat';
 import { useShareToInstagram } from '../../foundation/sharing/useShareToInstagram';
 import { t, useCurrentLocale } from '../../foundation/texts';
@@ -58,7 +59,10 @@ export const PollSharingButton = forwardRef<PollSharingButtonHandle, PollSharing
     const locale = useCurrentLocale();
     const [busy, setBusy] = useState(false);
     const [tutorialVisible, setTutorialVisible] = useState(false);
-    const [platform, setPlatform] = useState<SharingPlatform | undefined>(undefined);
+    // The platform the button shows: the default until the stored choice is read or switched.
+    const [platform, setPlatform] = useState<SharingPlatform>(
+      sharingPlatformDefaults.initialPlatform,
+    );
     const [poll, setPoll] = useState<Poll | undefined>(asPoll(item));
     const [lensPending, setLensPending] = useState(false);
     const creation = useRef<Promise<Poll | undefined> | null>(null);
@@ -131,7 +135,7 @@ export const PollSharingButton = forwardRef<PollSharingButtonHandle, PollSharing
     );
 
     const onComplete = useCallback(async () => {
-      const chosen = platform ?? 'instagram';
+      const chosen = platform;
       if (chosen === 'instagram') setBusy(true);
       let shared: Poll | undefined;
       try {
@@ -190,7 +194,7 @@ export const PollSharingButton = forwardRef<PollSharingButtonHandle, PollSharing
         <ShareTutorialModal
           visible={tutorialVisible}
           item={poll}
-          platform={platform ?? 'instagram'}
+          platform={platform}
           i18nBaseKey="shareTutorial.poll"
           headline={t('shareTutorial.headline')}
           shareButtonLabel={label}

@@ -25,7 +25,10 @@ describe('Done rule', () => {
     ['the name changed', { name: 'Lena H' }, true],
     ['the name typed back to the stored one', { name: 'Lena Hoffmann' }, false],
     ['a trailing blank', { name: 'Lena Hoffmann ' }, true],
-    ['case only', { username: 'Lena' }, true],
+    ['case only', { name: 'lena hoffmann' }, true],
+    ['a new username', { username: 'lena.h' }, true],
+    ['a username the rule refuses', { username: 'x/../y' }, false],
+    ['a username too short', { username: 'le' }, false],
     ['a new picture', { profile_picture: 'file:///new.jpg' }, true],
     ['a handle the record lacks, typed and deleted', { instagram: '' }, true],
     ['a cleared handle', { tiktok: '' }, true],
@@ -47,6 +50,7 @@ describe('input', () => {
     ['emptying the username keeps it', 'username', '', 'lena'],
     ['a handle may be emptied', 'tiktok', '', ''],
     ['a typed at sign is dropped', 'tiktok', '@lena', 'lena'],
+    ['capitals and blanks of a username are left out', 'username', 'Lena H', 'lenah'],
   ])('%s', (_name, field, text, result) => {
     expect(acceptedInput(field, edited({})[field], text)).toBe(result);
   });

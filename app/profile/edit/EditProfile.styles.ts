@@ -20,6 +20,7 @@ export const styles = StyleSheet.create({
     fontWeight: '700',
     color: Colors.BLUISH_GREY,
   },
+  field: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,4 +34,5 @@ export const styles = StyleSheet.create({
   at: { color: Colors.BLUISH_GREY, marginRight: 2 },
   input: { flex: 1, color: '#000000', fontSize: 16, paddingVertical: 4 },
   invalid: { color: Colors.ALERT },
+  notice: { alignSelf: 'stretch', marginTop: 6, color: Colors.ALERT, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { AnimatedProgressiveImage } from '../../foundation/components/AnimatedPr
 import { AppText, AppTextInput } from '../../foundation/components/AppText';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { usePictureChoice } from '../../foundation/helpers/usePictureChoice';
+import { usernameNoticeText } from '../../foundation/people/usernameNotice';
 import { t } from '../../foundation/texts';
 import { isValidHandle, MAX_LENGTH, type EditedField, type HandleField } from './editProfileRules';
 import { styles } from './EditProfile.styles';
@@ -48,23 +49,31 @@ export function EditProfile({ navigation }: Props) {
   const renderRow = ({ field, label, placeholder }: Row) => {
     const handle = field === 'tiktok' || field === 'snapchat' || field === 'instagram';
     const value = edit.values[field];
-    const invalid = handle && !isValidHandle(field as HandleField, value);
+    const notice = field === 'username' ? edit.usernameNotice : undefined;
+    const invalid = (handle && !isValidHandle(field as HandleField, value)) || notice !== undefined;
     return (
-      <View key={field} style={styles.row}>
-        <AppText style={styles.rowLabel}>{label}</AppText>
-        <View style={styles.inputCell}>
-          {handle && <AppText style={styles.at}>@</AppText>}
-          <AppTextInput
-            style={[styles.input, invalid && styles.invalid]}
-            value={typeof value === 'string' ? value : ''}
-            placeholder={placeholder}
-            maxLength={MAX_LENGTH[field]}
-            autoCapitalize={field === 'name' ? 'words' : 'none'}
-            autoCorrect={false}
-            onChangeText={(text) => edit.change(field, text)}
-            testID={`edit-${field}`}
-          />
+      <View key={field} style={styles.field}>
+        <View style={styles.row}>
+          <AppText style={styles.rowLabel}>{label}</AppText>
+          <View style={styles.inputCell}>
+            {handle && <AppText style={styles.at}>@</AppText>}
+            <AppTextInput
+              style={[styles.input, invalid && styles.invalid]}
+              value={typeof value === 'string' ? value : ''}
+              placeholder={placeholder}
+              maxLength={MAX_LENGTH[field]}
+              autoCapitalize={field === 'name' ? 'words' : 'none'}
+              autoCorrect={false}
+              onChangeText={(text) => edit.change(field, text)}
+              testID={`edit-${field}`}
+            />
+          </View>
         </View>
+        {notice !== undefined && (
+          <AppText style={styles.notice} testID={`edit-${field}-notice`}>
+            {usernameNoticeText(notice)}
+          </AppText>
+        )}
       </View>
     );
   };

@@ -1,4 +1,10 @@
 import type { UserUpdateRequest } from '../../foundation/people/userUpdate';
+import {
+  typedUsername,
+  USERNAME_MAX_LENGTH,
+  usernameProblem,
+  type UsernameProblem,
+} from '../../foundation/people/usernameRule';
 import type { Me } from '../../foundation/store/Me';
 
 /** The fields the editing screen compares and may send, in the order they are sent. */
@@ -20,7 +26,7 @@ export type HandleField = (typeof HANDLE_FIELDS)[number];
 
 export const MAX_LENGTH: Record<'name' | 'username' | HandleField, number> = {
   name: 20,
-  username: 20,
+  username: USERNAME_MAX_LENGTH,
   tiktok: 25,
   snapchat: 20,
   instagram: 20,
@@ -54,17 +60,28 @@ export function changedFields(values: EditedValues, user: Me | null | undefined)
   return EDITED_FIELDS.filter((field) => values[field] !== (user ?? {})[field]);
 }
 
-/** Done is enabled while a field differs and every handle is a valid user name. */
+/** Why a changed username would be refused; a username left as stored is not judged. */
+export function usernameProblemOf(
+  values: EditedValues,
+  user: Me | null | undefined,
+): UsernameProblem | undefined {
+  if (values.username === (user ?? {}).username) return undefined;
+  return usernameProblem(typeof values.username === 'string' ? values.username : '');
+}
+
+/** Done is enabled while a field differs and every changed field would be taken. */
 export function buttonEnabled(values: EditedValues, user: Me | null | undefined): boolean {
   return (
     changedFields(values, user).length > 0 &&
-    HANDLE_FIELDS.every((field) => isValidHandle(field, values[field]))
+    HANDLE_FIELDS.every((field) => isValidHandle(field, values[field])) &&
+    usernameProblemOf(values, user) === undefined
   );
 }
 
 /** Name and username never become empty: a change that would empty them is ignored. */
 export function acceptedInput(field: EditedField, previous: unknown, next: string): unknown {
   if ((field === 'name' || field === 'username') && next === '') return previous;
+  if (field === 'username') return typedUsername(next) || previous;
   // People often type the "@" that the field already shows.
   if ((HANDLE_FIELDS as readonly string[]).includes(field)) return next.replace(/^@+/, '');
   return next;

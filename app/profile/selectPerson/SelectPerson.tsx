@@ -36,6 +36,13 @@ export function SelectPerson({ navigation, route }: Props) {
   const school = useSchoolmates(searchTerm);
   useAlertRequestError(school.error ?? friends.error);
 
+  // Opened without a caller (by a link or a push), a pick would go nowhere: the shop, whose
+  // targeted item opens the picker with its order, takes the picker's place.
+  const withCaller = typeof route.params?.onSelect === 'function';
+  useEffect(() => {
+    if (!withCaller) navigation.replace('Shop', { screen: 'ShopModal' });
+  }, [withCaller, navigation]);
+
   // Leaving the picker any other way (the back action) counts as a cancel.
   const answered = useRef(false);
   const callbacks = useRef(route.params);

@@ -9,6 +9,7 @@ import { AppText, AppTextInput } from '../../foundation/components/AppText';
 import { settings } from '../../foundation/config/settings';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { logger } from '../../foundation/logger';
+import { isTikTokLink, tiktokLinkOf } from '../../foundation/people/tiktokLink';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
 import { styles } from './SubmitTikTok.styles';
@@ -28,13 +29,17 @@ export function SubmitTikTok({ navigation }: Props) {
     void AnalyticsManager.trackWithProperties('Sent TikTok Viewed', {});
   }, []);
 
+  // The button takes a TikTok link only; other text is said to be none at the field.
+  const isLink = isTikTokLink(link);
+  const notLink = link.trim() !== '' && !isLink;
+
   const sendRequest = async () => {
-    if (running.current || link === '') return;
+    if (running.current || !isLink) return;
     running.current = true;
     setSending(true);
     setFailed(false);
     try {
-      await api.post('/users/tiktok', { tiktok_link: link });
+      await api.post('/users/tiktok', { tiktok_link: tiktokLinkOf(link) });
       setSubmitted(true);
       setLink('');
       void AnalyticsManager.trackWithProperties('TikTok Sent', {});
@@ -51,7 +56,7 @@ export function SubmitTikTok({ navigation }: Props) {
     if (submitted) setSubmitted(false);
     else void sendRequest();
   };
-  const disabled = sending || (!submitted && link === '');
+  const disabled = sending || (!submitted && !isLink);
 
   return (
     <View style={styles.page} testID="submit-tiktok">
@@ -88,6 +93,11 @@ export function SubmitTikTok({ navigation }: Props) {
                   onChangeText={setLink}
                   testID="tiktok-link"
                 />
+                {notLink && (
+                  <AppText style={styles.error} testID="tiktok-not-link">
+                    {t('submitTiktok.not_a_link')}
+                  </AppText>
+                )}
                 {failed && (
                   <AppText style={styles.error} testID="tiktok-error">
                     {t('submitTiktok.failed')}

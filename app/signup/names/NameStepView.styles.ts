@@ -16,5 +16,11 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(30),
     maxHeight: Mixins.scaleFont(84),
   },
+  notice: {
+    ...Typography.styles.smallBoldText,
+    marginTop: 12,
+    color: Colors.ALERT,
+    textAlign: 'center',
+  },
   spacer: { flex: 1 },
 });

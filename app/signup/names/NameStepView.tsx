@@ -17,6 +17,9 @@ export type NameStepViewProps = {
   placeholder: string;
   maxLength: number;
   autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Why the text cannot be taken, under the field. */
+  notice?: string;
   nextEnabled: boolean;
   onNext: () => void;
 };
@@ -30,6 +33,8 @@ export function NameStepView({
   placeholder,
   maxLength,
   autoComplete,
+  autoCapitalize,
+  notice,
   nextEnabled,
   onNext,
 }: NameStepViewProps) {
@@ -51,9 +56,15 @@ export function NameStepView({
           numberOfLines={2}
           autoCorrect={false}
           autoComplete={autoComplete ?? 'off'}
+          {...(autoCapitalize ? { autoCapitalize } : {})}
           submitBehavior="blurAndSubmit"
           testID="name-field"
         />
+        {notice !== undefined && (
+          <AppText style={styles.notice} testID="name-notice">
+            {notice}
+          </AppText>
+        )}
         <View style={styles.spacer} />
         <RoundedButton disabled={!nextEnabled} onPress={onNext}>
           {t('next')}

@@ -5,7 +5,8 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
 import { NameStepView } from './NameStepView';
-import { USERNAME_MAX_LENGTH } from './nameRules';
+import { USERNAME_MAX_LENGTH } from '../../foundation/people/usernameRule';
+import { usernameNoticeText } from '../../foundation/people/usernameNotice';
 import { useUsernameCheck } from './useUsernameCheck';
 
 type Props = NativeStackScreenProps<SignedOutStackParamList, 'Username'>;
@@ -25,6 +26,8 @@ export function Username({ navigation, route }: Props) {
       onChangeText={field.onChangeText}
       placeholder={t('signup_name.placeholder_username')}
       maxLength={USERNAME_MAX_LENGTH}
+      autoCapitalize="none"
+      notice={field.notice && usernameNoticeText(field.notice)}
       nextEnabled={field.valid}
       onNext={() => navigation.navigate('Gender', { ...params, username: field.username })}
     />

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api, describeError } from '../../foundation/api/client';
 import { logger } from '../../foundation/logger';
-import { hasLatinLetter, withoutWhitespace } from './nameRules';
+import type { UsernameNotice } from '../../foundation/people/usernameNotice';
+import { typedUsername, usernameProblem } from '../../foundation/people/usernameRule';
 
 /** Changes this soon after the screen first renders are dropped (a keyboard's autofill). */
 export const IGNORE_CHANGES_MS = 300;
@@ -16,13 +17,19 @@ export async function isUsernameAvailable(username: string): Promise<boolean> {
 }
 
 /**
- * The username field: starts with the suggestion, valid without a check; each later change
- * loses its whitespace and, above two characters, is checked 200 ms after the last change.
- * A check's answer counts only while its text is still the field's text.
+ * The username field: starts with the suggestion, valid without a check. Each later change
+ * loses its white space and capitals; a username the rule refuses is invalid at once, with the
+ * reason, and any other is checked 200 ms after the last change. A check's answer counts only
+ * while its text is still the field's text.
  */
 export function useUsernameCheck(suggestion: string | undefined, check = isUsernameAvailable) {
   const [username, setUsername] = useState(suggestion ?? '');
-  const [valid, setValid] = useState(Boolean(suggestion));
+  const [notice, setNotice] = useState<UsernameNotice | undefined>(() =>
+    suggestion ? usernameProblem(suggestion) : undefined,
+  );
+  const [valid, setValid] = useState(
+    () => Boolean(suggestion) && usernameProblem(suggestion ?? '') === undefined,
+  );
   const shownAt = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(username);
@@ -37,20 +44,24 @@ export function useUsernameCheck(suggestion: string | undefined, check = isUsern
   const onChangeText = useCallback(
     (text: string) => {
       if (Date.now() - shownAt.current < IGNORE_CHANGES_MS) return;
-      const compact = withoutWhitespace(text);
-      setUsername(compact);
-      latest.current = compact;
+      const typed = typedUsername(text);
+      setUsername(typed);
+      latest.current = typed;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-      if (text.length <= 2) {
+      const problem = usernameProblem(typed);
+      setNotice(typed === '' ? undefined : problem);
+      if (problem) {
         setValid(false);
         return;
       }
       timer.current = setTimeout(() => {
         timer.current = null;
-        check(compact).then(
+        check(typed).then(
           (free) => {
-            if (latest.current === compact) setValid(free && hasLatinLetter(compact));
+            if (latest.current !== typed) return;
+            setValid(free);
+            setNotice(free ? undefined : 'taken');
           },
           (error: unknown) => logger.info(`Username check failed: ${describeError(error)}`),
         );
@@ -59,5 +70,5 @@ export function useUsernameCheck(suggestion: string | undefined, check = isUsern
     [check],
   );
 
-  return { username, valid, onChangeText };
+  return { username, valid, notice, onChangeText };
 }

@@ -6,7 +6,8 @@ import { buildRegistrationRequest } from './registrationRequest';
 export type RegistrationSteps = {
   deviceId(): Promise<string | undefined>;
   firstReferringParams(): Promise<InstallReferral>;
-  deviceCountry(): Promise<string>;
+  /** The device's country code, or undefined when the device does not tell. */
+  deviceCountry(): Promise<string | undefined>;
   /** A fresh ID token of the phone sign-in (forced refresh). */
   idToken(): Promise<string>;
   upload(base64: string, idToken: string): Promise<string>;

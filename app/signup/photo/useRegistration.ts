@@ -20,12 +20,11 @@ import { signInSession } from '../../foundation/session/signInSession';
 import { apiTokenOf } from '../verification/requestLogin';
 import { createRegistration, type RegistrationSteps } from './registration';
 
-async function deviceCountry(): Promise<string> {
-  // As the device gives it; the request sends it in upper case.
+// As the device gives it; the request sends it in upper case. A first language without a
+// region (a plain "de") tells no country, and the registration goes on without one.
+async function deviceCountry(): Promise<string | undefined> {
   const code = getLocales()[0]?.regionCode;
-  if (typeof code !== 'string' || code.trim() === '')
-    throw new Error('The device country is unknown');
-  return code.trim();
+  return typeof code === 'string' && code.trim() !== '' ? code.trim() : undefined;
 }
 
 async function freshIdToken(): Promise<string> {

@@ -32,6 +32,12 @@ export const styles = StyleSheet.create({
     ...Mixins.boxShadow('#445566', { width: 0, height: 3 }, 4, 0.14),
   },
   spinner: { paddingVertical: 16 },
+  none: {
+    ...Typography.styles.smallLightText,
+    textAlign: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+  },
   line: { height: 1, backgroundColor: '#EEF0F2' },
   contactsHeader: {
     marginTop: 20,

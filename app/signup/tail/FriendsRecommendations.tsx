@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
 import { AppText } from '../../foundation/components/AppText';
 import { HeaderLogo } from '../../foundation/components/HeaderLogo';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { logger } from '../../foundation/logger';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
@@ -15,7 +16,12 @@ import { t } from '../../foundation/texts';
 import { Colors } from '../../foundation/theme';
 import { InviteUserTypeCardWithoutPoints } from '../../friends/invite/InviteUserTypeCardWithoutPoints';
 import { UserRecommendationCheckBox } from '../../friends/suggestions/UserRecommendationCheckBox';
-import { loadFriendSuggestions, preselected, sendFriendRequests } from './friendSuggestions';
+import {
+  loadFriendSuggestions,
+  preselected,
+  readFriendSuggestions,
+  sendFriendRequests,
+} from './friendSuggestions';
 import { styles, WINDOW_HEIGHT } from './FriendsRecommendations.styles';
 import { useInviteCandidates } from './useInviteCandidates';
 
@@ -33,20 +39,30 @@ export function FriendsRecommendations({ navigation, route }: Props) {
   const invite = useInviteCandidates();
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
-  useEffect(() => {
-    let shown = true;
-    loadFriendSuggestions(contactsAccess, ownNumber).then(
+  const [read, setRead] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const shown = useRef(true);
+  const take = useCallback((loading: Promise<Recommendation[]>) => {
+    loading.then(
       (list) => {
-        if (!shown) return;
+        if (!shown.current) return;
         setSuggestions(list);
         // Ticked in advance: the people the back end marks as contacts.
         setSelection(preselected(list));
+        setRead('loaded');
       },
-      (error: unknown) => logger.info(`Friend suggestions unavailable: ${describeError(error)}`),
+      (error: unknown) => {
+        logger.info(`Friend suggestions unavailable: ${describeError(error)}`);
+        if (shown.current) setRead('failed');
+      },
     );
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    take(loadFriendSuggestions(contactsAccess, ownNumber));
     void AnalyticsManager.trackWithProperties('Friends Recommendations Viewed', {});
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // Once per display of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,9 +96,24 @@ export function FriendsRecommendations({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.scroll}>
         <AppText style={styles.title}>{t('friendsrecommendations.header')}</AppText>
         <View style={styles.card} testID="friend-suggestions">
-          {suggestions.length === 0 ? (
+          {read === 'loading' && suggestions.length === 0 && (
             <ActivityIndicator color={Colors.TURQUOISE} style={styles.spinner} />
-          ) : (
+          )}
+          {read === 'failed' && suggestions.length === 0 && (
+            <LoadError
+              onRetry={() => {
+                setRead('loading');
+                take(readFriendSuggestions());
+              }}
+              testID="friend-suggestions-error"
+            />
+          )}
+          {read === 'loaded' && suggestions.length === 0 && (
+            <AppText style={styles.none} testID="friend-suggestions-none">
+              {t('friendsrecommendations.none')}
+            </AppText>
+          )}
+          {suggestions.length > 0 &&
             suggestions.map((item, index) => {
               const id = item.userId;
               return (
@@ -97,8 +128,7 @@ export function FriendsRecommendations({ navigation, route }: Props) {
                   />
                 </Fragment>
               );
-            })
-          )}
+            })}
         </View>
         {contactsAccess && (
           <>

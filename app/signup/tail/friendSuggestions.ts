@@ -5,6 +5,14 @@ import type { Recommendation } from '../../foundation/people/peopleRecords';
 import { readDeviceContacts } from '../../foundation/services/contacts';
 import { filterContactsSync } from '../../friends/contacts/filterContacts';
 
+/** The back end's friend suggestions; rejects on a failed read or an answer without the list. */
+export async function readFriendSuggestions(): Promise<Recommendation[]> {
+  const { data } = await api.get<{ recommendations?: unknown }>('/users/friends/recommendations');
+  const list = data?.recommendations;
+  if (!Array.isArray(list)) throw new Error('The suggestions answer holds no list');
+  return list as Recommendation[];
+}
+
 /**
  * With contacts access the phone book goes up first (a failed upload only goes to the log);
  * then the suggestions are read.
@@ -21,9 +29,7 @@ export async function loadFriendSuggestions(
       logger.info(`Contacts upload failed: ${describeError(error)}`);
     }
   }
-  const { data } = await api.get<{ recommendations?: unknown }>('/users/friends/recommendations');
-  const list = data?.recommendations;
-  return Array.isArray(list) ? (list as Recommendation[]) : [];
+  return readFriendSuggestions();
 }
 
 /** The ids ticked in advance: the suggestions the back end marks as contacts, in list order. */

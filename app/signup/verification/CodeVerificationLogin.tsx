@@ -1,28 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
-import { HeaderLogo } from '../../foundation/components/HeaderLogo';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
+import { OnboardingHeader } from '../class/OnboardingHeader';
 import { CodeVerificationView } from './CodeVerificationView';
-import { styles } from './CodeVerificationView.styles';
 
 export type CodeVerificationLoginProps = NativeStackScreenProps<
   SignedOutStackParamList,
   'CodeVerificationLogin'
 >;
 
-// The log-in's code step; back only by the system's gesture or key.
+// The log-in's code step. Its back control leads to the number again, for a code that never
+// comes or a number typed wrong.
 export function CodeVerificationLogin({ navigation, route }: CodeVerificationLoginProps) {
   return (
     <CodeVerificationView
       path="logIn"
       params={route.params ?? {}}
       navigation={navigation}
-      header={
-        <View style={styles.logoRow}>
-          <HeaderLogo />
-        </View>
-      }
+      header={<OnboardingHeader withBackButton />}
     />
   );
 }

@@ -8,7 +8,6 @@ export const CODE_PLACEHOLDER_COLOUR = Colors.GRAY_DARK;
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.GRAY_XLIGHT },
   content: { flex: 1, marginHorizontal: 21 },
-  logoRow: { alignItems: 'center', paddingVertical: 12 },
   title: {
     ...Typography.styles.headline,
     color: Colors.BLACK,

@@ -30,8 +30,17 @@ export function CodeVerificationView({
   navigation,
   header,
 }: CodeVerificationViewProps) {
-  const { code, wrongCode, nextEnabled, loading, resent, onChangeCode, next, sendCode } =
-    useCodeVerification(path, params, navigation);
+  const {
+    code,
+    wrongCode,
+    digitsOnly,
+    nextEnabled,
+    loading,
+    resent,
+    onChangeCode,
+    next,
+    sendCode,
+  } = useCodeVerification(path, params, navigation);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -55,6 +64,11 @@ export function CodeVerificationView({
         {wrongCode && (
           <AppText style={styles.wrongCode} testID="code-wrong">
             {t('code_verification.wrong_pin')}
+          </AppText>
+        )}
+        {digitsOnly && !wrongCode && (
+          <AppText style={styles.wrongCode} testID="code-digits-only">
+            {t('code_verification.digits_only')}
           </AppText>
         )}
         <View style={styles.bottom}>

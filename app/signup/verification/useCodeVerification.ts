@@ -7,7 +7,10 @@ import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
-import { isRefusedByPhoneAuth } from '../../foundation/services/phoneAuth.types';
+import {
+  isRefusedByPhoneAuth,
+  type PhoneConfirmation,
+} from '../../foundation/services/phoneAuth.types';
 import { startSession } from '../../foundation/session/sessionLifecycle';
 import { t } from '../../foundation/texts';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
@@ -17,6 +20,8 @@ import { signInSession } from '../../foundation/session/signInSession';
 
 export const CODE_LENGTH = 6;
 export const NEXT_MIN_LENGTH = 5;
+/** After a resend the button comes back this much later, for a code that did not arrive. */
+export const RESEND_AGAIN_MS = 30000;
 
 // Sign-up takes a number that does not sign in for a new one; log-in reports it.
 export type VerificationPath = 'signUp' | 'logIn';
@@ -52,6 +57,8 @@ function showGeneralAlert(): void {
 export type CodeVerificationState = {
   code: string;
   wrongCode: boolean;
+  /** The last change held characters other than digits, which were left out. */
+  digitsOnly: boolean;
   nextEnabled: boolean;
   loading: boolean;
   resent: boolean;
@@ -72,12 +79,19 @@ export function useCodeVerification(
   const [verifying, setVerifying] = useState(false);
   const [resending, setResending] = useState(false);
   const [resent, setResent] = useState(false);
+  const [digitsOnly, setDigitsOnly] = useState(false);
   const verifyRunning = useRef(false);
   const resendRunning = useRef(false);
+  // The confirmation whose code the service has accepted: the service has signed its user in,
+  // and a second check of the same code would be refused, so a retry after a failure further
+  // on (the back end, the token) goes on from there.
+  const confirmed = useRef<PhoneConfirmation | null>(null);
+  const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     void AnalyticsManager.trackWithProperties(VIEW_EVENTS[path], {});
   }, [path]);
+  useEffect(() => () => clearTimeout(resendTimer.current), []);
 
   // A number without an account (404) goes on to the name steps; the ID token waits in the
   // sign-in session for the registration, out of the navigation parameters.
@@ -114,7 +128,10 @@ export function useCodeVerification(
         try {
           const confirmation = signInSession.getConfirmation();
           if (!confirmation) throw new Error('No code was sent');
-          await confirmation.confirm(typed);
+          if (confirmed.current !== confirmation) {
+            await confirmation.confirm(typed);
+            confirmed.current = confirmation;
+          }
         } catch (error) {
           // Only the service's refusal means the code is wrong; a failing or silent
           // service is an error the pupil can retry.
@@ -153,7 +170,9 @@ export function useCodeVerification(
 
   const onChangeCode = useCallback(
     (text: string) => {
-      const typed = text.slice(0, CODE_LENGTH);
+      const digits = text.replace(/\D/g, '');
+      setDigitsOnly(digits !== text);
+      const typed = digits.slice(0, CODE_LENGTH);
       setCode(typed);
       setWrongCode(false);
       if (typed.length === CODE_LENGTH) void verifyCode(typed);
@@ -173,6 +192,8 @@ export function useCodeVerification(
       .then((fresh) => {
         signInSession.setConfirmation(fresh);
         setResent(true);
+        clearTimeout(resendTimer.current);
+        resendTimer.current = setTimeout(() => setResent(false), RESEND_AGAIN_MS);
       })
       .catch((error: unknown) => {
         logger.info('Resending the code failed');
@@ -187,6 +208,7 @@ export function useCodeVerification(
   return {
     code,
     wrongCode,
+    digitsOnly,
     nextEnabled: code.length >= NEXT_MIN_LENGTH,
     loading: verifying || resending,
     resent,

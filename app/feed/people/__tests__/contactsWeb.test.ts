@@ -1,6 +1,7 @@
 import {
   findContactNamesByPhoneNumber,
   hasContactsPermission,
+  readDeviceContacts,
 } from '../../../foundation/services/contacts.web';
 
 type Page = typeof globalThis & { __yambleContacts?: unknown };
@@ -10,9 +11,21 @@ afterEach(() => {
   delete page.__yambleContacts;
 });
 
-test('without a sample book the browser grants access to an empty phone book', async () => {
-  await expect(hasContactsPermission()).resolves.toBe(true);
-  await expect(findContactNamesByPhoneNumber('+491701234567')).resolves.toEqual([]);
+test.each([
+  ['a development build offers its sample people', true, ['Ute', 'Tim', 'Mia']],
+  ['a release build has an empty book', false, []],
+])('without a book from the page, %s', async (_label, development, names) => {
+  const globals = globalThis as { __DEV__?: boolean };
+  const before = globals.__DEV__;
+  globals.__DEV__ = development;
+  try {
+    await expect(hasContactsPermission()).resolves.toBe(true);
+    const book = await readDeviceContacts();
+    expect(book.map((entry) => entry.givenName)).toEqual(names);
+    await expect(findContactNamesByPhoneNumber('+491701234567')).resolves.toEqual([]);
+  } finally {
+    globals.__DEV__ = before;
+  }
 });
 
 test('the sample book is read at call time', async () => {

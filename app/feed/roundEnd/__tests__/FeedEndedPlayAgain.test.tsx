@@ -9,6 +9,7 @@ import { Storage } from '../../../foundation/storage/Storage';
 import { createTestApp } from '../../../root/store/createTestApp';
 import { FeedEndedPlayAgain } from '../FeedEndedPlayAgain';
 import { fetchMe, fetchUnlockState } from '../roundEndRequests';
+import { FAILURE_BACKOFF, READ_DELAY_MS } from '../unlockWatcher';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -38,8 +39,8 @@ async function renderPage(stored: Record<string, string> = {}, streak = 0) {
   for (const [key, value] of Object.entries(stored)) await Storage.setItem(key, value);
   (fetchMe as jest.Mock).mockResolvedValue({ uuid: 'u1', username: 'lena', streak });
   const app = createTestApp();
-  const onPress = jest.fn();
-  const getNewFeed = jest.fn();
+  const onPress = jest.fn().mockResolvedValue('loaded');
+  const getNewFeed = jest.fn().mockResolvedValue('loaded');
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={app.store}>
@@ -133,22 +134,71 @@ describe('FeedEndedPlayAgain', () => {
   test.each([
     ['fails', () => Promise.reject(new Error('no store'))],
     ['is not available', () => Promise.resolve(false)],
+    ['is asked for', () => Promise.resolve(true)],
   ])(
-    'a review prompt that %s only re-enables; one asked for unlocks and is stored',
-    async (_label, failing) => {
-      (storeReview.requestReview as jest.Mock).mockImplementationOnce(failing);
+    'a review prompt that %s counts as the rung done: it unlocks and is stored',
+    async (_l, ask) => {
+      (storeReview.requestReview as jest.Mock).mockImplementationOnce(ask);
       const { onPress } = await renderPage({ numberOfUserInvitedFeedEnded: '1' });
-      fireEvent.press(screen.getByTestId('unlock-review'));
-      await act(async () => undefined);
-      expect(onPress).not.toHaveBeenCalled();
-      expect(await Storage.getItem('rating')).toBeUndefined();
-      expect(screen.getByTestId('unlock-review')).toBeEnabled();
-
-      (storeReview.requestReview as jest.Mock).mockResolvedValueOnce(true);
       fireEvent.press(screen.getByTestId('unlock-review'));
       await act(async () => undefined);
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(await Storage.getItem('rating')).toBe('true');
     },
   );
+
+  describe('when the back end does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    test('a lock that cannot be read is asked again, then offers a retry that reads again', async () => {
+      (fetchUnlockState as jest.Mock).mockRejectedValue(new Error('offline'));
+      await renderPage();
+      await wait(READ_DELAY_MS);
+      expect(screen.getByTestId('unlock-status')).toHaveTextContent('Loading...');
+      await wait(60000);
+      expect(fetchUnlockState).toHaveBeenCalledTimes(1 + FAILURE_BACKOFF.retries);
+      expect(screen.queryByTestId('unlock-status')).toBeNull();
+
+      (fetchUnlockState as jest.Mock).mockResolvedValue({
+        feedLocked: true,
+        unlockedOn: new Date(Date.now() + 600000).toISOString(),
+      });
+      fireEvent.press(screen.getByTestId('unlock-error-retry'));
+      await wait(READ_DELAY_MS + 1000);
+      expect(screen.getByTestId('unlock-status')).toHaveTextContent(/^Come back in: 09m5\ds$/);
+    });
+
+    test('an ended lock whose next round does not load offers a retry', async () => {
+      (fetchUnlockState as jest.Mock).mockResolvedValue({ feedLocked: false, unlockedOn: '' });
+      const { getNewFeed } = await renderPage();
+      getNewFeed.mockResolvedValue('failed');
+      await wait(60000);
+      expect(getNewFeed).toHaveBeenCalledTimes(1 + FAILURE_BACKOFF.retries);
+      getNewFeed.mockResolvedValue('loaded');
+      fireEvent.press(screen.getByTestId('unlock-error-retry'));
+      await wait(READ_DELAY_MS);
+      expect(getNewFeed).toHaveBeenCalledTimes(2 + FAILURE_BACKOFF.retries);
+      expect(screen.getByTestId('unlock-status')).toHaveTextContent('Loading...');
+    });
+
+    test.each([
+      ['fails', 'failed', 2, 1],
+      ['is not granted', 'locked', 1, 2],
+    ])('an unlock that %s leaves a way on', async (_label, outcome, presses, reads) => {
+      const { onPress } = await renderPage();
+      await wait(READ_DELAY_MS + 1000);
+      onPress.mockResolvedValue(outcome);
+      fireEvent.press(screen.getByTestId('unlock-invite'));
+      await act(async () => mockNavigate.mock.calls[0][1].unlock());
+      if (outcome === 'failed') fireEvent.press(screen.getByTestId('unlock-error-retry'));
+      await wait(READ_DELAY_MS + 1000);
+      expect(onPress).toHaveBeenCalledTimes(presses);
+      expect(fetchUnlockState).toHaveBeenCalledTimes(reads);
+      if (outcome === 'locked') {
+        expect(screen.getByTestId('unlock-status')).toHaveTextContent(/^Come back in: /);
+      }
+    });
+  });
 });

@@ -1,6 +1,9 @@
+import type { NextRound } from '../../types';
 import {
+  FAILURE_BACKOFF,
   READ_DELAY_MS,
   RELOAD_DELAY_MS,
+  STILL_LOCKED_RETRIES,
   UNREADABLE_RETRIES,
   UnlockWatcher,
   type UnlockState,
@@ -12,10 +15,10 @@ const at = (ms: number) => new Date(START + ms).toISOString();
 
 type Answer = UnlockState | Error | (() => Promise<UnlockState>);
 
-function setUp(answers: Answer[]) {
+function setUp(answers: Answer[], rounds: NextRound[] = ['loaded']) {
   const shown: string[] = [];
   const reads: number[] = [];
-  const reload = jest.fn();
+  const reload = jest.fn(async () => (rounds.length > 1 ? rounds.shift()! : rounds[0]!));
   const watcher = new UnlockWatcher({
     readUnlockState: async () => {
       reads.push(Date.now() - START);
@@ -107,27 +110,78 @@ describe('UnlockWatcher', () => {
     expect(reload).not.toHaveBeenCalled();
   });
 
-  test('an unreadable unlock time is read again a few times with growing waits, then left', async () => {
+  const waitsBetween = (times: number[]) => times.slice(1).map((time, i) => time - times[i]!);
+
+  test('an unreadable unlock time is read again a few times with growing waits, then fails', async () => {
     const { watcher, shown, reads, reload } = setUp([{ feedLocked: true, unlockedOn: 'soon' }]);
     watcher.check();
     await tick(600000);
     expect(reads).toHaveLength(1 + UNREADABLE_RETRIES);
-    const waits = reads.slice(1).map((time, i) => time - reads[i]!);
-    expect(waits).toEqual([2000, 4000, 8000, 16000]);
-    expect(new Set(shown)).toEqual(new Set(['loading']));
+    expect(waitsBetween(reads)).toEqual([2000, 4000, 8000, 16000]);
+    expect(shown.at(-1)).toBe('failed');
     expect(reload).not.toHaveBeenCalled();
 
-    // The next return to the foreground reads again.
-    watcher.foreground();
+    // "Try again" reads again.
+    watcher.check();
     await tick(READ_DELAY_MS);
     expect(reads).toHaveLength(2 + UNREADABLE_RETRIES);
   });
 
-  test('a failed read leaves the loading text and reads no more', async () => {
+  test('a failed read is tried again with growing waits, then shown as failed; one that recovers goes on', async () => {
     const { watcher, shown, reads, reload } = setUp([new Error('offline')]);
     watcher.check();
+    await tick(600000);
+    expect(reads).toHaveLength(1 + FAILURE_BACKOFF.retries);
+    expect(waitsBetween(reads)).toEqual([1000, 2000, 4000]);
+    expect(shown).toEqual(['loading', 'failed']);
+    expect(reload).not.toHaveBeenCalled();
+
+    const recovered = setUp([
+      new Error('offline'),
+      new Error('offline'),
+      { feedLocked: false, unlockedOn: at(0) },
+    ]);
+    recovered.watcher.check();
     await tick(60000);
-    expect(reads).toHaveLength(1);
+    expect(recovered.reads).toHaveLength(3);
+    expect(recovered.shown).toEqual(['loading']);
+    expect(recovered.reload).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['fails to load', ['failed'] as NextRound[], 1 + FAILURE_BACKOFF.retries],
+    ['comes back still locked', ['locked'] as NextRound[], 1 + STILL_LOCKED_RETRIES],
+  ])(
+    'a next round that %s after the lock has ended is asked again a few times, then fails',
+    async (_label, rounds, tries) => {
+      const { watcher, shown, reload } = setUp(
+        [{ feedLocked: true, unlockedOn: at(2500) }],
+        rounds,
+      );
+      watcher.check();
+      await tick(600000);
+      expect(reload).toHaveBeenCalledTimes(tries);
+      expect(shown.at(-1)).toBe('failed');
+      expect(shown).not.toContain('00m00s');
+    },
+  );
+
+  test('a next round that loads at the second try ends the waiting', async () => {
+    const { watcher, shown, reload } = setUp(
+      [{ feedLocked: false, unlockedOn: at(0) }],
+      ['failed', 'loaded'],
+    );
+    watcher.check();
+    await tick(600000);
+    expect(reload).toHaveBeenCalledTimes(2);
+    expect(shown).toEqual(['loading']);
+  });
+
+  test('a hold stops the countdown and drops the read under way', async () => {
+    const { watcher, shown, reload } = setUp([{ feedLocked: false, unlockedOn: at(0) }]);
+    watcher.check();
+    watcher.hold();
+    await tick(60000);
     expect(shown).toEqual(['loading']);
     expect(reload).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import {
   feed_load_failed,
   feed_load_retry,
   lock_feed,
+  set_feed_page,
   update_feed,
   update_question_index,
 } from '../feedActions';
@@ -18,27 +19,34 @@ const loaded = (feed: FeedItem[]): FeedState => ({
   isLoading: false,
   gameRoundUuid: 'r1',
   loadFailed: false,
+  page: 0,
 });
 
 describe('feedReducer', () => {
   test.each<[string, FeedState, Parameters<typeof feedReducer>[1], FeedState]>([
     [
-      'UPDATE_FEED replaces the list and takes the round of its first item',
-      loaded([q('old')]),
+      'UPDATE_FEED replaces the list, takes the round of its first item and starts at its top',
+      { ...loaded([q('old'), end]), page: 1 },
       update_feed([q('a', 'r2'), end]),
-      { feed: [q('a', 'r2'), end], isLoading: false, gameRoundUuid: 'r2', loadFailed: false },
+      { ...loaded([q('a', 'r2'), end]), gameRoundUuid: 'r2' },
     ],
     [
       'UPDATE_FEED with an empty list ends loading without a round',
       { ...feedInitialState, loadFailed: true },
       update_feed([]),
-      { feed: [], isLoading: false, gameRoundUuid: null, loadFailed: false },
+      { feed: [], isLoading: false, gameRoundUuid: null, loadFailed: false, page: 0 },
     ],
     [
-      'EXTEND_FEED appends and takes the round of the first new item',
-      loaded([q('a'), end]),
+      'EXTEND_FEED appends behind the card on screen and takes the round of the first new item',
+      { ...loaded([q('a'), end]), page: 1 },
       extend_feed([q('b', 'r2')]),
-      { ...loaded([q('a'), end, q('b', 'r2')]), gameRoundUuid: 'r2' },
+      { ...loaded([q('a'), end, q('b', 'r2')]), gameRoundUuid: 'r2', page: 1 },
+    ],
+    [
+      'SET_FEED_PAGE keeps the position of the card on screen',
+      loaded([q('a'), end]),
+      set_feed_page(1),
+      { ...loaded([q('a'), end]), page: 1 },
     ],
     [
       'EXTEND_FEED with an empty batch keeps the list and drops the round',

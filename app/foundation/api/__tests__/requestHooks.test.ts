@@ -205,7 +205,7 @@ describe('usePaginatedAPIRequest', () => {
     expect(result.current).toMatchObject({ data: [1, 2, 3, 4], hasMore: false, totalItems: 0 });
   });
 
-  test('a refetch answering a total of 0 empties the rows and keeps the total held', async () => {
+  test('a refetch answering a total of 0 empties the rows and the total', async () => {
     let count = 7;
     const send = jest.fn(async (limit: number, offset: number) => ({
       data: {
@@ -219,7 +219,7 @@ describe('usePaginatedAPIRequest', () => {
     await waitFor(() => expect(result.current.totalItems).toBe(7));
     count = 0;
     await act(() => result.current.refetch());
-    expect(result.current).toMatchObject({ data: [], totalItems: 7, hasMore: false });
+    expect(result.current).toMatchObject({ data: [], totalItems: 0, hasMore: false });
   });
 
   test('a failed first page leaves no rows, no more and the error', async () => {

@@ -62,3 +62,20 @@ test('a failed bulk request keeps the rows and the ticks', async () => {
   expect(result.current.suggestions).toHaveLength(3);
   expect(track.mock.calls.filter(([name]) => name === 'Friend Requested')).toHaveLength(0);
 });
+
+test.each([
+  ['an empty answer', () => ({ status: 200, data: { recommendations: [] } }), 'loaded'],
+  ['an answer without the list', () => ({ status: 200, data: 'surprise' }), 'failed'],
+  ['a failure', () => Promise.reject(new Error('offline')), 'failed'],
+])('%s ends the loading; a retry reads again', async (_label, answer, read) => {
+  get.mockImplementationOnce((async () => answer()) as never);
+  const { result } = renderHook(() => useActivityEmpty());
+  expect(result.current.read).toBe('loading');
+  await waitFor(() => expect(result.current.read).toBe(read));
+  expect(result.current.suggestions).toEqual([]);
+
+  get.mockResolvedValueOnce({ status: 200, data: { recommendations: suggestions(2) } } as never);
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.read).toBe('loaded'));
+  expect(result.current.suggestions).toHaveLength(2);
+});

@@ -1,3 +1,4 @@
+import { usernameProblem } from '../../../foundation/people/usernameRule';
 import { isValidName, usernameSuggestion } from '../nameRules';
 
 describe('a typed name', () => {
@@ -16,10 +17,17 @@ describe('a typed name', () => {
 
 describe('the username suggestion', () => {
   test.each([
-    ['Anna Lena', 'Berg', 0.007, 'AnnaLenaBerg421'],
-    ['Tom', 'van der Meer', 0, 'TomvanderMeer01'],
-    ['Ida', 'Roth', 0.99999, 'IdaRoth59991'],
-  ])('%s %s with a random %s gives %s', (first, last, random, expected) => {
-    expect(usernameSuggestion(first, last, () => random)).toBe(expected);
-  });
+    ['Anna Lena', 'Berg', 0.007, 'annalenaberg421'],
+    ['Tom', 'van der Meer', 0, 'tomvandermeer01'],
+    ['Ida', 'Roth', 0.99999, 'idaroth59991'],
+    ['Jürgen', 'Groß-Öztürk', 0.007, 'jurgengrossozturk421'],
+    ['Maximiliane', 'Hohenzollern', 0.5, 'maximilianehohe30001'],
+  ])(
+    '%s %s with a random %s gives %s, which the username rule takes',
+    (first, last, random, expected) => {
+      const suggestion = usernameSuggestion(first, last, () => random);
+      expect(suggestion).toBe(expected);
+      expect(usernameProblem(suggestion)).toBeUndefined();
+    },
+  );
 });

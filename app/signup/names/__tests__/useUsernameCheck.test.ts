@@ -10,6 +10,7 @@ type Case = {
   checks: string[];
   username: string;
   valid: boolean;
+  notice?: string;
 };
 
 // Times in ms since the screen first rendered; `answer` is how the back end answers checks.
@@ -42,25 +43,52 @@ const cases: Case[] = [
     valid: true,
   },
   {
-    name: 'a taken name is invalid',
+    name: 'a taken name is invalid, and the field says so',
     steps: [{ at: 400, type: 'lina', answer: false }, { at: 900 }],
     checks: ['lina'],
     username: 'lina',
     valid: false,
+    notice: 'taken',
   },
   {
-    name: 'digits only stay invalid whatever the back end says',
+    name: 'digits only are refused with the reason, unchecked',
     steps: [{ at: 400, type: '12345', answer: true }, { at: 900 }],
-    checks: ['12345'],
+    checks: [],
     username: '12345',
     valid: false,
+    notice: 'letter',
   },
   {
-    name: 'a blank adds nothing but checks the two letters before it',
+    name: 'a blank adds nothing; two letters are too short to be checked',
     steps: [{ at: 400, type: 'li ', answer: true }, { at: 900 }],
-    checks: ['li'],
+    checks: [],
     username: 'li',
+    valid: false,
+    notice: 'length',
+  },
+  {
+    name: 'capitals are taken in lower case',
+    steps: [{ at: 400, type: 'Lina B', answer: true }, { at: 900 }],
+    checks: ['linab'],
+    username: 'linab',
     valid: true,
+  },
+  ...['<img src=x>', 'x/../y?z#w%2F', 'lina\u202Eabc', 'lina\u0000b'].map((type) => ({
+    name: `${JSON.stringify(type)} is refused with the reason, unchecked`,
+    steps: [{ at: 400, type, answer: true }, { at: 900 }],
+    checks: [],
+    username: type.replace(/\s+/g, '').toLowerCase(),
+    valid: false,
+    notice: 'characters',
+  })),
+  {
+    name: 'a suggestion the rule refuses is not valid from the start',
+    suggestion: '42111',
+    steps: [],
+    checks: [],
+    username: '42111',
+    valid: false,
+    notice: 'letter',
   },
   {
     name: 'shortening to two letters within the pause cancels the check',
@@ -69,6 +97,7 @@ const cases: Case[] = [
     checks: [],
     username: 'li',
     valid: false,
+    notice: 'length',
   },
 ];
 
@@ -76,7 +105,7 @@ describe('the username field', () => {
   beforeEach(() => jest.useFakeTimers({ now: 0 }));
   afterEach(() => jest.useRealTimers());
 
-  test.each(cases)('$name', async ({ suggestion, steps, checks, username, valid }) => {
+  test.each(cases)('$name', async ({ suggestion, steps, checks, username, valid, notice }) => {
     let answer = true;
     const check = jest.fn(async (_username: string) => answer);
     const { result } = renderHook(() => useUsernameCheck(suggestion, check));
@@ -95,6 +124,7 @@ describe('the username field', () => {
     expect(check.mock.calls.map(([text]) => text)).toEqual(checks);
     expect(result.current.username).toBe(username);
     expect(result.current.valid).toBe(valid);
+    expect(result.current.notice).toBe(notice);
   });
 
   test('an answer for an earlier text does not decide for the later one', async () => {

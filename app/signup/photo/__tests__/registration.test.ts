@@ -1,6 +1,12 @@
+import { getLocales } from 'expo-localization';
+
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
 import { createRegistration, type RegistrationSteps } from '../registration';
 import { buildRegistrationRequest, type RegistrationFacts } from '../registrationRequest';
+import { registrationSteps } from '../useRegistration';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('../../../foundation/services/crashReporting');
 
 const NOW = new Date('2026-12-20T10:00:00Z');
 const PARAMS: SignUpParams = {
@@ -158,5 +164,34 @@ describe('registering', () => {
     const { all, calls } = steps();
     await createRegistration(all)(PARAMS, undefined);
     expect(calls).not.toContain('upload');
+  });
+});
+
+describe("the device's country", () => {
+  const locales = getLocales as jest.Mock;
+
+  test.each([
+    ['a region', 'de', [{ languageCode: 'de', regionCode: 'de' }]],
+    ['a plain language', undefined, [{ languageCode: 'de', regionCode: null }]],
+    ['no language at all', undefined, []],
+  ])('with %s the country is %p, and the pupil is registered', async (_label, country, given) => {
+    locales.mockReturnValue(given);
+    const { deviceCountry } = registrationSteps(jest.fn());
+    await expect(deviceCountry()).resolves.toBe(country);
+
+    const register = jest.fn(async (_body: Record<string, unknown>) => 'api-token');
+    await createRegistration({
+      deviceId: async () => undefined,
+      firstReferringParams: async () => ({}),
+      deviceCountry,
+      idToken: async () => 'id-token',
+      upload: async () => 'https://img/x.jpg',
+      register,
+      adopt: async () => undefined,
+      readMe: async () => ({ uuid: 'u-1' }),
+      track: jest.fn(),
+      now: () => NOW,
+    })(PARAMS, undefined);
+    expect(register.mock.calls[0]![0].countryCode).toBe(country?.toUpperCase());
   });
 });

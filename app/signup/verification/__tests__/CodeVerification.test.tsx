@@ -17,7 +17,7 @@ import { Colors } from '../../../foundation/theme';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
 import { signInSession } from '../../../foundation/session/signInSession';
 import { CodeVerificationView } from '../CodeVerificationView';
-import type { VerificationPath } from '../useCodeVerification';
+import { RESEND_AGAIN_MS, type VerificationPath } from '../useCodeVerification';
 
 jest.mock('../../../foundation/services/phoneAuth', () => ({
   phoneAuth: { signInWithPhoneNumber: jest.fn(), getIdToken: jest.fn() },
@@ -227,11 +227,43 @@ describe('the code field', () => {
     expect(startSession).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('rounded-button-spinner')).toBeNull();
 
-    // Once it has ended a new press verifies again.
+    // Once it has ended a new press verifies again; the code the service took is not checked
+    // a second time.
     pressNext();
     await settle();
-    expect(phone.confirm).toHaveBeenCalledTimes(2);
+    expect(phone.confirm).toHaveBeenCalledTimes(1);
+    expect(loginRequests).toHaveLength(2);
   });
+
+  test('only digits are taken, and the field says so', () => {
+    renderScreen('logIn', { phone: confirmation(), phone_number: PHONE });
+    typeCode('12a3😀');
+    expect(screen.getByTestId('code-input')).toHaveProp('value', '123');
+    expect(screen.getByTestId('code-digits-only')).toHaveTextContent('The code has digits only.');
+    typeCode('1234');
+    expect(screen.queryByTestId('code-digits-only')).toBeNull();
+  });
+
+  test.each<VerificationPath>(['logIn', 'signUp'])(
+    '%s: after a failing back end the right code signs in at the retry, not "Wrong code"',
+    async (path) => {
+      // The service takes a code once; a second check of it would be refused.
+      const phone = { confirm: jest.fn().mockResolvedValueOnce(undefined) };
+      phone.confirm.mockRejectedValue(CODE_CHECK_ERRORS.wrong);
+      answerLogin({ status: 500, body: 'boom' });
+      renderScreen(path, { phone, phone_number: PHONE });
+      typeCode('123456');
+      await settle();
+      expect(alerts).toHaveBeenCalledTimes(1);
+
+      answerLogin({ status: 200, body: API_TOKEN });
+      pressNext();
+      await settle();
+      expect(screen.queryByTestId('code-wrong')).toBeNull();
+      expect(phone.confirm).toHaveBeenCalledTimes(1);
+      expect(startSession).toHaveBeenCalledWith(API_TOKEN);
+    },
+  );
 });
 
 describe('resending the code', () => {
@@ -251,6 +283,23 @@ describe('resending the code', () => {
     await settle();
     expect(second.confirm).toHaveBeenCalledWith('654321');
     expect(first.confirm).not.toHaveBeenCalled();
+  });
+
+  test('the button comes back a while after a resend, for a code that did not arrive', async () => {
+    jest.useFakeTimers();
+    try {
+      signInWithPhoneNumber.mockResolvedValue(confirmation());
+      renderScreen('logIn', { phone: confirmation(), phone_number: PHONE });
+      fireEvent.press(screen.getByTestId('code-resend'));
+      await settle();
+      expect(screen.queryByTestId('code-resend')).toBeNull();
+      act(() => jest.advanceTimersByTime(RESEND_AGAIN_MS));
+      fireEvent.press(screen.getByTestId('code-resend'));
+      await settle();
+      expect(signInWithPhoneNumber).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failure shows its text as the alert title, keeps the button and the old confirmation', async () => {
