@@ -8,6 +8,7 @@ import { API_PREFIX, DEV_PREFIX, PHONE_AUTH_PREFIX } from './paths';
 import { IMAGE_HOST_PREFIX, imageHostRoutes } from './imageHost';
 import { PhoneAuthEmulator, phoneAuthRoutes, type PhoneAuthSettings } from './phoneAuth';
 import { profileDevControlRoutes } from './profileDevControl';
+import { serviceReceiverRoutes } from './serviceReceivers';
 import { mediaRoutes } from './media';
 import { pollsDevRoutes } from './pollsDevControl';
 import { installRequestLog } from './requestLog';
@@ -105,6 +106,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(sampleMediaRoutes);
   app.register(phoneAuthRoutes, { prefix: PHONE_AUTH_PREFIX, emulator: state.phoneAuth });
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
+  app.register(serviceReceiverRoutes, { inbox: state.services });
 
   app.register(
     async (api) => {

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { Fault } from './faults';
 import { ImageHostEmulator } from './imageHost';
+import { ServiceInbox } from './serviceReceivers';
 
 import { PhoneAuthEmulator } from './phoneAuth';
 import { createSeed } from './seed';
@@ -44,6 +45,8 @@ export class DevState {
   roundLockSeconds: number;
   readonly phoneAuth: PhoneAuthEmulator;
   readonly imageHost = new ImageHostEmulator();
+  /** What the crash reporter's and analytics' SDKs sent to their local receivers. */
+  readonly services = new ServiceInbox();
 
   constructor(
     holdMs = 0,
@@ -69,6 +72,7 @@ export class DevState {
     this.roundLockSeconds = this.defaultRoundLockSeconds;
     this.phoneAuth.reset();
     this.imageHost.reset();
+    this.services.reset();
   }
 
   clearFaults(): void {

@@ -1,27 +1,13 @@
 import { devLog } from './devLog';
+import type {
+  InAppMessageClick,
+  InAppMessageClickHandler,
+  NotificationOpenedHandler,
+  PushService,
+  PushSimulator,
+} from './push.types';
 
-export type NotificationOpenedHandler = (additionalData: unknown) => void;
-export type InAppMessageClick = { click_name?: unknown };
-export type InAppMessageClickHandler = (click: InAppMessageClick) => void;
-
-export interface PushService {
-  setAppId(id: string): void;
-  setExternalUserId(id: string): void;
-  removeExternalUserId(): void;
-  addTag(key: string, value: string): Promise<void>;
-  sendUniqueOutcome(name: string): void;
-  disable(): void;
-  enable(): void;
-  promptForPermission(): Promise<boolean>;
-  setNotificationOpenedHandler(handler: NotificationOpenedHandler): void;
-  setInAppMessageClickHandler(handler: InAppMessageClickHandler): void;
-}
-
-export interface PushSimulator {
-  /** Hands a tapped notification's additional data to the installed handler. */
-  simulateNotificationOpened(additionalData: unknown): void;
-  simulateInAppMessageClick(click: InAppMessageClick): void;
-}
+export type * from './push.types';
 
 type PushLog = {
   appId: string | null;
@@ -33,7 +19,7 @@ type PushLog = {
   clear(): void;
 };
 
-// What the local push service was sent, for tests and debugging.
+// Development and test builds have no push service: this stand-in records what it was sent.
 export const pushLog: PushLog = {
   appId: null,
   externalUserId: null,

@@ -5,7 +5,6 @@ import { navigationRef, whenNavigationReady } from '../../foundation/navigation/
 import { update_global_alert } from '../../foundation/store/appActions';
 import { t } from '../../foundation/texts';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
-import { push } from '../../foundation/services/push';
 import { Storage } from '../../foundation/storage/Storage';
 import type { SessionLifecycle } from '../../foundation/session/sessionLifecycle';
 import { signInSession } from '../../foundation/session/signInSession';
@@ -26,7 +25,8 @@ async function forgetPupil(): Promise<void> {
       Storage.removeItem(key).catch(() => logger.warn(`Session: removing ${key} failed`)),
     ),
   );
-  // Forgets the analytics identity and the push user; push stays off until the next sign-in.
+  // Forgets the analytics identity and the push user; push stays off until a pupil who
+  // receives push signs in.
   try {
     AnalyticsManager.reset();
   } catch {
@@ -54,15 +54,14 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     );
   };
   return {
-    // Stores the token, authorises the requests that follow, starts from empty slices with
-    // push on, fires the same reads as a launch with a stored token and opens the signed-in
-    // frame. When the token cannot be stored it rejects before anything else has changed.
+    // Stores the token, authorises the requests that follow, starts from empty slices, fires
+    // the same reads as a launch with a stored token (the pupil's record switches push back on
+    // when they receive it) and opens the signed-in frame. When the token cannot be stored it
+    // rejects before anything else has changed.
     async start(apiToken) {
       await tokenStore.save(apiToken);
       signInSession.clear();
       setBearerToken(apiToken);
-      // A log-out switched push off; signing in again switches it back on.
-      push.enable();
       await resetQuietly(app);
       open();
     },
@@ -72,7 +71,6 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       await tokenStore.save(apiToken);
       signInSession.clear();
       setBearerToken(apiToken);
-      push.enable();
       const { contactsEnabled } = app.store.getState().contactsReducer;
       await resetQuietly(app);
       if (contactsEnabled)

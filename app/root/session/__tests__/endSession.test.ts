@@ -6,7 +6,7 @@ import { api, setBearerToken } from '../../../foundation/api/client';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
-import { pushLog } from '../../../foundation/services/push';
+import { pushLog } from '../../../foundation/services/localPush';
 import { provideSessionLifecycle } from '../../../foundation/session/sessionLifecycle';
 import { tokenStore } from '../../../foundation/session/tokenStore';
 import { Storage } from '../../../foundation/storage/Storage';
