@@ -1,32 +1,62 @@
-// A production web export refuses to start without its service hosts, and with them
-// the bundle holds no address or path of the local development stand-ins.
+// A production export refuses to start without any one of its service hosts and keys, naming
+// the missing one; with all of them the web and Android bundles bind the services' SDKs and
+// hold no address, path or stand-in of the local development services.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const OUT = 'dist/web-prod';
-const HOSTS = {
-  EXPO_PUBLIC_API_HOST: 'https://api.yamble.invalid',
-  EXPO_PUBLIC_PHONE_AUTH_HOST: 'https://auth.yamble.invalid/v1',
-  EXPO_PUBLIC_MEDIA_CDN_BASE: 'https://media.yamble.invalid',
-  EXPO_PUBLIC_INVITE_LINK_HOST: 'https://yamble.invalid',
-  EXPO_PUBLIC_IMAGE_HOST_API: 'https://images.yamble.invalid/v1_1',
+const SETTINGS = {
+  EXPO_PUBLIC_API_HOST: ['https://api.yamble.invalid', 'the back end'],
+  EXPO_PUBLIC_PHONE_AUTH_HOST: ['https://auth.yamble.invalid/v1', 'the phone sign-in service'],
+  EXPO_PUBLIC_MEDIA_CDN_BASE: ['https://media.yamble.invalid', 'the media host of voice memos'],
+  EXPO_PUBLIC_INVITE_LINK_HOST: ['https://yamble.invalid', 'the invite links'],
+  EXPO_PUBLIC_IMAGE_HOST_API: [
+    'https://images.yamble.invalid/v1_1',
+    'the image host of profile pictures',
+  ],
+  EXPO_PUBLIC_CRASH_REPORTING_DSN: [
+    'https://0123456789abcdef@crash.yamble.invalid/1',
+    'the crash reporter and session recording',
+  ],
+  EXPO_PUBLIC_ANALYTICS_TOKEN: ['0123456789abcdef0123456789abcdef', 'the analytics project'],
+  EXPO_PUBLIC_PUSH_APP_ID: ['01234567-89ab-4cde-8f01-23456789abcd', 'the push service'],
+  EXPO_PUBLIC_INSTALL_REFERRAL_KEY: ['key_live_yamblecheck', 'the install attribution'],
 };
+const ALL = Object.fromEntries(Object.entries(SETTINGS).map(([name, [value]]) => [name, value]));
+
+// What only the local stand-ins hold: their addresses and the test builds' page hooks, the
+// local push service's record and the receivers of crash reports and analytics.
 const STAND_IN_TRACES = [
   'emulator/phone-auth',
   'emulator/image-host',
+  'emulator/crash-reports',
+  'emulator/analytics',
   '127.0.0.1:4010',
   '__yamblePush',
+  'external user id removed',
 ];
+// What a bundle that binds each service's SDK holds, per platform.
+const SDK_TRACES = {
+  web: ['sentry_key', 'api.mixpanel.com', 'crash.yamble.invalid'],
+  android: [
+    'RNSentry',
+    'MixpanelReactNative',
+    'OneSignal-notificationClicked',
+    'RNBranch',
+    'crash.yamble.invalid',
+    ALL.EXPO_PUBLIC_PUSH_APP_ID,
+  ],
+};
 
-function exportWeb(extra) {
+function exportBundle(platform, settings) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
   );
-  rmSync(OUT, { recursive: true, force: true });
-  return spawnSync(
+  const out = `dist/${platform}-prod`;
+  rmSync(out, { recursive: true, force: true });
+  const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--no-bytecode'],
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--no-bytecode'],
     {
       env: {
         ...env,
@@ -35,11 +65,12 @@ function exportWeb(extra) {
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_APP_ENV: 'production',
-        ...extra,
+        ...settings,
       },
       encoding: 'utf8',
     },
   );
+  return { ...run, scripts: join(out, '_expo', 'static', 'js', platform) };
 }
 
 function fail(message) {
@@ -47,18 +78,31 @@ function fail(message) {
   process.exit(1);
 }
 
-const refused = exportWeb({});
-if (refused.status === 0) fail('the export without service hosts succeeded');
-if (!`${refused.stdout}${refused.stderr}`.includes('EXPO_PUBLIC_API_HOST (the back end)')) {
-  fail(`the export failed without naming the missing setting:\n${refused.stderr}`);
+for (const [name, [, what]] of Object.entries(SETTINGS)) {
+  const { [name]: _left, ...others } = ALL;
+  const refused = exportBundle('web', others);
+  if (refused.status === 0) fail(`the export without ${name} succeeded`);
+  const said = `${refused.stdout}${refused.stderr}`;
+  if (!said.includes(`${name} (${what})`)) {
+    fail(`the export without ${name} failed without naming it:\n${refused.stderr}`);
+  }
+  const named = Object.keys(SETTINGS).filter((other) => said.includes(`${other} (`));
+  if (named.length !== 1) fail(`the export without ${name} named ${named.join(', ')}`);
 }
 
-const built = exportWeb(HOSTS);
-if (built.status !== 0) fail(`the export with every host failed:\n${built.stderr}`);
-const scripts = join(OUT, '_expo', 'static', 'js', 'web');
-for (const file of readdirSync(scripts).filter((name) => name.endsWith('.js'))) {
-  const code = readFileSync(join(scripts, file), 'utf8');
+for (const platform of ['web', 'android']) {
+  const built = exportBundle(platform, ALL);
+  if (built.status !== 0)
+    fail(`the ${platform} export with every setting failed:\n${built.stderr}`);
+  if (!existsSync(built.scripts)) fail(`the ${platform} export wrote no scripts`);
+  const files = readdirSync(built.scripts).filter((file) => /\.(js|hbc)$/.test(file));
+  const code = files.map((file) => readFileSync(join(built.scripts, file), 'utf8')).join('\n');
   const traces = STAND_IN_TRACES.filter((trace) => code.includes(trace));
-  if (traces.length) fail(`${file} still holds ${traces.join(', ')}`);
+  if (traces.length) fail(`the ${platform} bundle still holds ${traces.join(', ')}`);
+  const missing = SDK_TRACES[platform].filter((trace) => !code.includes(trace));
+  if (missing.length) fail(`the ${platform} bundle does not bind ${missing.join(', ')}`);
 }
-console.log('production build: refused without hosts; built with them, free of stand-in traces');
+console.log(
+  'production build: refused without each setting, naming it; built with all, the web and ' +
+    'Android bundles bind the SDKs and hold no stand-in',
+);

@@ -1,7 +1,7 @@
 import { Mixpanel } from 'mixpanel-react-native';
 
 import type { AnalyticsClient, AnalyticsClientOptions } from './analytics';
-import { USE_NATIVE_ANALYTICS } from './analyticsMode';
+import { forgetUnsentProfileChanges, USE_NATIVE_ANALYTICS } from './analyticsMode';
 
 export type AnalyticsSdk = AnalyticsClient;
 
@@ -19,6 +19,11 @@ export async function startMixpanel(
     getDistinctId: () => mixpanel.getDistinctId(),
     // An absent value is sent as an empty one, so the property is set "without value".
     setProfileProperty: (name, value) => mixpanel.getPeople().set(name, value ?? null),
-    reset: () => mixpanel.reset(),
+    reset() {
+      void forgetUnsentProfileChanges(token);
+      // What the leaving user did goes out now, before the next one comes.
+      mixpanel.flush();
+      mixpanel.reset();
+    },
   };
 }
