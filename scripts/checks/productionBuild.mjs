@@ -1,7 +1,7 @@
 // A production export refuses to start without any one of its service hosts and keys, naming
 // the missing one; with all of them the web and Android bundles bind the services' SDKs and
 // hold no address, path or stand-in of the local development services.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -48,13 +48,11 @@ const SDK_TRACES = {
   ],
 };
 
-function exportBundle(platform, settings) {
+function exportArgs(platform, settings, out) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
   );
-  const out = `dist/${platform}-prod`;
-  rmSync(out, { recursive: true, force: true });
-  const run = spawnSync(
+  return [
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', out, '--no-bytecode'],
     {
@@ -69,8 +67,25 @@ function exportBundle(platform, settings) {
       },
       encoding: 'utf8',
     },
-  );
+  ];
+}
+
+function exportBundle(platform, settings) {
+  const out = `dist/${platform}-prod`;
+  rmSync(out, { recursive: true, force: true });
+  const run = spawnSync(...exportArgs(platform, settings, out));
   return { ...run, scripts: join(out, '_expo', 'static', 'js', platform) };
+}
+
+// An export that is refused stops before it bundles, so the refusals run side by side.
+function refusedExport(settings, out) {
+  return new Promise((resolve) => {
+    const child = spawn(...exportArgs('web', settings, out));
+    let said = '';
+    child.stdout.on('data', (chunk) => (said += chunk));
+    child.stderr.on('data', (chunk) => (said += chunk));
+    child.on('close', (status) => resolve({ status, said }));
+  });
 }
 
 function fail(message) {
@@ -78,13 +93,17 @@ function fail(message) {
   process.exit(1);
 }
 
-for (const [name, [, what]] of Object.entries(SETTINGS)) {
-  const { [name]: _left, ...others } = ALL;
-  const refused = exportBundle('web', others);
-  if (refused.status === 0) fail(`the export without ${name} succeeded`);
-  const said = `${refused.stdout}${refused.stderr}`;
+const refusals = await Promise.all(
+  Object.keys(SETTINGS).map((name) => {
+    const { [name]: _left, ...others } = ALL;
+    return refusedExport(others, `dist/web-prod-without-${name}`);
+  }),
+);
+for (const [index, [name, [, what]]] of Object.entries(SETTINGS).entries()) {
+  const { status, said } = refusals[index];
+  if (status === 0) fail(`the export without ${name} succeeded`);
   if (!said.includes(`${name} (${what})`)) {
-    fail(`the export without ${name} failed without naming it:\n${refused.stderr}`);
+    fail(`the export without ${name} failed without naming it:\n${said}`);
   }
   const named = Object.keys(SETTINGS).filter((other) => said.includes(`${other} (`));
   if (named.length !== 1) fail(`the export without ${name} named ${named.join(', ')}`);
