@@ -1,11 +1,6 @@
 import { devLog } from './devLog';
-import type {
-  InAppMessageClick,
-  InAppMessageClickHandler,
-  NotificationOpenedHandler,
-  PushService,
-  PushSimulator,
-} from './push.types';
+import type { PushService, PushSimulator } from './push.types';
+import { createPushRelay } from './pushRelay';
 
 export type * from './push.types';
 
@@ -37,11 +32,7 @@ export const pushLog: PushLog = {
   },
 };
 
-let openedHandler: NotificationOpenedHandler | null = null;
-let clickHandler: InAppMessageClickHandler | null = null;
-// Like a real push service, an open or click that arrives before its handler is kept for it.
-let pendingOpened: unknown[] = [];
-let pendingClicks: InAppMessageClick[] = [];
+const relay = createPushRelay();
 
 export const push: PushService & PushSimulator = {
   setAppId(id) {
@@ -78,34 +69,19 @@ export const push: PushService & PushSimulator = {
     devLog('push', 'permission prompt');
     return Promise.resolve(true);
   },
-  setNotificationOpenedHandler(handler) {
-    openedHandler = handler;
-    const waiting = pendingOpened;
-    pendingOpened = [];
-    waiting.forEach((data) => handler(data));
-  },
-  setInAppMessageClickHandler(handler) {
-    clickHandler = handler;
-    const waiting = pendingClicks;
-    pendingClicks = [];
-    waiting.forEach((click) => handler(click));
-  },
+  setNotificationOpenedHandler: relay.setNotificationOpenedHandler,
+  setInAppMessageClickHandler: relay.setInAppMessageClickHandler,
   simulateNotificationOpened(additionalData) {
     devLog('push', 'notification opened');
-    if (openedHandler) openedHandler(additionalData);
-    else pendingOpened.push(additionalData);
+    relay.opened(additionalData);
   },
   simulateInAppMessageClick(click) {
     devLog('push', 'in-app message click');
-    if (clickHandler) clickHandler(click);
-    else pendingClicks.push(click);
+    relay.clicked(click);
   },
 };
 
 /** Removes the installed handlers and anything waiting for them (tests). */
 export function clearPushHandlers(): void {
-  openedHandler = null;
-  clickHandler = null;
-  pendingOpened = [];
-  pendingClicks = [];
+  relay.clear();
 }

@@ -1,41 +1,23 @@
 import type { InAppMessageClickEvent, NotificationClickEvent } from 'react-native-onesignal';
 
 import { deferredSdk } from './deferredSdk';
-import type {
-  InAppMessageClick,
-  InAppMessageClickHandler,
-  NotificationOpenedHandler,
-  PushService,
-} from './push.types';
+import type { PushService } from './push.types';
+import { createPushRelay } from './pushRelay';
 
 type OneSignalSdk = (typeof import('react-native-onesignal'))['OneSignal'];
 
 let appId = '';
-let openedHandler: NotificationOpenedHandler | null = null;
-let clickHandler: InAppMessageClickHandler | null = null;
-// An open or click that arrives before the app's handler (a launch from a notification) waits.
-let pendingOpened: unknown[] = [];
-let pendingClicks: InAppMessageClick[] = [];
-
-function opened(additionalData: unknown): void {
-  if (openedHandler) openedHandler(additionalData);
-  else pendingOpened.push(additionalData);
-}
-
-function clicked(click: InAppMessageClick): void {
-  if (clickHandler) clickHandler(click);
-  else pendingClicks.push(click);
-}
+const relay = createPushRelay();
 
 const sdk = deferredSdk<OneSignalSdk>('push', async () => {
   if (!appId) throw new Error('The push service has no app id');
   const { OneSignal } = await import('react-native-onesignal');
   OneSignal.initialize(appId);
   OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
-    opened(event.notification.additionalData),
+    relay.opened(event.notification.additionalData),
   );
   OneSignal.InAppMessages.addEventListener('click', (event: InAppMessageClickEvent) =>
-    clicked({ click_name: event.result.actionId }),
+    relay.clicked({ click_name: event.result.actionId }),
   );
   return OneSignal;
 });
@@ -68,16 +50,6 @@ export const oneSignalPush: PushService = {
     sdk.loadNow();
     return sdk.call((oneSignal) => oneSignal.Notifications.requestPermission(false));
   },
-  setNotificationOpenedHandler(handler) {
-    openedHandler = handler;
-    const waiting = pendingOpened;
-    pendingOpened = [];
-    waiting.forEach((data) => handler(data));
-  },
-  setInAppMessageClickHandler(handler) {
-    clickHandler = handler;
-    const waiting = pendingClicks;
-    pendingClicks = [];
-    waiting.forEach((click) => handler(click));
-  },
+  setNotificationOpenedHandler: relay.setNotificationOpenedHandler,
+  setInAppMessageClickHandler: relay.setInAppMessageClickHandler,
 };
