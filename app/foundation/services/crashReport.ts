@@ -138,8 +138,14 @@ export function scrubTransaction(event: TransactionEvent): TransactionEvent {
   scrubCommon(event);
   for (const span of event.spans ?? []) {
     if (typeof span.description === 'string') span.description = withoutQuery(span.description);
-    const url = span.data?.url;
-    if (typeof url === 'string') span.data = { ...span.data, url: withoutQuery(url) };
+    if (!span.data) continue;
+    const data: Record<string, unknown> = { ...span.data };
+    delete data['http.query'];
+    delete data['http.fragment'];
+    for (const key of ['url', 'http.url']) {
+      if (typeof data[key] === 'string') data[key] = withoutQuery(data[key] as string);
+    }
+    span.data = data as typeof span.data;
   }
   return event;
 }

@@ -2,7 +2,13 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { ErrorEvent } from '@sentry/react-native';
 
-import { describe as describeError, redact, scrubBreadcrumb, scrubEvent } from '../crashReport';
+import {
+  describe as describeError,
+  redact,
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubTransaction,
+} from '../crashReport';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -102,6 +108,29 @@ describe('what leaves the phone in a report', () => {
     for (const gone of ['4915112345678', '15112345678', 'Lena', 'lena', 'Bearer', '10.0.0.1']) {
       expect(text).not.toContain(gone);
     }
+  });
+
+  it('keeps the paths of the requests a transaction timed, without their queries', () => {
+    const scrubbed = scrubTransaction({
+      type: 'transaction',
+      user: { id: 'u-1', email: 'lena@example.com' },
+      spans: [
+        {
+          span_id: 's',
+          trace_id: 't',
+          start_timestamp: 0,
+          data: {
+            url: 'https://api.example/users/search?q=Lena',
+            'http.url': 'https://api.example/users/search?q=Lena',
+            'http.query': '?q=Lena',
+          },
+          description: 'GET https://api.example/users/search?q=Lena',
+        },
+      ],
+    });
+    expect(scrubbed.user).toEqual({ id: 'u-1' });
+    expect(JSON.stringify(scrubbed)).not.toContain('Lena');
+    expect(scrubbed.spans?.[0]?.description).toBe('GET https://api.example/users/search');
   });
 
   it('keeps no user at all when none is set', () => {
