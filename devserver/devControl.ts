@@ -164,6 +164,10 @@ export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (
     return { isLocked: locked };
   });
 
+  // What the crash reporter's and analytics' SDKs sent to their local receivers.
+  app.get('/crashReports', async () => state.services.envelopes);
+  app.get('/analytics', async () => state.services.analytics);
+
   app.post('/reset', async (_request, reply) => {
     state.reset();
     return reply.code(204).send();

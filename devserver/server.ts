@@ -8,6 +8,7 @@ import { API_PREFIX, DEV_PREFIX } from './paths';
 import { firebaseIdTokenVerifier, type IdTokenVerifier } from './idTokens';
 import { IMAGE_HOST_PREFIX, imageHostRoutes } from './imageHost';
 import { profileDevControlRoutes } from './profileDevControl';
+import { serviceReceiverRoutes } from './serviceReceivers';
 import { mediaRoutes } from './media';
 import { pollsDevRoutes } from './pollsDevControl';
 import { installRequestLog } from './requestLog';
@@ -110,6 +111,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(mediaRoutes, { state });
   app.register(sampleMediaRoutes);
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });
+  app.register(serviceReceiverRoutes, { inbox: state.services });
 
   app.register(
     async (api) => {

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { Fault } from './faults';
 import { ImageHostEmulator } from './imageHost';
 import type { IdTokenVerifier } from './idTokens';
+import { ServiceInbox } from './serviceReceivers';
 import { createSeed } from './seed';
 import type { SeedData } from './types';
 
@@ -48,6 +49,8 @@ export class DevState {
   /** How long the feed stays locked after a round; 0 leaves it open. */
   roundLockSeconds: number;
   readonly imageHost = new ImageHostEmulator();
+  /** What the crash reporter's and analytics' SDKs sent to their local receivers. */
+  readonly services = new ServiceInbox();
 
   constructor(
     /** Checks the phone sign-in service's ID tokens. */
@@ -72,6 +75,7 @@ export class DevState {
     this.clearFaults();
     this.roundLockSeconds = this.defaultRoundLockSeconds;
     this.imageHost.reset();
+    this.services.reset();
   }
 
   clearFaults(): void {

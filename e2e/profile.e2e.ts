@@ -379,9 +379,11 @@ test('log-out leaves nothing of Lena in the browser, and Jonas then sees only hi
   await page.getByTestId('settings-logout').click();
   await page.getByTestId('onboarding').waitFor();
 
+  // The analytics SDK's outbox holds Lena's last events until they are sent.
   const stored = await waitFor(
     () => storedIn(page),
-    (entries) => !Object.values(entries).some((value) => value.includes('Lena')),
+    (entries) =>
+      !Object.values(entries).some((value) => value.includes('Lena') || value.includes(LENA_UUID)),
   );
   for (const key of PUPIL_KEYS) expect(stored[key]).toBeUndefined();
   expect(JSON.stringify(stored)).not.toContain(LENA_UUID);

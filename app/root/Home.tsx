@@ -13,6 +13,7 @@ import {
 import { installPushHandlers } from '../foundation/navigation/pushHandlers';
 import { trackRouteChange } from '../foundation/navigation/routeTracking';
 import { crashReporting } from '../foundation/services/crashReporting';
+import { startServices } from '../foundation/services/serviceStart';
 import { useAppFonts } from '../foundation/theme/fonts';
 import { SPLASH_ASPECT, styles } from './Home.styles';
 import { createLinking, frameToRestore } from './navigation/linking';
@@ -21,6 +22,17 @@ import type { App } from './store/createAppStore';
 
 const SPLASH_DELAY_MS = 400;
 const SPLASH_FADE_MS = 200;
+// The outside services' SDKs load when the first screen leaves the main thread idle, at the
+// latest this long after the splash begins to fade.
+const SERVICES_START_WITHIN_MS = 2000;
+
+function startServicesWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(startServices, { timeout: SERVICES_START_WITHIN_MS });
+  } else {
+    setTimeout(startServices, 0);
+  }
+}
 
 export function Home({ app }: { app: App }) {
   const [userAtFirstRender] = useState(() => app.store.getState().userReducer.user);
@@ -41,6 +53,7 @@ export function Home({ app }: { app: App }) {
         useNativeDriver: false,
       }).start();
       installPushHandlers();
+      startServicesWhenIdle();
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [splashOpacity, userAtFirstRender]);

@@ -41,7 +41,7 @@ crashReporting.init({ dsn: settings.crashReportingDsn, tracesSampleRate: 1 });
 
 // 9 launches in 100: a whole number from 1 to 100 below 10.
 if (Math.floor(Math.random() * 100) + 1 < SESSION_RECORDING_SHARE) {
-  sessionRecording.start(settings.sessionRecordingKey);
+  sessionRecording.start();
 }
 
 const Root = crashReporting.wrap(function App() {

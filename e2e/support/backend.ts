@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../devserver/server';
+import type { AnalyticsRecord, Envelope } from '../../devserver/serviceReceivers';
 import { testPorts } from '../../scripts/testPorts';
 import { E2E_EMULATOR_HOST } from './authService';
 
@@ -133,6 +134,10 @@ export const backend = {
       authorization: `Bearer ${token}`,
     }) as Promise<number>,
   setPoints: (points: number, token?: string) => call('PUT', '/__dev/points', { points, token }),
+  // What the crash reporter's SDK sent to the local envelope endpoint, oldest first.
+  crashReports: () => call('GET', '/__dev/crashReports') as Promise<Envelope[]>,
+  // What the analytics SDK sent to the local track and engage endpoints, oldest first.
+  analytics: () => call('GET', '/__dev/analytics') as Promise<AnalyticsRecord[]>,
   shopOrders: () =>
     call('GET', '/__dev/shopOrders') as Promise<{ itemId: string; params: object }[]>,
   // A pupil's record and current token as the back end holds them; rejects once deleted.

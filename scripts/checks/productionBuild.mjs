@@ -1,38 +1,85 @@
-// A production web export refuses to start without its service hosts, and with them
-// the bundle holds no address or path of the local development stand-ins.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+// A production export refuses to start without any one of its service hosts and keys, naming
+// the missing one; with all of them the web and Android bundles bind the services' SDKs and
+// hold no address, path or stand-in of the local development services.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const OUT = 'dist/web-prod';
-const HOSTS = {
-  EXPO_PUBLIC_API_HOST: 'https://api.yamble.invalid',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'production-api-key',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'yamble-production',
-  EXPO_PUBLIC_FIREBASE_APP_ID: '1:111111111111:web:1111111111111111',
-  EXPO_PUBLIC_MEDIA_CDN_BASE: 'https://media.yamble.invalid',
-  EXPO_PUBLIC_INVITE_LINK_HOST: 'https://yamble.invalid',
-  EXPO_PUBLIC_IMAGE_HOST_API: 'https://images.yamble.invalid/v1_1',
-  EXPO_PUBLIC_PRIVACY_URL: 'https://yamble.invalid/privacy-policy',
-  EXPO_PUBLIC_TERMS_URL: 'https://yamble.invalid/terms',
+const SETTINGS = {
+  EXPO_PUBLIC_API_HOST: ['https://api.yamble.invalid', 'the back end'],
+  EXPO_PUBLIC_FIREBASE_API_KEY: ['production-api-key', 'the Firebase project of the phone sign-in'],
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: [
+    'yamble-production',
+    'the Firebase project of the phone sign-in',
+  ],
+  EXPO_PUBLIC_FIREBASE_APP_ID: [
+    '1:111111111111:web:1111111111111111',
+    'the web app in that Firebase project',
+  ],
+  EXPO_PUBLIC_MEDIA_CDN_BASE: ['https://media.yamble.invalid', 'the media host of voice memos'],
+  EXPO_PUBLIC_INVITE_LINK_HOST: ['https://yamble.invalid', 'the invite links'],
+  EXPO_PUBLIC_IMAGE_HOST_API: [
+    'https://images.yamble.invalid/v1_1',
+    'the image host of profile pictures',
+  ],
+  EXPO_PUBLIC_CRASH_REPORTING_DSN: [
+    'https://0123456789abcdef@crash.yamble.invalid/1',
+    'the crash reporter and session recording',
+  ],
+  EXPO_PUBLIC_ANALYTICS_TOKEN: ['0123456789abcdef0123456789abcdef', 'the analytics project'],
+  EXPO_PUBLIC_PUSH_APP_ID: ['01234567-89ab-4cde-8f01-23456789abcd', 'the push service'],
+  EXPO_PUBLIC_INSTALL_REFERRAL_KEY: ['key_live_yamblecheck', 'the install attribution'],
+  // The legal pages have no default either: the consent line must never open a bare scheme.
+  EXPO_PUBLIC_PRIVACY_URL: [
+    'https://yamble.invalid/privacy-policy',
+    'the privacy policy the sign-up links to',
+  ],
+  EXPO_PUBLIC_TERMS_URL: ['https://yamble.invalid/terms', 'the terms of use the sign-up links to'],
 };
+const ALL = Object.fromEntries(Object.entries(SETTINGS).map(([name, [value]]) => [name, value]));
+
+// What only the local stand-ins hold: their addresses and the test builds' page hooks, the
+// local push service's record and the receivers of crash reports and analytics.
 const STAND_IN_TRACES = [
   'demo-yamble',
   'demo-api-key',
   '127.0.0.1:9099',
   'emulator/image-host',
+  'emulator/crash-reports',
+  'emulator/analytics',
   '127.0.0.1:4010',
   '__yamblePush',
+  'external user id removed',
 ];
+// What a bundle that binds each service's SDK holds, per platform.
+const SDK_TRACES = {
+  web: [
+    'sentry_key',
+    'api.mixpanel.com',
+    'crash.yamble.invalid',
+    ALL.EXPO_PUBLIC_FIREBASE_API_KEY,
+    ALL.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    ALL.EXPO_PUBLIC_FIREBASE_APP_ID,
+    ALL.EXPO_PUBLIC_PRIVACY_URL,
+    ALL.EXPO_PUBLIC_TERMS_URL,
+  ],
+  android: [
+    'RNSentry',
+    'MixpanelReactNative',
+    'OneSignal-notificationClicked',
+    'RNBranch',
+    'crash.yamble.invalid',
+    ALL.EXPO_PUBLIC_PUSH_APP_ID,
+  ],
+};
 
-function exportWeb(extra) {
+function exportArgs(platform, settings, out) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('EXPO_PUBLIC_')),
   );
-  rmSync(OUT, { recursive: true, force: true });
-  return spawnSync(
+  return [
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--no-bytecode'],
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--no-bytecode'],
     {
       env: {
         ...env,
@@ -41,11 +88,29 @@ function exportWeb(extra) {
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_PUBLIC_APP_ENV: 'production',
-        ...extra,
+        ...settings,
       },
       encoding: 'utf8',
     },
-  );
+  ];
+}
+
+function exportBundle(platform, settings) {
+  const out = `dist/${platform}-prod`;
+  rmSync(out, { recursive: true, force: true });
+  const run = spawnSync(...exportArgs(platform, settings, out));
+  return { ...run, scripts: join(out, '_expo', 'static', 'js', platform) };
+}
+
+// An export that is refused stops before it bundles, so the refusals run side by side.
+function refusedExport(settings, out) {
+  return new Promise((resolve) => {
+    const child = spawn(...exportArgs('web', settings, out));
+    let said = '';
+    child.stdout.on('data', (chunk) => (said += chunk));
+    child.stderr.on('data', (chunk) => (said += chunk));
+    child.on('close', (status) => resolve({ status, said }));
+  });
 }
 
 function fail(message) {
@@ -53,48 +118,44 @@ function fail(message) {
   process.exit(1);
 }
 
-const refused = exportWeb({});
-if (refused.status === 0) fail('the export without service hosts succeeded');
-if (!`${refused.stdout}${refused.stderr}`.includes('EXPO_PUBLIC_API_HOST (the back end)')) {
-  fail(`the export failed without naming the missing setting:\n${refused.stderr}`);
-}
-
-const emulated = exportWeb({ ...HOSTS, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' });
-if (emulated.status === 0) fail('the export with a sign-in emulator succeeded');
-if (!`${emulated.stdout}${emulated.stderr}`.includes('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST')) {
-  fail(`the export with a sign-in emulator failed without naming it:\n${emulated.stderr}`);
-}
-
-// The legal pages have no default either: the consent line must never open a bare scheme.
-const { EXPO_PUBLIC_PRIVACY_URL: privacy, EXPO_PUBLIC_TERMS_URL: terms, ...servicesOnly } = HOSTS;
-const withoutLegal = exportWeb(servicesOnly);
-if (withoutLegal.status === 0) fail('the export without the legal pages succeeded');
-for (const name of ['EXPO_PUBLIC_PRIVACY_URL', 'EXPO_PUBLIC_TERMS_URL']) {
-  if (!`${withoutLegal.stdout}${withoutLegal.stderr}`.includes(name)) {
-    fail(`the export without the legal pages did not name ${name}:\n${withoutLegal.stderr}`);
-  }
-}
-
-const built = exportWeb(HOSTS);
-if (built.status !== 0) fail(`the export with every host failed:\n${built.stderr}`);
-const scripts = join(OUT, '_expo', 'static', 'js', 'web');
-const bundle = readdirSync(scripts)
-  .filter((name) => name.endsWith('.js'))
-  .map((file) => ({ file, code: readFileSync(join(scripts, file), 'utf8') }));
-for (const { file, code } of bundle) {
-  const traces = STAND_IN_TRACES.filter((trace) => code.includes(trace));
-  if (traces.length) fail(`${file} still holds ${traces.join(', ')}`);
-}
-const firebaseSettings = Object.entries(HOSTS).filter(([name]) =>
-  name.startsWith('EXPO_PUBLIC_FIREBASE'),
+const refusals = await Promise.all(
+  Object.keys(SETTINGS).map((name) => {
+    const { [name]: _left, ...others } = ALL;
+    return refusedExport(others, `dist/web-prod-without-${name}`);
+  }),
 );
-const bundled = bundle.map(({ code }) => code).join('\n');
-for (const [name, value] of firebaseSettings) {
-  if (!bundled.includes(value)) fail(`the bundle does not hold ${name}`);
+for (const [index, [name, [, what]]] of Object.entries(SETTINGS).entries()) {
+  const { status, said } = refusals[index];
+  if (status === 0) fail(`the export without ${name} succeeded`);
+  if (!said.includes(`${name} (${what})`)) {
+    fail(`the export without ${name} failed without naming it:\n${said}`);
+  }
+  const named = Object.keys(SETTINGS).filter((other) => said.includes(`${other} (`));
+  if (named.length !== 1) fail(`the export without ${name} named ${named.join(', ')}`);
 }
-for (const page of [privacy, terms]) {
-  if (!bundled.includes(page)) fail(`no script links to ${page}`);
+
+const emulated = await refusedExport(
+  { ...ALL, EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099' },
+  'dist/web-prod-emulated',
+);
+if (emulated.status === 0) fail('the export with a sign-in emulator succeeded');
+if (!emulated.said.includes('EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST')) {
+  fail(`the export with a sign-in emulator failed without naming it:\n${emulated.said}`);
+}
+
+for (const platform of ['web', 'android']) {
+  const built = exportBundle(platform, ALL);
+  if (built.status !== 0)
+    fail(`the ${platform} export with every setting failed:\n${built.stderr}`);
+  if (!existsSync(built.scripts)) fail(`the ${platform} export wrote no scripts`);
+  const files = readdirSync(built.scripts).filter((file) => /\.(js|hbc)$/.test(file));
+  const code = files.map((file) => readFileSync(join(built.scripts, file), 'utf8')).join('\n');
+  const traces = STAND_IN_TRACES.filter((trace) => code.includes(trace));
+  if (traces.length) fail(`the ${platform} bundle still holds ${traces.join(', ')}`);
+  const missing = SDK_TRACES[platform].filter((trace) => !code.includes(trace));
+  if (missing.length) fail(`the ${platform} bundle does not bind ${missing.join(', ')}`);
 }
 console.log(
-  'production build: refused without hosts, with an emulator or without legal pages; built with them, free of stand-in traces',
+  'production build: refused without each setting, naming it; built with all, the web and ' +
+    'Android bundles bind the SDKs and hold no stand-in',
 );

@@ -34,6 +34,7 @@ export type AnalyticsManagerDeps = {
     'setExternalUserId' | 'removeExternalUserId' | 'addTag' | 'sendUniqueOutcome' | 'disable'
   >;
   token: string;
+  serverUrl?: string;
   appVersion: () => string;
 };
 
@@ -90,7 +91,10 @@ export class AnalyticsManagerClass {
 
   connect(): void {
     try {
-      this.client = this.deps.createClient(this.deps.token, { trackAutomaticEvents: true });
+      this.client = this.deps.createClient(this.deps.token, {
+        trackAutomaticEvents: true,
+        serverUrl: this.deps.serverUrl,
+      });
       this.connected = true;
     } catch {
       // Analytics failures stay unseen; the next call tries again.
@@ -200,5 +204,6 @@ export const AnalyticsManager = new AnalyticsManagerClass({
   createClient: createAnalyticsClient,
   push,
   token: settings.analyticsToken,
+  serverUrl: settings.analyticsServerUrl,
   appVersion,
 });

@@ -8,8 +8,16 @@ function read(value: string | undefined, fallback = ''): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+// A service's address or key: a production build takes only what it is given (its export
+// refuses to start without it); other builds fall back to the local stand-in.
 function host(value: string | undefined, developmentDefault: () => string): string {
   return production ? read(value) : read(value, developmentDefault());
+}
+
+// The local back end receives crash reports like the crash reporter's ingestion: the address's
+// user part is the project key, its last segment the project.
+function localCrashReportingDsn(apiHost: string): string {
+  return `${apiHost.replace('://', '://local@')}/emulator/crash-reports/1`;
 }
 
 const apiHost = host(process.env.EXPO_PUBLIC_API_HOST, () => LOCAL_BACK_END);
@@ -41,10 +49,16 @@ export const settings = {
       ? ''
       : read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, '127.0.0.1:9099'),
   },
-  crashReportingDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
-  sessionRecordingKey: read(process.env.EXPO_PUBLIC_SESSION_RECORDING_KEY),
-  pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
-  analyticsToken: read(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN),
+  crashReportingDsn: host(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN, () =>
+    localCrashReportingDsn(apiHost),
+  ),
+  pushAppId: host(process.env.EXPO_PUBLIC_PUSH_APP_ID, () => 'local'),
+  analyticsToken: host(process.env.EXPO_PUBLIC_ANALYTICS_TOKEN, () => 'local'),
+  // The analytics service's address, which decides where its data lives (e.g. the EU host). A
+  // production build without it uses the SDK's own; other builds send to the local back end.
+  analyticsServerUrl:
+    host(process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL, () => `${apiHost}/emulator/analytics`) ||
+    undefined,
   mediaCdnBase: host(process.env.EXPO_PUBLIC_MEDIA_CDN_BASE, () => `${apiHost}/media`),
   // The app's id at Instagram (15 digits), sent with every Instagram Stories share.
   instagramAppId: read(process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID),

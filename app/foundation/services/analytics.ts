@@ -1,8 +1,13 @@
-import { devLog } from './devLog';
+import { deferredSdk } from './deferredSdk';
+import type { AnalyticsSdk } from './mixpanel';
 
 export type EventProperties = Readonly<Record<string, unknown>>;
 
-export type AnalyticsClientOptions = { trackAutomaticEvents: boolean };
+export type AnalyticsClientOptions = {
+  trackAutomaticEvents: boolean;
+  /** The analytics service's address (its data residency); the SDK's own when absent. */
+  serverUrl?: string;
+};
 
 export interface AnalyticsClient {
   track(name: string, properties?: EventProperties): void;
@@ -13,72 +18,28 @@ export interface AnalyticsClient {
   reset(): void;
 }
 
-export type TrackedEvent = { name: string; properties?: EventProperties; distinctId: string };
-
-type AnalyticsLog = {
-  clients: AnalyticsClientOptions[];
-  events: TrackedEvent[];
-  identities: string[];
-  /** Profile properties by distinct id. */
-  profiles: Record<string, Record<string, unknown>>;
-  resets: number;
-  clear(): void;
-};
-
-// What the local clients were sent, for tests and debugging.
-export const analyticsLog: AnalyticsLog = {
-  clients: [],
-  events: [],
-  identities: [],
-  profiles: {},
-  resets: 0,
-  clear() {
-    this.clients = [];
-    this.events = [];
-    this.identities = [];
-    this.profiles = {};
-    this.resets = 0;
-  },
-};
-
-function anonymousId(): string {
-  return `$device:${Math.random().toString(16).slice(2, 10)}${Date.now().toString(16)}`;
-}
-
-// The token is only needed by a hosted service; the local client keeps everything in memory.
+/**
+ * The analytics client on the analytics SDK. It takes calls at once; the SDK itself loads at
+ * the services' start, and what was sent before then follows in order.
+ */
 export function createAnalyticsClient(
-  _token: string,
+  token: string,
   options: AnalyticsClientOptions,
 ): AnalyticsClient {
-  let distinctId = anonymousId();
-  analyticsLog.clients.push({ ...options });
-  devLog('analytics', `client started (automatic events ${options.trackAutomaticEvents})`);
-
+  const sdk = deferredSdk<AnalyticsSdk>('analytics', async () => {
+    const { startMixpanel } = await import('./mixpanel');
+    return startMixpanel(token, options);
+  });
   return {
-    track(name, properties) {
-      analyticsLog.events.push(
-        properties === undefined ? { name, distinctId } : { name, properties, distinctId },
-      );
-      devLog('analytics', `track "${name}"`);
+    track: (name, properties) => sdk.run((client) => client.track(name, properties)),
+    identify: (distinctId) => sdk.run((client) => client.identify(distinctId)),
+    async getDistinctId() {
+      const client = await sdk.ready();
+      if (!client) throw new Error('Analytics is not available');
+      return client.getDistinctId();
     },
-    identify(id) {
-      distinctId = id;
-      analyticsLog.identities.push(id);
-      devLog('analytics', `identify ${id}`);
-    },
-    getDistinctId() {
-      return Promise.resolve(distinctId);
-    },
-    setProfileProperty(name, value) {
-      const profile = analyticsLog.profiles[distinctId] ?? {};
-      profile[name] = value;
-      analyticsLog.profiles[distinctId] = profile;
-      devLog('analytics', `profile property ${name}`);
-    },
-    reset() {
-      distinctId = anonymousId();
-      analyticsLog.resets += 1;
-      devLog('analytics', 'reset');
-    },
+    setProfileProperty: (name, value) =>
+      sdk.run((client) => client.setProfileProperty(name, value)),
+    reset: () => sdk.run((client) => client.reset()),
   };
 }

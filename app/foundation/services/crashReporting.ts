@@ -1,77 +1,27 @@
-import { isAxiosError } from 'axios';
 import { createElement, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { redactContext, reportableError, type CrashContext } from './crashReport';
+import { deferredSdk } from './deferredSdk';
+import type { CrashReporterSdk } from './sentry';
 
-import { devLog } from './devLog';
+export type { CapturedError, CrashContext, FailedRequest } from './crashReport';
 
 export type CrashReportingOptions = { dsn: string; tracesSampleRate: number };
 
-/** Extra facts for a report: plain values only, so no request or header object can slip in. */
-export type CrashContext = Readonly<Record<string, string | number | boolean | null>>;
+let options: CrashReportingOptions | null = null;
+let recordSession = false;
 
-export type FailedRequest = { method: string; url: string; status: number | null };
-
-export type CapturedError = {
-  name: string;
-  message: string;
-  request?: FailedRequest;
-  context?: CrashContext;
-};
-
-type CrashLog = {
-  initialised: boolean;
-  tracesSampleRate: number | null;
-  userId: string | null;
-  transactionName: string | null;
-  exceptions: CapturedError[];
-  clear(): void;
-};
-
-// What the local crash reporter was sent, for tests and debugging.
-export const crashLog: CrashLog = {
-  initialised: false,
-  tracesSampleRate: null,
-  userId: null,
-  transactionName: null,
-  exceptions: [],
-  clear() {
-    this.initialised = false;
-    this.tracesSampleRate = null;
-    this.userId = null;
-    this.transactionName = null;
-    this.exceptions = [];
-  },
-};
-
-// Query strings may carry secrets, so only the path is kept.
-function withoutQuery(url: string): string {
-  return url.split(/[?#]/)[0] ?? '';
-}
-
-// Request errors carry their config, headers included: keep only method, address and status.
-function describe(error: unknown): Omit<CapturedError, 'context'> {
-  if (isAxiosError(error)) {
-    const request: FailedRequest = {
-      method: (error.config?.method ?? 'get').toUpperCase(),
-      url: withoutQuery(error.config?.url ?? ''),
-      status: error.response?.status ?? null,
-    };
-    return {
-      name: 'RequestError',
-      message: `${request.method} ${request.url} failed (${request.status ?? 'no answer'})`,
-      request,
-    };
-  }
-  if (error instanceof Error) return { name: error.name, message: error.message };
-  return { name: 'Error', message: String(error) };
-}
+// The crash reporter's SDK loads at the services' start, or at the first report before it.
+const sdk = deferredSdk<CrashReporterSdk>('crash reporting', async () => {
+  if (!options) throw new Error('Crash reporting was not initialised');
+  const { startSentry } = await import('./sentry');
+  return startSentry({ ...options, recordSession });
+});
 
 export const crashReporting = {
-  init({ tracesSampleRate }: CrashReportingOptions): void {
-    crashLog.initialised = true;
-    crashLog.tracesSampleRate = tracesSampleRate;
-    devLog('crash', `initialised (traces sample rate ${tracesSampleRate})`);
+  init(given: CrashReportingOptions): void {
+    options = { ...given };
   },
   /** The root wrapper: a render error below is reported and a recovery screen shows. */
   wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
@@ -82,17 +32,20 @@ export const crashReporting = {
     return Wrapped;
   },
   setUserId(id: string | null): void {
-    crashLog.userId = id;
-    devLog('crash', `user ${id ?? 'cleared'}`);
+    sdk.run((reporter) => reporter.setUser(id));
   },
   captureException(error: unknown, context?: CrashContext): void {
-    const captured: CapturedError = describe(error);
-    if (context) captured.context = { ...context };
-    crashLog.exceptions.push(captured);
-    devLog('crash', `captured ${captured.name}: ${captured.message}`);
+    const reported = reportableError(error);
+    const extra = context ? redactContext(context) : undefined;
+    sdk.run((reporter) => reporter.captureException(reported, extra));
+    if (options) sdk.loadNow();
   },
   setTransactionName(name: string): void {
-    crashLog.transactionName = name;
-    devLog('crash', `transaction ${name}`);
+    sdk.run((reporter) => reporter.setTransactionName(name));
   },
 };
+
+/** Session recording shares the crash reporter's SDK and project. */
+export function recordThisSession(): void {
+  recordSession = true;
+}

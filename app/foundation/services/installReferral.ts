@@ -2,11 +2,11 @@ import type { InstallReferralPort } from './installReferral.types';
 
 export type { InstallReferral } from './installReferral.types';
 
-// The attribution of an install to an invitation is the store's and the attribution
-// service's matter on the phone; no attribution library is bundled yet, so a phone install
-// counts as one without a referral.
-export const installReferral = {
-  async firstReferringParams() {
-    return {};
-  },
-} satisfies InstallReferralPort;
+// A production build asks the attribution service's SDK. Development and test builds have no
+// attribution service: their installs count as ones without a referral. Read from the
+// environment directly, so each build holds only its own.
+export const installReferral: InstallReferralPort =
+  process.env.EXPO_PUBLIC_APP_ENV === 'production'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- left out of other builds
+      (require('./branchReferral') as typeof import('./branchReferral')).branchReferral
+    : { firstReferringParams: async () => ({}) };

@@ -1,27 +1,8 @@
 import { devLog } from './devLog';
+import type { PushService, PushSimulator } from './push.types';
+import { createPushRelay } from './pushRelay';
 
-export type NotificationOpenedHandler = (additionalData: unknown) => void;
-export type InAppMessageClick = { click_name?: unknown };
-export type InAppMessageClickHandler = (click: InAppMessageClick) => void;
-
-export interface PushService {
-  setAppId(id: string): void;
-  setExternalUserId(id: string): void;
-  removeExternalUserId(): void;
-  addTag(key: string, value: string): Promise<void>;
-  sendUniqueOutcome(name: string): void;
-  disable(): void;
-  enable(): void;
-  promptForPermission(): Promise<boolean>;
-  setNotificationOpenedHandler(handler: NotificationOpenedHandler): void;
-  setInAppMessageClickHandler(handler: InAppMessageClickHandler): void;
-}
-
-export interface PushSimulator {
-  /** Hands a tapped notification's additional data to the installed handler. */
-  simulateNotificationOpened(additionalData: unknown): void;
-  simulateInAppMessageClick(click: InAppMessageClick): void;
-}
+export type * from './push.types';
 
 type PushLog = {
   appId: string | null;
@@ -33,7 +14,7 @@ type PushLog = {
   clear(): void;
 };
 
-// What the local push service was sent, for tests and debugging.
+// Development and test builds have no push service: this stand-in records what it was sent.
 export const pushLog: PushLog = {
   appId: null,
   externalUserId: null,
@@ -51,11 +32,7 @@ export const pushLog: PushLog = {
   },
 };
 
-let openedHandler: NotificationOpenedHandler | null = null;
-let clickHandler: InAppMessageClickHandler | null = null;
-// Like a real push service, an open or click that arrives before its handler is kept for it.
-let pendingOpened: unknown[] = [];
-let pendingClicks: InAppMessageClick[] = [];
+const relay = createPushRelay();
 
 export const push: PushService & PushSimulator = {
   setAppId(id) {
@@ -92,34 +69,19 @@ export const push: PushService & PushSimulator = {
     devLog('push', 'permission prompt');
     return Promise.resolve(true);
   },
-  setNotificationOpenedHandler(handler) {
-    openedHandler = handler;
-    const waiting = pendingOpened;
-    pendingOpened = [];
-    waiting.forEach((data) => handler(data));
-  },
-  setInAppMessageClickHandler(handler) {
-    clickHandler = handler;
-    const waiting = pendingClicks;
-    pendingClicks = [];
-    waiting.forEach((click) => handler(click));
-  },
+  setNotificationOpenedHandler: relay.setNotificationOpenedHandler,
+  setInAppMessageClickHandler: relay.setInAppMessageClickHandler,
   simulateNotificationOpened(additionalData) {
     devLog('push', 'notification opened');
-    if (openedHandler) openedHandler(additionalData);
-    else pendingOpened.push(additionalData);
+    relay.opened(additionalData);
   },
   simulateInAppMessageClick(click) {
     devLog('push', 'in-app message click');
-    if (clickHandler) clickHandler(click);
-    else pendingClicks.push(click);
+    relay.clicked(click);
   },
 };
 
 /** Removes the installed handlers and anything waiting for them (tests). */
 export function clearPushHandlers(): void {
-  openedHandler = null;
-  clickHandler = null;
-  pendingOpened = [];
-  pendingClicks = [];
+  relay.clear();
 }

@@ -1,18 +1,9 @@
-import { devLog } from './devLog';
-
-type SessionRecordingLog = { starts: number; clear(): void };
-
-export const sessionRecordingLog: SessionRecordingLog = {
-  starts: 0,
-  clear() {
-    this.starts = 0;
-  },
-};
+import { recordThisSession } from './crashReporting';
 
 export const sessionRecording = {
-  // The project key is for a hosted recorder; it is neither kept nor logged here.
-  start(_projectKey: string): void {
-    sessionRecordingLog.starts += 1;
-    devLog('session recording', 'started');
+  // The recording goes to the crash reporter's project: it needs no key of its own. Called
+  // before the services start, so the launch is recorded from its first screen.
+  start(): void {
+    recordThisSession();
   },
 };

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { ComplimentSwipeCard } from '../../feed/cards/ComplimentSwipeCard';
 import { api } from '../../foundation/api/client';
-import { analyticsLog, type TrackedEvent } from '../../foundation/services/analytics';
+import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { useFriendsList } from '../../friends/friendsList/useFriendsList';
 import { useViewProfile } from '../../friends/profile/useViewProfile';
 import { useReportUser } from '../../friends/report/useReportUser';
@@ -13,6 +13,13 @@ import { useInbox } from '../../inbox/tab/useInbox';
 import { MessageForm } from '../../profile/feedback/MessageForm';
 import { RequestSchool } from '../../signup/request/RequestSchool';
 import { createTestApp } from '../store/createTestApp';
+
+type TrackedEvent = { name: string; properties?: Record<string, unknown> };
+const tracked: TrackedEvent[] = [];
+jest.spyOn(AnalyticsManager, 'track').mockImplementation((name) => void tracked.push({ name }));
+jest
+  .spyOn(AnalyticsManager, 'trackWithProperties')
+  .mockImplementation(async (name, properties) => void tracked.push({ name, properties }));
 
 jest.mock('../../foundation/helpers/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@react-navigation/native', () => ({
@@ -47,7 +54,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 
 beforeEach(() => {
   store = createTestApp().store;
-  analyticsLog.clear();
+  tracked.length = 0;
   get.mockReset().mockResolvedValue({ status: 200, data: {} });
   post.mockReset().mockResolvedValue({ status: 204, data: '' });
   del.mockReset().mockResolvedValue({ status: 204, data: '' });
@@ -219,7 +226,7 @@ test.each(CALLERS)(
   '%s: the events carry ids, never the name, gender or class, nor what was typed',
   async (_, names, byId, play) => {
     await play();
-    const events = analyticsLog.events.filter((event) => names.includes(event.name));
+    const events = tracked.filter((event) => names.includes(event.name));
     expect(events.map((event) => event.name)).toEqual(names);
     for (const event of events) {
       expect(JSON.stringify(event.properties)).not.toMatch(/Mia|mean to me/);

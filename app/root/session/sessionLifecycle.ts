@@ -5,7 +5,6 @@ import { navigationRef, whenNavigationReady } from '../../foundation/navigation/
 import { update_global_alert } from '../../foundation/store/appActions';
 import { t } from '../../foundation/texts';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
-import { push } from '../../foundation/services/push';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { PUPIL_ASYNC_KEYS, PUPIL_SYNC_KEYS } from '../../foundation/storage/localKeys';
 import { Storage } from '../../foundation/storage/Storage';
@@ -33,6 +32,8 @@ async function forgetPupil(): Promise<void> {
     ),
   );
   crashReporting.setUserId(null);
+  // Forgets the analytics identity and the push user; push stays off until a pupil who
+  // receives push signs in.
   try {
     AnalyticsManager.reset();
   } catch {
@@ -60,15 +61,14 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
     );
   };
   return {
-    // Stores the token, authorises the requests that follow, starts from empty slices with
-    // push on, fires the same reads as a launch with a stored token and opens the signed-in
-    // frame. When the token cannot be stored it rejects before anything else has changed.
+    // Stores the token, authorises the requests that follow, starts from empty slices, fires
+    // the same reads as a launch with a stored token (the pupil's record switches push back on
+    // when they receive it) and opens the signed-in frame. When the token cannot be stored it
+    // rejects before anything else has changed.
     async start(apiToken) {
       await tokenStore.save(apiToken);
       signInSession.clear();
       setBearerToken(apiToken);
-      // A log-out switched push off; signing in again switches it back on.
-      push.enable();
       await resetQuietly(app);
       open();
     },
@@ -78,7 +78,6 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
       await tokenStore.save(apiToken);
       signInSession.clear();
       setBearerToken(apiToken);
-      push.enable();
       const { contactsEnabled } = app.store.getState().contactsReducer;
       await resetQuietly(app);
       if (contactsEnabled)

@@ -4,6 +4,7 @@ import { api, describeError } from '../../foundation/api/client';
 import { fieldOf, isBoolean, isList, isRecord, isWholeNumber } from '../../foundation/api/validate';
 import { logger } from '../../foundation/logger';
 import { crashReporting } from '../../foundation/services/crashReporting';
+import { push } from '../../foundation/services/push';
 import type { Me, TopKivo } from '../../foundation/store/Me';
 import type { AppStore } from '../../foundation/store/rootState';
 
@@ -34,6 +35,8 @@ export const getMe: StartupRead = ({ dispatch }) =>
       // Read at every launch and after every sign-in: the reporters learn the pupil here.
       if (typeof user.uuid === 'string') crashReporting.setUserId(user.uuid);
       AnalyticsManager.identify(user);
+      // A log-out switched push off on this device; a pupil who receives push gets it back.
+      if (user.receivePush === true) push.enable();
     },
   );
 

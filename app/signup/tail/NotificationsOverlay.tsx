@@ -64,6 +64,8 @@ export function NotificationsOverlay({ visible, onClose }: NotificationsOverlayP
     asking.current = true;
     try {
       const allowed = await push.promptForPermission();
+      // A log-out on this phone switched push off; the new pupil's yes switches it on.
+      if (allowed) push.enable();
       const user = await updateUser({ receivePush: allowed });
       dispatch(update_user(user));
       onClose?.();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppText } from '../../components/AppText';
-import { crashLog, crashReporting } from '../crashReporting';
+import { crashReporting } from '../crashReporting';
 
 let broken = true;
 
@@ -10,8 +10,10 @@ function Screen({ name }: { name: string }) {
   return <AppText>Hello {name}</AppText>;
 }
 
+let captured: jest.SpyInstance;
+
 beforeEach(() => {
-  crashLog.clear();
+  captured = jest.spyOn(crashReporting, 'captureException');
   broken = true;
   // React reports caught render errors on the console as well.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -24,12 +26,8 @@ test('a render error shows the recovery screen, is reported, and "Try again" mou
   render(<Root name="Lena" />);
 
   expect(screen.getByTestId('error-recovery')).toBeOnTheScreen();
-  expect(crashLog.exceptions).toEqual([
-    {
-      name: 'TypeError',
-      message: 'Cannot read properties of undefined',
-      context: { source: 'render' },
-    },
+  expect(captured.mock.calls).toEqual([
+    [new TypeError('Cannot read properties of undefined'), { source: 'render' }],
   ]);
 
   broken = false;
@@ -43,5 +41,5 @@ test('the props reach the wrapped component unchanged', () => {
   const Root = crashReporting.wrap(Screen);
   render(<Root name="Jonas" />);
   expect(screen.getByText('Hello Jonas')).toBeOnTheScreen();
-  expect(crashLog.exceptions).toEqual([]);
+  expect(captured).not.toHaveBeenCalled();
 });

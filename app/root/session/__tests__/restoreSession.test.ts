@@ -2,7 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
 import { api } from '../../../foundation/api/client';
-import { crashLog } from '../../../foundation/services/crashReporting';
+import { crashReporting } from '../../../foundation/services/crashReporting';
 import { tokenStore } from '../../../foundation/session/tokenStore';
 import { createTestApp } from '../../store/createTestApp';
 import { restoreSession } from '../sessionLifecycle';
@@ -56,8 +56,8 @@ beforeEach(() => {
   delete api.defaults.headers.common.Authorization;
   app = createTestApp();
   store = app.store;
-  crashLog.clear();
   jest.clearAllMocks();
+  jest.spyOn(crashReporting, 'setUserId');
   read.mockReturnValue(null);
 });
 
@@ -104,7 +104,7 @@ describe('restoring the session', () => {
     expect(state.feedActionReducer.index).toBe(12);
     expect(AnalyticsManager.identify).toHaveBeenCalledWith({ uuid: 'u1', name: 'Lena Berg' });
     // The crash reporter learns the pupil from the record read, not from an action creator.
-    expect(crashLog.userId).toBe('u1');
+    expect(crashReporting.setUserId).toHaveBeenLastCalledWith('u1');
   });
 
   test('a token that can be read at once sends the reads in the same task, without the async read', async () => {

@@ -22,6 +22,8 @@ const save = tokenStore.save as jest.Mock;
 const events: string[] = [];
 let requests: InternalAxiosRequestConfig[];
 
+let me: Record<string, unknown> = { uuid: 'u2', name: 'Mia' };
+
 // Only the user record answers; every other start-up read fails.
 function answerOnlyMe(): void {
   const adapter: AxiosAdapter = async (config) => {
@@ -29,7 +31,7 @@ function answerOnlyMe(): void {
     events.push(`GET ${config.url}`);
     if (config.url === '/users/me') {
       return {
-        data: { uuid: 'u2', name: 'Mia' },
+        data: me,
         status: 200,
         statusText: '',
         headers: {},
@@ -60,6 +62,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   events.length = 0;
   requests = [];
+  me = { uuid: 'u2', name: 'Mia' };
   delete api.defaults.headers.common.Authorization;
   app = createTestApp();
   store = app.store;
@@ -83,13 +86,26 @@ test('the token is stored first, then the reads go out with it and MainStack ope
   expect(save).toHaveBeenCalledWith('api-1');
   expect(events).toEqual([
     'saved without a header',
-    'push on',
     ...startupPaths.map((path) => `GET ${path}`),
     'reset',
   ]);
   expect(requests.every((r) => r.headers.Authorization === 'Bearer api-1')).toBe(true);
   expect(resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'MainStack' }] });
 });
+
+test.each([
+  [true, ['GET /users/me', 'push on']],
+  [false, ['GET /users/me']],
+  [undefined, ['GET /users/me']],
+])(
+  'push, switched off by a log-out, is back on after sign-in only for a pupil who receives it (%s)',
+  async (receivePush, expected) => {
+    me = { uuid: 'u2', name: 'Mia', receivePush };
+    await createSessionLifecycle(app).start('api-1');
+    await flush();
+    expect(events.filter((e) => e === 'push on' || e === 'GET /users/me')).toEqual(expected);
+  },
+);
 
 test("a previous session's values are gone; the store holds what the new reads bring", async () => {
   const initial = store.getState();

@@ -76,6 +76,7 @@ describe('the notification prompt', () => {
   test.each([true, false])('the right half stores the answer %s, then closes', async (allowed) => {
     const onClose = jest.fn();
     jest.spyOn(push, 'promptForPermission').mockResolvedValue(allowed);
+    const enable = jest.spyOn(push, 'enable').mockClear();
     (updateUser as jest.Mock).mockResolvedValue({ receivePush: allowed });
     render(<NotificationsOverlay visible onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('notifications-allow'));
@@ -85,6 +86,8 @@ describe('the notification prompt', () => {
       type: 'UPDATE_PROFILE',
       user: { receivePush: allowed },
     });
+    // A log-out on this phone switched push off; a yes switches it back on.
+    expect(enable).toHaveBeenCalledTimes(allowed ? 1 : 0);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
 import { api } from '../../../foundation/api/client';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
-import { crashLog } from '../../../foundation/services/crashReporting';
+import { crashReporting } from '../../../foundation/services/crashReporting';
 import { phoneAuth } from '../../../foundation/services/phoneAuth';
 import {
   phoneAuthError,
@@ -123,10 +123,17 @@ const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId('code
 const pressNext = () => fireEvent.press(screen.getByTestId('code-next'));
 
 let consoleLog: jest.SpyInstance;
+let captured: jest.SpyInstance;
+// What each report would carry: the error's message and the facts beside it.
+const reports = () =>
+  captured.mock.calls.map(([error, context]) => ({
+    message: error instanceof Error ? error.message : String(error),
+    context,
+  }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  crashLog.clear();
+  captured = jest.spyOn(crashReporting, 'captureException');
   loginRequests = [];
   answerLogin({ status: 200, body: API_TOKEN });
   getIdToken.mockResolvedValue(ID_TOKEN);
@@ -134,7 +141,10 @@ beforeEach(() => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => consoleLog.mockRestore());
+afterEach(() => {
+  consoleLog.mockRestore();
+  captured.mockRestore();
+});
 
 describe('the code field', () => {
   test('a rejected code turns red with the notice; the next keystroke clears both', async () => {
@@ -164,7 +174,7 @@ describe('the code field', () => {
       expect(alerts.mock.calls).toEqual([
         ['Unfortunately, an error has occurred.', 'Try again in a few minutes', [{ text: 'OK' }]],
       ]);
-      expect(crashLog.exceptions.map((e) => e.context)).toEqual([
+      expect(reports().map((report) => report.context)).toEqual([
         { step: 'code check', status: null },
       ]);
       expect(loginRequests).toHaveLength(0);
@@ -481,10 +491,10 @@ describe('verifying a confirmed code', () => {
     if (expected.alert !== 'not found') expect(navigation.reset).not.toHaveBeenCalled();
 
     if (expected.crash) {
-      expect(crashLog.exceptions.map((e) => e.context)).toEqual(expected.crash);
+      expect(reports().map((report) => report.context)).toEqual(expected.crash);
     }
     // Nothing written down holds a secret or the number.
-    const written = JSON.stringify([consoleLog.mock.calls, crashLog.exceptions]);
+    const written = JSON.stringify([consoleLog.mock.calls, reports()]);
     for (const secret of [ID_TOKEN, API_TOKEN, PHONE, 'Bearer']) {
       expect(written).not.toContain(secret);
     }
