@@ -55,6 +55,7 @@ const STAND_IN_TRACES = [
 const SDK_TRACES = {
   web: [
     'sentry_key',
+    'firebaseremoteconfig.googleapis.com',
     'api.mixpanel.com',
     'crash.yamble.invalid',
     ALL.EXPO_PUBLIC_FIREBASE_API_KEY,
@@ -68,6 +69,7 @@ const SDK_TRACES = {
     'MixpanelReactNative',
     'OneSignal-notificationClicked',
     'RNBranch',
+    'RNFBTurboConfig',
     'crash.yamble.invalid',
     ALL.EXPO_PUBLIC_PUSH_APP_ID,
   ],

@@ -1,86 +1,14 @@
-import { devLog } from './devLog';
+import type { RemoteConfigService } from './remoteConfig.types';
 
-export type RemoteConfigDefaults = Readonly<Record<string, string | number | boolean>>;
+export type * from './remoteConfig.types';
 
-export interface RemoteValue {
-  asBoolean(): boolean;
-  asNumber(): number;
-  asString(): string;
-}
-
-export interface RemoteConfigService {
-  setDefaults(defaults: RemoteConfigDefaults): Promise<void>;
-  /** Fetches the remote values, accepting a copy up to `cacheSeconds` old; they are not yet active. */
-  fetch(cacheSeconds: number): Promise<void>;
-  /** Fetches and activates; true when newly fetched values became active. */
-  fetchAndActivate(): Promise<boolean>;
-  getValue(key: string): RemoteValue;
-}
-
-const TRUE_TEXTS = ['1', 'true', 't', 'yes', 'y', 'on'];
-
-function valueOf(text: string): RemoteValue {
-  return {
-    asBoolean: () => TRUE_TEXTS.includes(text.trim().toLowerCase()),
-    asNumber: () => {
-      const number = Number(text);
-      return text.trim() === '' || Number.isNaN(number) ? 0 : number;
-    },
-    asString: () => text,
-  };
-}
-
-function asTexts(values: RemoteConfigDefaults): Record<string, string> {
-  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, String(value)]));
-}
-
-// In-memory state of the local service: what the "server" holds, the last fetch and what is active.
-let defaults: Record<string, string> = {};
-let remote: Record<string, string> = {};
-let fetched: { values: Record<string, string>; at: number; activated: boolean } | null = null;
-let active: Record<string, string> = {};
-
-function activate(): boolean {
-  if (!fetched || fetched.activated) return false;
-  active = { ...fetched.values };
-  fetched.activated = true;
-  devLog('remote config', 'activated');
-  return true;
-}
-
-export const remoteConfig: RemoteConfigService & {
-  /** Sets what the next fresh fetch receives (tests). */
-  setRemoteValues(values: RemoteConfigDefaults): void;
-  /** Forgets defaults, remote, fetched and active values (tests). */
-  clear(): void;
-} = {
-  setDefaults(values) {
-    defaults = asTexts(values);
-    devLog('remote config', `defaults ${Object.keys(values).join(', ')}`);
-    return Promise.resolve();
-  },
-  fetch(cacheSeconds) {
-    const now = Date.now();
-    if (!fetched || now - fetched.at >= cacheSeconds * 1000) {
-      fetched = { values: { ...remote }, at: now, activated: false };
-      devLog('remote config', 'fetched');
-    }
-    return Promise.resolve();
-  },
-  async fetchAndActivate() {
-    await this.fetch(0);
-    return activate();
-  },
-  getValue(key) {
-    return valueOf(active[key] ?? defaults[key] ?? '');
-  },
-  setRemoteValues(values) {
-    remote = asTexts(values);
-  },
-  clear() {
-    defaults = {};
-    remote = {};
-    fetched = null;
-    active = {};
-  },
-};
+// A production build reads Firebase Remote Config; development and test builds, which have no
+// local counterpart of it, keep the in-memory stand-in. The setting is read from the environment
+// directly, so each build holds only its own.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require the build can leave out */
+export const remoteConfig: RemoteConfigService =
+  process.env.EXPO_PUBLIC_APP_ENV === 'production'
+    ? (require('./firebaseRemoteConfig') as typeof import('./firebaseRemoteConfig'))
+        .firebaseRemoteConfig
+    : (require('./localRemoteConfig') as typeof import('./localRemoteConfig')).remoteConfig;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import { remoteConfig } from '../../services/remoteConfig';
+import { remoteConfig } from '../../services/localRemoteConfig';
 import { RemoteConfigClass } from '../RemoteConfig';
 
 beforeEach(() => {
