@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -20,6 +19,7 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { TopKivos } from '../../foundation/components/TopKivos';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { openBrowser } from '../../foundation/helpers/openBrowser';
+import { useAppActionSheet } from '../../foundation/helpers/useAppActionSheet';
 import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { Colors } from '../../foundation/theme';
@@ -42,7 +42,7 @@ export function ViewProfile() {
   const route = useRoute<RouteProp<MainStackParamList, 'ViewProfile'>>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const page = useViewProfile(route.params, goBack);
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const [streakOpen, setStreakOpen] = useState(false);
   const { link, profile, friend } = page;
   const streak = typeof link.streak === 'number' ? link.streak : 0;
