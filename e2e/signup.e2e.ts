@@ -152,7 +152,7 @@ test('a new pupil signs up from the welcome screen to the first question card', 
   await visibleText(page, 'Invite friends').waitFor();
   await page.getByTestId('invite-Tim Becker').filter({ visible: true }).waitFor();
   await page.getByTestId('onboarding-next').filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'notifications-allow' }).click();
+  await page.getByRole('button', { name: 'Allow notifications' }).click();
 
   await visibleText(page, 'Start').click();
   await page.getByTestId('compliment-card').first().waitFor();

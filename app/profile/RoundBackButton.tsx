@@ -2,13 +2,14 @@ import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../foundation/components/AppText';
 import { styles } from './RoundBackButton.styles';
+import { t } from '../foundation/texts';
 
 /** The white round back button at the top left of the earning and TikTok pages. */
 export function RoundBackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('accessibility.back')}
       style={styles.back}
       onPress={onPress}
       testID={testID}

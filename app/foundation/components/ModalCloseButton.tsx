@@ -2,6 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { CLOSE_ICON_SIZE, styles } from './ModalCloseButton.styles';
+import { t } from '../texts';
 
 export type ModalCloseButtonProps = {
   onPress?: () => void;
@@ -15,6 +16,7 @@ export function ModalCloseButton({ onPress, style, light = false }: ModalCloseBu
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.close')}
       onPress={onPress}
       style={[styles.touchArea, style]}
       testID="modal-close-button"

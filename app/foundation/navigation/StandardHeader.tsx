@@ -6,6 +6,7 @@ import { BackIcon } from '../../assets/icons/BackIcon';
 import { AppText } from '../components/AppText';
 import { headerTextStyle } from '../theme/headerTextStyle';
 import { styles } from './StandardHeader.styles';
+import { t } from '../texts';
 
 type HeaderOptions = { iconOffset?: boolean; backgroundColor?: string };
 
@@ -14,7 +15,7 @@ function HeaderBackButton({ iconOffset }: { iconOffset: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('accessibility.back')}
       testID="header-back"
       hitSlop={10}
       onPress={() => navigation.goBack()}

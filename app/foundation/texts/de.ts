@@ -104,7 +104,7 @@ export const de = {
   },
   pollVote: {
     selected: 'hat ausgewählt:',
-    votes: { one: 'Vote', other: 'Votes' },
+    votes: { one: 'Stimme', other: 'Stimmen' },
   },
   user_item: {
     mutual_friends: '%{count} gemeinsame Freunde',
@@ -153,6 +153,7 @@ export const de = {
     first_letter: '...ist der erste Buchstabe.',
     revealFullName: 'Vollständigen Namen aufdecken',
     numberFullNameReveals: 'Du kannst noch %{numberOfNames} Namen aufdecken',
+    numberFullNameReveals_one: 'Du kannst noch 1 Namen aufdecken',
     close: 'Schließen',
     revealFailed: 'Der Name konnte nicht aufgedeckt werden. Versuche es nochmal.',
     noRevealsLeft: 'Du kannst keine Namen mehr aufdecken.',
@@ -238,6 +239,7 @@ export const de = {
     contactsHeader: 'Kontakte auf Yamble',
     searchAddUser: 'Freunde adden',
     requests: 'Anfragen',
+    invite: 'Freunde einladen',
   },
   profile: {
     feedback_button: 'Feedback geben',
@@ -274,6 +276,17 @@ export const de = {
   },
   session: {
     expired: 'Du wurdest abgemeldet. Bitte melde dich neu an.',
+  },
+  accessibility: {
+    back: 'Zurück',
+    close: 'Schließen',
+    settings: 'Einstellungen',
+    feedTab: 'Spielen',
+    inboxTab: 'Inbox',
+    activityTab: 'Aktivität',
+    friendsTab: 'Freunde',
+    notificationsSkip: 'Jetzt nicht',
+    notificationsAllow: 'Benachrichtigungen erlauben',
   },
   load_error: {
     title: 'Das konnte nicht geladen werden.',

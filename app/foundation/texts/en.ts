@@ -148,6 +148,7 @@ export const en = {
     first_letter: '...is the first letter of the name.',
     revealFullName: 'Reveal full name',
     numberFullNameReveals: 'You have %{numberOfNames} reveals',
+    numberFullNameReveals_one: 'You have 1 reveal',
     close: 'Close',
     revealFailed: 'The name could not be revealed. Try again.',
     noRevealsLeft: 'You have no reveals left.',
@@ -232,6 +233,7 @@ export const en = {
     contactsHeader: 'Contacts on Yamble',
     searchAddUser: 'Add friends',
     requests: 'Requests',
+    invite: 'Invite friends',
   },
   profile: {
     feedback_button: 'Give feedback',
@@ -267,6 +269,17 @@ export const en = {
   },
   session: {
     expired: 'You have been signed out. Please log in again.',
+  },
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    settings: 'Settings',
+    feedTab: 'Play',
+    inboxTab: 'Inbox',
+    activityTab: 'Activity',
+    friendsTab: 'Friends',
+    notificationsSkip: 'Not now',
+    notificationsAllow: 'Allow notifications',
   },
   load_error: {
     title: 'This could not be loaded.',

@@ -2,13 +2,14 @@ import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { styles } from './HeaderSettingsButton.styles';
+import { t } from '../../foundation/texts';
 
 /** The round settings button of the profile's header. */
 export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={t('accessibility.settings')}
       style={styles.circle}
       onPress={onPress}
       testID="profile-settings"
