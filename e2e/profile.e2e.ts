@@ -213,8 +213,9 @@ test('Lena shares her profile as a story: five tutorial steps, then the sticker 
 
   await page.getByTestId('profile-share').click();
   await page.getByTestId('share-sheet').waitFor();
-  // The web build takes the Android branch: no Snapchat target.
+  // The web build takes the Android branch: no Snapchat target, and Android's messages app.
   expect(await page.getByTestId('share-snapchat').count()).toBe(0);
+  await expect(page.getByTestId('share-sms').textContent()).resolves.toContain('Messages');
   await page.getByTestId('share-instagram').click();
   await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
 

@@ -46,7 +46,7 @@ export const de = {
     header: 'Logge dich ein',
     not_found_header: 'Keinen User gefunden',
     not_found_subHeader:
-      'Leider haben wir keinen User mit deiner Apple ID gefunden. Gehe zurück und erstelle deinen Account.',
+      'Leider haben wir keinen User mit dieser Handynummer gefunden. Gehe zurück und erstelle deinen Account.',
   },
   feed_card: {
     not_sent: 'Deine Antwort wurde nicht gesendet.',
@@ -68,6 +68,7 @@ export const de = {
     unlockNow: 'Überspringe die Wartezeit',
     invite: 'Freund einladen',
     review: 'Bewerte uns im App Store 5\uFE0F\u20E3\u2B50',
+    reviewGooglePlay: 'Bewerte uns bei Google Play 5\uFE0F\u20E3\u2B50',
     streakModalHeader: 'Du bist on fire!',
     streakModalSubHeader: 'Deine Streak ist jetzt in deinem Profil zu sehen.',
     spin: 'Drehen',
@@ -259,6 +260,7 @@ export const de = {
     streakModalButton: 'Verstanden',
     copyLink: 'Link kopieren',
     copiedLink: 'Kopiert!',
+    messagesApp: 'Nachrichten',
     block_option: 'Blockieren',
     report_user: 'Melden',
     block_user: 'Möchtest du %{name} wirklich blockieren?',

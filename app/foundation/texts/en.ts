@@ -43,7 +43,7 @@ export const en = {
     header: 'Log in',
     not_found_header: 'User not found',
     not_found_subHeader:
-      'Unfortunately we have not found a user with your Apple ID. Go back and create your account.',
+      'Unfortunately we have not found a user with this phone number. Go back and create your account.',
   },
   feed_card: {
     not_sent: 'Your answer was not sent.',
@@ -65,6 +65,7 @@ export const en = {
     unlockNow: 'Skip waiting time',
     invite: 'Invite friend',
     review: 'Rate us in the App Store 5\uFE0F\u20E3\u2B50',
+    reviewGooglePlay: 'Rate us on Google Play 5\uFE0F\u20E3\u2B50',
     streakModalHeader: 'You gave out compliments 2 days in a row',
     streakModalSubHeader: 'You are on fire! You can view your streak at any time in your profile.',
     spin: 'Spin',
@@ -252,6 +253,7 @@ export const en = {
     streakModalButton: 'Got it!',
     copyLink: 'Copy Link',
     copiedLink: 'Copied!',
+    messagesApp: 'Messages',
     block_option: 'Block',
     report_user: 'Report',
     block_user: 'Do you really want to block %{name}?',
