@@ -197,6 +197,9 @@ export const de = {
       send: 'Senden',
       failedHeader: 'Deine Sprachnachricht wurde nicht gesendet',
       failedText: 'Prüfe deine Verbindung und sende sie noch einmal.',
+      holdToRecord: 'Halte den Knopf gedrückt, während du sprichst.',
+      microphoneRefused: 'Erlaube Yamble das Mikrofon, um eine Sprachnachricht aufzunehmen.',
+      startFailed: 'Die Aufnahme konnte nicht starten. Versuch es noch einmal.',
     },
     sharing: {
       shipMe: {

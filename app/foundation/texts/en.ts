@@ -191,6 +191,9 @@ export const en = {
       send: 'Send',
       failedHeader: 'Your voice memo was not sent',
       failedText: 'Check your connection and send it again.',
+      holdToRecord: 'Hold the button while you speak.',
+      microphoneRefused: 'Allow Yamble to use the microphone to record a voice memo.',
+      startFailed: 'The recording could not start. Try again.',
     },
     sharing: {
       shipMe: {
