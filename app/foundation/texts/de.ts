@@ -40,6 +40,7 @@ export const de = {
     subHeader: 'Gesendet an %{phone_number}',
     wrong_pin: 'Falscher Pin',
     resend: 'Pin erneut senden',
+    resent: 'Wir haben dir einen neuen Pin geschickt.',
     digits_only: 'Der Code besteht nur aus Ziffern.',
   },
   login: {

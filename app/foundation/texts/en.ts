@@ -37,6 +37,7 @@ export const en = {
     subHeader: 'Sent to %{phone_number}',
     wrong_pin: 'Wrong code',
     resend: 'Resend code',
+    resent: 'We sent you a new code.',
     digits_only: 'The code has digits only.',
   },
   login: {
