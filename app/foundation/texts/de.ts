@@ -271,6 +271,7 @@ export const de = {
     block_user_description: 'Blockierte Nutzer werden dir nicht mehr in deinen Umfragen angezeigt.',
     cancel_block: 'Account nicht blockieren',
     block_user_action: 'Account blockieren',
+    blocked: 'Der Account wurde blockiert.',
   },
   top_kivos: {
     text: 'Top Komplimente',

@@ -264,6 +264,7 @@ export const en = {
     block_user_description: 'Blocked users will no longer be displayed in your polls.',
     cancel_block: 'Do not block account',
     block_user_action: 'Block account',
+    blocked: 'The account has been blocked.',
   },
   top_kivos: {
     text: 'Top Compliments',
