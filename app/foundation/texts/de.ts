@@ -313,6 +313,7 @@ export const de = {
   },
   feed_error: {
     title: 'Die Runde konnte nicht geladen werden.',
+    pollNotOpened: 'Diese Umfrage konnte nicht geöffnet werden. Versuch es später noch einmal.',
   },
   alert: {
     title: 'Leider ist ein Fehler passiert.',

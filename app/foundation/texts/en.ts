@@ -306,6 +306,7 @@ export const en = {
   },
   feed_error: {
     title: 'The round could not be loaded.',
+    pollNotOpened: 'This poll could not be opened. Try again later.',
   },
   alert: {
     title: 'Unfortunately, an error has occurred.',
