@@ -458,6 +458,26 @@ test('a deleted account is gone: its token gets 401 and the app is back on the w
   expect(stored).not.toContain('yamble\\token');
 });
 
+test('after feedback, Fertig returns to the one home screen on its tab, and Back leads not to the form', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'de-DE' });
+  await page.getByTestId('feed').waitFor();
+  await page.getByTestId('tab-Inbox').click();
+  await openProfile(page);
+  await page.getByTestId('profile-feedback').click();
+  await page.getByTestId('message-input').fill('Sehr gut');
+  await page.getByTestId('message-send').click();
+  await page.getByTestId('feedback-sent').getByText('Fertig').click();
+
+  await page.getByTestId('feedback-sent').waitFor({ state: 'detached' });
+  await page.getByTestId('inbox').waitFor();
+  expect(await page.getByTestId('home-header').count()).toBe(1);
+  expect(await page.getByTestId('profile').count()).toBe(0);
+  await page.goBack();
+  await page.getByTestId('feed').waitFor();
+  expect(await page.getByTestId('message-input').count()).toBe(0);
+  expect(await page.getByTestId('feedback-sent').count()).toBe(0);
+});
+
 test('the person picker opened by a link, with no order behind it, gives way to the shop', async () => {
   await backend.setPoints(400);
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'en-US' });
