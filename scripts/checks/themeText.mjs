@@ -1,9 +1,8 @@
 // The lint rule that keeps every text in the theme's faces must itself work: React Native's text
 // components and the pieces that draw their own texts are refused outside the theme's own
 // components, and what those components are built from is not.
-import { ESLint } from 'eslint';
+import { checkLintCases } from './lintCases.mjs';
 
-const eslint = new ESLint();
 const cases = [
   ['app/profile/Example.tsx', "import { Text } from 'react-native';", true],
   ['app/feed/Example.tsx', "import { TextInput, View } from 'react-native';", true],
@@ -40,16 +39,4 @@ const cases = [
   ['app/signup/Example.tsx', "import { AppText } from '../foundation/components/AppText';", false],
 ];
 
-let failed = 0;
-for (const [filePath, code, refused] of cases) {
-  const [result] = await eslint.lintText(`${code}\nexport const used = 1;\n`, { filePath });
-  const hit = result.messages.some(
-    (m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax',
-  );
-  if (hit !== refused) {
-    failed += 1;
-    console.error(`theme text: ${filePath}: "${code}" was ${hit ? 'refused' : 'accepted'}`);
-  }
-}
-if (failed) process.exit(1);
-console.log('theme text: the text rule judges every case as expected');
+await checkLintCases('theme text', ['no-restricted-imports', 'no-restricted-syntax'], cases);
