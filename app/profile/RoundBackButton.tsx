@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../foundation/components/AppText';
-import { styles } from './RoundBackButton.styles';
 import { t } from '../foundation/texts';
+import { styles } from './RoundBackButton.styles';
 
 /** The white round back button at the top left of the earning and TikTok pages. */
 export function RoundBackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

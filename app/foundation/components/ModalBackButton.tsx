@@ -1,8 +1,8 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackIcon } from '../../assets/icons/BackIcon';
-import { styles } from './ModalBackButton.styles';
 import { t } from '../texts';
+import { styles } from './ModalBackButton.styles';
 
 export type ModalBackButtonProps = {
   onPress?: () => void;

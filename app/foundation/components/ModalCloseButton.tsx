@@ -1,8 +1,8 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
-import { CLOSE_ICON_SIZE, styles } from './ModalCloseButton.styles';
 import { t } from '../texts';
+import { CLOSE_ICON_SIZE, styles } from './ModalCloseButton.styles';
 
 export type ModalCloseButtonProps = {
   onPress?: () => void;

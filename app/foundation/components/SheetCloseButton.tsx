@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
-import { styles } from './SheetCloseButton.styles';
 import { t } from '../texts';
+import { styles } from './SheetCloseButton.styles';
 
 /** The round grey cross in a bottom sheet's upper right corner. */
 export function SheetCloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

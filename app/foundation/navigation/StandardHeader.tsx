@@ -5,8 +5,8 @@ import { Pressable } from 'react-native';
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { AppText } from '../components/AppText';
 import { headerTextStyle } from '../theme/headerTextStyle';
-import { styles } from './StandardHeader.styles';
 import { t } from '../texts';
+import { styles } from './StandardHeader.styles';
 
 type HeaderOptions = { iconOffset?: boolean; backgroundColor?: string };
 

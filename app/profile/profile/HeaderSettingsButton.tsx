@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
-import { styles } from './HeaderSettingsButton.styles';
 import { t } from '../../foundation/texts';
+import { styles } from './HeaderSettingsButton.styles';
 
 /** The round settings button of the profile's header. */
 export function HeaderSettingsButton({ onPress }: { onPress: () => void }) {
