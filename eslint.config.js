@@ -2,10 +2,33 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-const textComponents = {
-  name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: 'Use AppText / AppTextInput: the system text scaling is off for every text.',
+// Every text is drawn by the theme's own components, in the theme's faces: React Native's text
+// components and the pieces that draw their own texts are refused outside those components.
+const THEME_TEXT_MESSAGE =
+  "draws in the system face: use the theme's AppText / AppTextInput, RoundedButton / TransparentButton / PressableButton, or useAppActionSheet.";
+const THEME_TEXT_PATHS = {
+  'react-native': ['Text', 'TextInput', 'Button'],
+  'react-native-web': ['Text', 'TextInput', 'Button'],
+  '@expo/react-native-action-sheet': ['useActionSheet', 'connectActionSheet'],
+};
+// The theme's own components, each with what it may use.
+const THEME_TEXT_OWNERS = {
+  'app/foundation/components/AppText.tsx': ['Text', 'TextInput'],
+  'app/foundation/helpers/useAppActionSheet.ts': ['useActionSheet'],
+};
+
+function themeTextPaths(allowed = []) {
+  return Object.entries(THEME_TEXT_PATHS).flatMap(([name, names]) => {
+    const importNames = names.filter((n) => !allowed.includes(n));
+    return importNames.length
+      ? [{ name, importNames, message: `${importNames.join(' / ')} ${THEME_TEXT_MESSAGE}` }]
+      : [];
+  });
+}
+
+const animatedText = {
+  selector: "MemberExpression[object.name='Animated'][property.name=/^Text(Input)?$/]",
+  message: `Animated.Text ${THEME_TEXT_MESSAGE} Animate AppText with Animated.createAnimatedComponent.`,
 };
 
 // Imports point down: the foundation knows no feature and not the root that composes them.
@@ -28,25 +51,29 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/foundation/components/AppText.tsx', '**/__tests__/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [textComponents] }],
+      'no-restricted-imports': ['error', { paths: themeTextPaths() }],
+      'no-restricted-syntax': ['error', animatedText],
       'no-console': 'error',
     },
   },
   {
     files: ['app/foundation/**/*.{ts,tsx}'],
-    ignores: ['app/foundation/components/AppText.tsx', '**/__tests__/**'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [textComponents], patterns: [upwardImports] }],
+      'no-restricted-imports': ['error', { paths: themeTextPaths(), patterns: [upwardImports] }],
     },
   },
-  {
-    files: ['app/foundation/components/AppText.tsx'],
+  ...Object.entries(THEME_TEXT_OWNERS).map(([file, allowed]) => ({
+    files: [file],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [upwardImports] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: themeTextPaths(allowed), patterns: [upwardImports] },
+      ],
     },
-  },
+  })),
   {
     files: ['app/foundation/logger.ts'],
     rules: { 'no-console': 'off' },

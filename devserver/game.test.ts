@@ -1,7 +1,8 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { shufflePeople } from './game';
-import { createSeed, SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from './seed';
+import { FRIEND_POLL_IDS } from './pollAnswers';
+import { createSeed, LENA_UUID, SAMPLE_TOKEN, SAMPLE_TOKEN_NO_FRIENDS } from './seed';
 import { buildServer } from './server';
 import type { ComplimentQuestion, FeedItem, FeedPoll, ReceivedKivo, ShuffleResult } from './types';
 
@@ -224,6 +225,27 @@ describe('GET /feed/polls/:pollUuid', () => {
     expect(res.json()).toMatchObject({ statusCode: 404 });
   });
 
+  test("a friend's poll from the activity tab is answered like a dealt one and counts as voted there", async () => {
+    const res = await call('GET', `/api/v1/feed/polls/${FRIEND_POLL_IDS.pairWithResults}`);
+    expect(res.statusCode).toBe(200);
+    const poll = res.json().data as FeedPoll;
+    expect(poll).toMatchObject({ type: 'SHIP_ME', pollUuid: FRIEND_POLL_IDS.pairWithResults });
+    const picked = poll.targetUser.voteRecommendations![0]!.uuid;
+    const vote = await call('POST', `/api/v1/polls/${poll.pollUuid}/answers`, {
+      pickedUserUuid: picked,
+    });
+    expect(vote.statusCode).toBe(201);
+    const activity = await app.inject({
+      method: 'GET',
+      url: '/api/v1/activity?limit=10&offset=0',
+      headers: { authorization: `Bearer ${SAMPLE_TOKEN}`, 'accept-version': 'v3' },
+    });
+    const entry = (activity.json().data as { pollUuid?: string; hasVoted?: boolean }[]).find(
+      (item) => item.pollUuid === poll.pollUuid,
+    );
+    expect(entry?.hasVoted).toBe(true);
+  });
+
   test("answers 404 for another pupil's poll", async () => {
     const [poll] = pollsOf(await feed());
     const res = await call(
@@ -233,6 +255,10 @@ describe('GET /feed/polls/:pollUuid', () => {
       SAMPLE_TOKEN_NO_FRIENDS,
     );
     expect(res.statusCode).toBe(404);
+    // Nor the pupil's own poll: she does not vote on it.
+    const own = await call('GET', `/api/v1/polls?limit=10&offset=0&userId=${LENA_UUID}`);
+    const [ownPoll] = own.json().data as { uuid: string }[];
+    expect((await call('GET', `/api/v1/feed/polls/${ownPoll!.uuid}`)).statusCode).toBe(404);
   });
 });
 

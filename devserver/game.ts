@@ -6,6 +6,7 @@ import type {
   FeedUser,
   FriendRow,
   GameRound,
+  OwnPoll,
   PollType,
   Pupil,
   ShuffleResult,
@@ -100,6 +101,27 @@ function friendPoll(
     },
     backgroundColor: POLL_COLORS[Math.floor(random() * POLL_COLORS.length)]!,
     gameRoundUuid,
+  };
+}
+
+/**
+ * A friend's own poll (from the activity tab or its page) as the feed shows it, so that it can
+ * be answered in the pupil's feed like the polls dealt into rounds.
+ */
+export function feedPollOf(pupil: Pupil, poll: OwnPoll): FeedPoll {
+  const random = seededRandom(`${pupil.me.uuid}/${poll.uuid}`);
+  const others = pupil.schoolmates.filter((person) => person.uuid !== poll.targetUser.uuid);
+  return {
+    type: poll.type,
+    pollUuid: poll.uuid,
+    targetUser: {
+      uuid: poll.targetUser.uuid,
+      name: poll.targetUser.name,
+      profilePicture: poll.targetUser.profilePictureUrl,
+      ...(poll.type === 'SHIP_ME' ? { voteRecommendations: pickPeople(others, random) } : {}),
+    },
+    backgroundColor: POLL_COLORS[Math.floor(random() * POLL_COLORS.length)]!,
+    gameRoundUuid: pupil.round?.uuid ?? '',
   };
 }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { pollStoreOf } from './polls';
 import { QUESTION_POOL } from './questions';
 import type { OwnPoll, PollPerson, PollType, PublicPerson, Pupil, SeedData } from './types';
 
@@ -265,7 +266,12 @@ export function answersOf(data: SeedData, pollUuid: string): PollAnswerEntry[] {
 }
 
 export function hasVotedOn(data: SeedData, pollUuid: string, viewer: string): boolean {
-  return answersOf(data, pollUuid).some((answer) => answer.voterUuid === viewer);
+  // A vote or memo given in the feed counts too.
+  const inFeed = pollStoreOf(data).answers.some(
+    (answer) =>
+      answer.pollUuid === pollUuid && answer.voterUuid === viewer && answer.kind !== 'skip',
+  );
+  return inFeed || answersOf(data, pollUuid).some((answer) => answer.voterUuid === viewer);
 }
 
 /** An answer as its poll's owner reads it: never the voter's id or name. */

@@ -163,8 +163,9 @@ test('blocking a friend removes them from every list; a report reaches the back 
   expect(social.blocked).toEqual([social.reports[0]!.userId]);
   expect(social.friends).not.toContain(social.reports[0]!.userId);
 
-  await page.getByTestId('view-profile').waitFor();
-  await page.getByTestId('profile-back').click();
+  // The block is confirmed, and the profile closes with the report: the friend is gone from the list.
+  await page.getByText('The account has been blocked.').waitFor();
+  await page.getByTestId('view-profile').waitFor({ state: 'detached' });
   await page.getByTestId(`friend-${name}`).waitFor({ state: 'detached' });
   const search = (await backend.asPupil(
     SAMPLE_TOKEN,

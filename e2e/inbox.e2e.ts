@@ -135,7 +135,7 @@ test('the sender stays unknown on the wire until a reveal is granted; refused hi
   await page.getByTestId('hint-button').click();
   const letter = await page.getByTestId('hint-first-letter').innerText();
   expect(Array.from(letter)).toHaveLength(1);
-  await page.getByTestId('reveals-left').getByText('You have 1 reveals').waitFor();
+  await page.getByTestId('reveals-left').getByText('You have 1 reveal', { exact: true }).waitFor();
   expect(await page.getByTestId('revealed-name').count()).toBe(0);
   await page.getByTestId('reveal-full-name').click();
   const name = await page.getByTestId('revealed-name').innerText();
@@ -149,6 +149,7 @@ test('the sender stays unknown on the wire until a reveal is granted; refused hi
   await page.getByTestId('hint-first-letter').waitFor();
   expect(await page.getByTestId('reveal-full-name').getAttribute('aria-disabled')).toBe('true');
   expect(await page.getByTestId('reveals-left').count()).toBe(0);
+  await page.getByTestId('no-reveals-left').getByText('You have no reveals left.').waitFor();
   await closeSheet(page);
   await closeCard(page);
 
@@ -174,7 +175,7 @@ test('the sender stays unknown on the wire until a reveal is granted; refused hi
   await again.getByTestId('hint-button').click();
   await again.getByTestId('hint-message').getByText('You have no hints left.').waitFor();
   expect(await again.getByTestId('hint-first-letter').count()).toBe(0);
-  await again.getByTestId('reveals-left').getByText('You have 1 reveals').waitFor();
+  await again.getByTestId('reveals-left').getByText('You have 1 reveal', { exact: true }).waitFor();
   await again.getByTestId('reveal-full-name').click();
   await again.getByTestId('reveal-failed').getByText('You have no reveals left.').waitFor();
   await waitFor(

@@ -8,7 +8,9 @@ import { setUpAppSuite } from './support/suite';
 const suite = setUpAppSuite();
 
 const tabNames = (page: Page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')?.replace('tab-', '')));
 
 // Plays a tapped notification through the local push service of the web build.
 const openNotification = (page: Page, additionalData: object) =>

@@ -36,7 +36,7 @@ async function open(locale?: string) {
   return page;
 }
 
-test("Lena's activity shows a friend's pair poll, voice memo and Kivo; Vote opens the feed", async () => {
+test("Lena's activity shows a friend's pair poll, voice memo and Kivo; Vote opens that poll in the feed", async () => {
   const page = await open();
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.getByTestId('activity').waitFor();
@@ -49,6 +49,13 @@ test("Lena's activity shows a friend's pair poll, voice memo and Kivo; Vote open
   await backend.clearRequests();
   await page.getByTestId('activity-vote').first().click();
   await page.getByTestId('feed').waitFor({ state: 'visible' });
+  // The poll takes the place of the question on screen, the first one of the round.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="feed-page-0"] [data-testid="ship-me-card"]');
+    return card !== null && Math.abs(card.getBoundingClientRect().top) < 200;
+  });
+  const asked = (await backend.requests()).filter((r) => r.path.startsWith('/api/v1/feed/polls/'));
+  expect(asked.map((r) => r.status)).toEqual([200]);
 });
 
 test('a foreign poll without result rights shows the vote invitation, never its answers', async () => {

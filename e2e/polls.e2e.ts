@@ -145,6 +145,14 @@ test('a voice memo is recorded from the microphone, played back and sent; the ba
   const card = await cardAt(page, position, 'voice-memo-card');
   const record = card.getByTestId('voice-memo-record');
 
+  // A tap records nothing: the card says to hold the button.
+  await record.click();
+  await card
+    .getByTestId('voice-memo-notice')
+    .getByText('Hold the button while you speak.')
+    .waitFor();
+  expect(await card.getByTestId('voice-memo-play').count()).toBe(0);
+
   const box = (await record.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -213,8 +213,9 @@ test('Lena shares her profile as a story: five tutorial steps, then the sticker 
 
   await page.getByTestId('profile-share').click();
   await page.getByTestId('share-sheet').waitFor();
-  // The web build takes the Android branch: no Snapchat target.
+  // The web build takes the Android branch: no Snapchat target, and Android's messages app.
   expect(await page.getByTestId('share-snapchat').count()).toBe(0);
+  await expect(page.getByTestId('share-sms').textContent()).resolves.toContain('Messages');
   await page.getByTestId('share-instagram').click();
   await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
 
@@ -457,6 +458,26 @@ test('a deleted account is gone: its token gets 401 and the app is back on the w
   await expect(backend.pupil(LENA_UUID)).rejects.toThrow('404');
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expect(stored).not.toContain('yamble\\token');
+});
+
+test('after feedback, Fertig returns to the one home screen on its tab, and Back leads not to the form', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN, locale: 'de-DE' });
+  await page.getByTestId('feed').waitFor();
+  await page.getByTestId('tab-Inbox').click();
+  await openProfile(page);
+  await page.getByTestId('profile-feedback').click();
+  await page.getByTestId('message-input').fill('Sehr gut');
+  await page.getByTestId('message-send').click();
+  await page.getByTestId('feedback-sent').getByText('Fertig').click();
+
+  await page.getByTestId('feedback-sent').waitFor({ state: 'detached' });
+  await page.getByTestId('inbox').waitFor();
+  expect(await page.getByTestId('home-header').count()).toBe(1);
+  expect(await page.getByTestId('profile').count()).toBe(0);
+  await page.goBack();
+  await page.getByTestId('feed').waitFor();
+  expect(await page.getByTestId('message-input').count()).toBe(0);
+  expect(await page.getByTestId('feedback-sent').count()).toBe(0);
 });
 
 test('the person picker opened by a link, with no order behind it, gives way to the shop', async () => {

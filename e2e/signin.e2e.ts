@@ -207,6 +207,7 @@ test('after a resend the log-in code screen still leads back to the number', asy
   await page.getByTestId('phone-next').click();
   await page.getByTestId('code-resend').click();
   await waitFor(authService.codes, (list) => list.length === 2);
+  await page.getByTestId('code-resent').getByText('We sent you a new code.').waitFor();
   await page.getByTestId('code-resend').waitFor({ state: 'detached' });
   await page.getByTestId('onboarding-back').click();
   await page.getByTestId('phone-input').waitFor();

@@ -76,10 +76,13 @@ async function openPhone(): Promise<{ context: BrowserContext; page: Page; sugge
 
 // From the welcome screen to the school picker: location allowed, year 9.
 async function walkToSchools(page: Page) {
+  const address = async () => new URL(page.url()).pathname;
   await page.getByTestId('get-started').click();
   await visibleText(page, 'Find My School').click();
   await page.getByTestId('class-option-9').filter({ visible: true }).click();
   await visibleText(page, 'Pick your school').waitFor();
+  // The address names the step on screen.
+  await waitFor(address, (path) => path === '/select-school');
 }
 
 // From the contacts permission to the gender step, typing both names; `tryUsernames` first
@@ -152,7 +155,7 @@ test('a new pupil signs up from the welcome screen to the first question card', 
   await visibleText(page, 'Invite friends').waitFor();
   await page.getByTestId('invite-Tim Becker').filter({ visible: true }).waitFor();
   await page.getByTestId('onboarding-next').filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'notifications-allow' }).click();
+  await page.getByRole('button', { name: 'Allow notifications' }).click();
 
   await visibleText(page, 'Start').click();
   await page.getByTestId('compliment-card').first().waitFor();

@@ -4,10 +4,12 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
 import { describeError } from '../foundation/api/client';
+import { showAlert } from '../foundation/helpers/systemAlert';
 import { useLayoutHeight } from '../foundation/helpers/useLayoutHeight';
 import type { TabParamList } from '../foundation/navigation/routes';
 import { logger } from '../foundation/logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '../foundation/store/hooks';
+import { t } from '../foundation/texts';
 import { Colors } from '../foundation/theme';
 import { FeedEmpty } from './FeedEmpty';
 import { FeedLoadError } from './FeedLoadError';
@@ -151,13 +153,18 @@ export function Feed({ route, navigation }: Props) {
     if (typeof pollUuid !== 'string' || pollUuid === '') return;
     const at = pageRef.current;
     const lastPosition = getState().feedReducer.feed.length - 1;
+    // The pupil asked for this poll: one that does not come is said, not silently left out.
+    const notOpened = () => showAlert(t('feed_error.pollNotOpened'), undefined, [{ text: 'OK' }]);
     fetchFeedPoll(pollUuid)
       .then((poll) => {
-        if (!poll) return;
+        if (!poll) return notOpened();
         const item = { ...poll, injectedByActivityFeed: true };
         dispatch(at === lastPosition ? insert_feed_item(at, item) : replace_feed_item(at, item));
       })
-      .catch((error: unknown) => logger.info(`Feed poll: ${describeError(error)}`));
+      .catch((error: unknown) => {
+        logger.info(`Feed poll: ${describeError(error)}`);
+        notOpened();
+      });
   }, [pollUuid, dispatch, getState]);
 
   const isShown = useCallback((index: number) => index === pageRef.current, []);

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { AppText } from '../foundation/components/AppText';
+import { t } from '../foundation/texts';
 import { styles } from './RoundBackButton.styles';
 
 /** The white round back button at the top left of the earning and TikTok pages. */
@@ -8,7 +9,7 @@ export function RoundBackButton({ onPress, testID }: { onPress: () => void; test
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('accessibility.back')}
       style={styles.back}
       onPress={onPress}
       testID={testID}

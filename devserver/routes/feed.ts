@@ -1,6 +1,7 @@
 import { signedInPupil } from '../auth';
 import { sendError } from '../errors';
-import { currentFeed, feedLockAt, grantRound, shufflePeople } from '../game';
+import { currentFeed, feedLockAt, feedPollOf, grantRound, shufflePeople } from '../game';
+import { findPoll, rightsOf } from '../pollAnswers';
 import type { RouteFamily } from '../state';
 
 const idList = { type: 'array', items: { type: 'string', minLength: 1 } } as const;
@@ -24,7 +25,7 @@ interface ShuffleQuery {
 
 // The app sends Accept-Version "v3" for the round and "v2" for a new round and the shuffle;
 // this server has only one version of each.
-export const feedRoutes: RouteFamily = async (app) => {
+export const feedRoutes: RouteFamily = async (app, { state }) => {
   app.get('/feed/unified', async (request, reply) => {
     const feed = currentFeed(signedInPupil(request), Date.now());
     if (!feed) return sendError(reply, 404, 'No game round');
@@ -36,9 +37,22 @@ export const feedRoutes: RouteFamily = async (app) => {
 
   app.get('/feed/unlockOn', async (request) => feedLockAt(signedInPupil(request), Date.now()));
 
+  // A poll dealt to the pupil, or a friend's poll the pupil may answer (opened from the activity
+  // tab or the poll's page), which is then answered like a dealt one.
   app.get<{ Params: { pollUuid: string } }>('/feed/polls/:pollUuid', async (request, reply) => {
-    const poll = signedInPupil(request).polls.get(request.params.pollUuid);
-    if (!poll) return sendError(reply, 404, 'No such poll');
+    const pupil = signedInPupil(request);
+    const dealt = pupil.polls.get(request.params.pollUuid);
+    if (dealt) return { data: dealt };
+    const own = findPoll(state.data, request.params.pollUuid);
+    if (
+      !own ||
+      own.user.uuid === pupil.me.uuid ||
+      !rightsOf(state.data, own, pupil.me.uuid).mayView
+    ) {
+      return sendError(reply, 404, 'No such poll');
+    }
+    const poll = feedPollOf(pupil, own);
+    pupil.polls.set(poll.pollUuid, poll);
     return { data: poll };
   });
 

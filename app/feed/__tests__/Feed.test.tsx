@@ -8,12 +8,14 @@ import { createTestApp } from '../../root/store/createTestApp';
 import type { ComplimentSwipeCardProps } from '../cards/ComplimentSwipeCard';
 import { Feed } from '../Feed';
 import { extendFeed, updateFeed } from '../feedLoaders';
+import { showAlert } from '../../foundation/helpers/systemAlert';
 import { fetchFeedPoll, isFeedLocked, requestNewRound } from '../feedRequests';
 import { feed_load_failed, update_feed } from '../state/feedActions';
 import type { FeedItem } from '../types';
 
 let store = createTestApp().store;
 
+jest.mock('../../foundation/helpers/systemAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../foundation/services/crashReporting');
 jest.mock('../feedRequests', () => ({
   fetchFeedPoll: jest.fn(),
@@ -123,14 +125,22 @@ test.each<[string, FeedItem[], FeedItem[]]>([
   expect(feedNow()).toEqual(expected);
 });
 
-test('a failed poll request changes nothing', async () => {
-  (fetchFeedPoll as jest.Mock).mockRejectedValue(new Error('offline'));
+test.each([
+  ['fails', () => (fetchFeedPoll as jest.Mock).mockRejectedValue(new Error('offline'))],
+  ['answers no poll', () => (fetchFeedPoll as jest.Mock).mockResolvedValue(undefined)],
+])('a poll request that %s leaves the round as it was and says so', async (_case, arrange) => {
+  arrange();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const feed: FeedItem[] = [{ type: 0, uuid: 'q1' }, { type: 1 }];
   store.dispatch(update_feed(feed));
   renderFeed('p1');
   await act(async () => undefined);
   expect(feedNow()).toEqual(feed);
+  expect(showAlert).toHaveBeenCalledWith(
+    'This poll could not be opened. Try again later.',
+    undefined,
+    [{ text: 'OK' }],
+  );
 });
 
 describe('a failed load of the round', () => {

@@ -2,6 +2,7 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../foundation/components/AppText';
+import { platformTexts } from '../../foundation/helpers/platformTexts';
 import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { useAppSelector } from '../../foundation/store/hooks';
@@ -80,7 +81,8 @@ export function FeedEndedPlayAgain({ onPress, getNewFeed }: Props) {
         resizeMode="contain"
       />
       {page.rung === 'invite' && pill(t('feed_ended.invite'), page.invite, 'unlock-invite')}
-      {page.rung === 'review' && pill(t('feed_ended.review'), page.review, 'unlock-review', true)}
+      {page.rung === 'review' &&
+        pill(platformTexts.rateInStore(), page.review, 'unlock-review', true)}
       {page.rung === 'profileShare' && (
         <ProfileShareRung link={profileInviteLink(username)} onShared={page.profileShared} />
       )}

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { t } from '../texts';
 import { CLOSE_ICON_SIZE, styles } from './ModalCloseButton.styles';
 
 export type ModalCloseButtonProps = {
@@ -15,6 +16,7 @@ export function ModalCloseButton({ onPress, style, light = false }: ModalCloseBu
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.close')}
       onPress={onPress}
       style={[styles.touchArea, style]}
       testID="modal-close-button"

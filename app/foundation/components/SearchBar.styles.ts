@@ -21,6 +21,11 @@ export const styles = StyleSheet.create({
   barClicked: {
     width: '75%',
   },
+  // The plain text button beside the narrowed bar, in the quarter of the row it leaves.
+  cancel: {
+    flex: 1,
+    paddingHorizontal: 4,
+  },
   icon: {
     marginHorizontal: 12,
     marginVertical: 15,

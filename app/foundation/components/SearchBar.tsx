@@ -1,9 +1,10 @@
-import { Button, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { SearchIcon } from '../../assets/icons/SearchIcon';
 import { t } from '../texts';
 import { AppTextInput } from './AppText';
 import { SEARCH_TEXT_COLOUR, styles } from './SearchBar.styles';
+import { TransparentButton } from './TransparentButton';
 
 export type SearchBarProps = {
   /** The bar is in use: it narrows and shows Cancel. */
@@ -42,7 +43,11 @@ export function SearchBar({
           testID="search-bar-input"
         />
       </View>
-      {clicked && <Button title={t('search.cancel')} onPress={cancel} />}
+      {clicked && (
+        <TransparentButton style={styles.cancel} onPress={cancel} testID="search-bar-cancel">
+          {t('search.cancel')}
+        </TransparentButton>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { t } from '../texts';
 import { styles } from './SheetCloseButton.styles';
 
 /** The round grey cross in a bottom sheet's upper right corner. */
@@ -8,6 +9,7 @@ export function SheetCloseButton({ onPress, testID }: { onPress: () => void; tes
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.close')}
       style={styles.close}
       onPress={onPress}
       testID={testID}

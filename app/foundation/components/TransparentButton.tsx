@@ -9,6 +9,7 @@ import {
 
 import { ChevronIcon } from '../../assets/icons/ChevronIcon';
 import { Colors } from '../theme';
+import { AppText } from './AppText';
 import { styles } from './TransparentButton.styles';
 
 export type TransparentButtonProps = {
@@ -29,13 +30,17 @@ export function TransparentButton({
   children,
   testID,
 }: TransparentButtonProps) {
-  const texts = Children.map(children, (child) =>
-    isValidElement(child)
+  // A plain label is drawn as the button's text, as RoundedButton does.
+  const texts = Children.map(children, (child) => {
+    if (typeof child === 'string' || typeof child === 'number') {
+      return <AppText style={styles.textStyle}>{child}</AppText>;
+    }
+    return isValidElement(child)
       ? cloneElement(child as StyledChild, {
           style: [styles.textStyle, (child as StyledChild).props.style],
         })
-      : child,
-  );
+      : child;
+  });
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,4 +1,5 @@
 import { getDeviceCountrySync } from '../helpers/deviceCountry';
+import { i18n, type TextLocale } from '../texts';
 
 const GB_CLASSES: readonly string[] = [
   'Year 7',
@@ -10,17 +11,19 @@ const GB_CLASSES: readonly string[] = [
   'Year 13',
 ];
 
+const DE_CLASSES: readonly string[] = [
+  '7. Klasse',
+  '8. Klasse',
+  '9. Klasse',
+  '10. Klasse',
+  '11. Klasse',
+  '12. Klasse',
+  '13. Klasse',
+];
+
 /** The labels of school years 7, 8, ... per country code; a table may end before year 13. */
 export const SCHOOL_CLASSES: Readonly<Record<string, readonly string[]>> = {
-  DE: [
-    '7. Klasse',
-    '8. Klasse',
-    '9. Klasse',
-    '10. Klasse',
-    '11. Klasse',
-    '12. Klasse',
-    '13. Klasse',
-  ],
+  DE: DE_CLASSES,
   GB: GB_CLASSES,
   FR: ['6ème', '5ème', '4ème', '3ème', '2nde', '1ère', 'Terminale'],
   IT: [
@@ -54,10 +57,14 @@ export const SCHOOL_CLASSES: Readonly<Record<string, readonly string[]>> = {
 
 const FIRST_SCHOOL_YEAR = 7;
 
-/** The table of a country code as stored (upper case); any other code gets the GB table. */
-export function getSchoolClassesWithCountryCode(
-  countryCode: string | null | undefined,
-): readonly string[] {
+// The two tables written in the app's languages: of these, a pupil reads the one of the language
+// the app speaks, so that no screen mixes the two.
+const TABLE_OF_LANGUAGE: Readonly<Record<TextLocale, readonly string[]>> = {
+  en: GB_CLASSES,
+  de: DE_CLASSES,
+};
+
+function countryTable(countryCode: string | null | undefined): readonly string[] {
   if (
     typeof countryCode === 'string' &&
     Object.prototype.hasOwnProperty.call(SCHOOL_CLASSES, countryCode)
@@ -65,6 +72,19 @@ export function getSchoolClassesWithCountryCode(
     return SCHOOL_CLASSES[countryCode] ?? GB_CLASSES;
   }
   return GB_CLASSES;
+}
+
+/**
+ * The table of a country code as stored (upper case); any other code gets the GB table. The
+ * German and the English table are given in the app's language (`locale`, default the one
+ * chosen at start).
+ */
+export function getSchoolClassesWithCountryCode(
+  countryCode: string | null | undefined,
+  locale: TextLocale = i18n.locale as TextLocale,
+): readonly string[] {
+  const table = countryTable(countryCode);
+  return table === GB_CLASSES || table === DE_CLASSES ? TABLE_OF_LANGUAGE[locale] : table;
 }
 
 /** The table of the device's country; the GB table when the country cannot be read. */
@@ -79,9 +99,10 @@ export async function getSchoolClasses(): Promise<readonly string[]> {
 export function getSchoolClassLabel(
   countryCode: string | null | undefined,
   schoolClass: number | string | null | undefined,
+  locale?: TextLocale,
 ): string | undefined {
   if (schoolClass === null || schoolClass === undefined || schoolClass === '') return undefined;
   const index = Number(schoolClass) - FIRST_SCHOOL_YEAR;
   if (!Number.isInteger(index) || index < 0) return undefined;
-  return getSchoolClassesWithCountryCode(countryCode)[index];
+  return getSchoolClassesWithCountryCode(countryCode, locale)[index];
 }

@@ -6,9 +6,18 @@ import { TabIcon, type TabIconName } from '../../assets/icons/TabIcons';
 import { hasUnreads } from '../helpers/hasUnreads';
 import { AppText } from '../components/AppText';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { t } from '../texts';
 import { getPoints } from './getPoints';
 import { FRIENDS_ICON_SIZE, ICON_SIZE, TAB_PADDING_BOTTOM, styles } from './NavigationBar.styles';
 import { useFirstStartDot } from './useOneTimeDots';
+
+// What a screen reader says for each tab.
+const TAB_LABELS: Readonly<Record<string, () => string>> = {
+  HomeFeed: () => t('accessibility.feedTab'),
+  Inbox: () => t('accessibility.inboxTab'),
+  Activity: () => t('accessibility.activityTab'),
+  Friends: () => t('accessibility.friendsTab'),
+};
 
 /** Tabs after whose press the coin balance is read again. */
 const REREAD_POINTS_ON: readonly string[] = ['HomeFeed', 'Activity'];
@@ -51,7 +60,7 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
-            accessibilityLabel={route.name}
+            accessibilityLabel={TAB_LABELS[route.name]?.() ?? route.name}
             testID={`tab-${route.name}`}
             onPress={onPress}
             style={[styles.tab, { paddingBottom: insets.bottom + TAB_PADDING_BOTTOM }]}

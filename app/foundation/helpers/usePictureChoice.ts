@@ -1,15 +1,15 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
 import { imagePicker, type PickedPicture } from '../services/imagePicker';
 import { t } from '../texts';
+import { useAppActionSheet } from './useAppActionSheet';
 
 /**
  * Picking a profile picture: `pick` from the gallery or the front camera, and `choosePicture`,
  * the dark action sheet offering both. A cancelled, refused or failed pick changes nothing.
  */
 export function usePictureChoice(onPicked: (picture: PickedPicture) => void) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
 
   const pick = useCallback(
     async (source: 'gallery' | 'camera') => {

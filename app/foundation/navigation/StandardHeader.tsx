@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { AppText } from '../components/AppText';
 import { headerTextStyle } from '../theme/headerTextStyle';
+import { t } from '../texts';
 import { styles } from './StandardHeader.styles';
 
 type HeaderOptions = { iconOffset?: boolean; backgroundColor?: string };
@@ -14,7 +15,7 @@ function HeaderBackButton({ iconOffset }: { iconOffset: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('accessibility.back')}
       testID="header-back"
       hitSlop={10}
       onPress={() => navigation.goBack()}

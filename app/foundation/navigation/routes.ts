@@ -77,7 +77,7 @@ export type MainStackParamList = {
   GenderChange: undefined;
   TopKivosSettings: undefined;
   EditProfile: undefined;
-  ReportUser: { user?: Item; removePeople?: Callback } | undefined;
+  ReportUser: { user?: Item; onBlocked?: Callback } | undefined;
   Shop: NavigatorScreenParams<ShopParamList> | undefined;
   SelectPerson: { onSelect?: Callback; onCancel?: Callback } | undefined;
   UserContactsModal: { removePerson?: Callback } | undefined;

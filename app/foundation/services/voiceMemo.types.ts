@@ -4,7 +4,8 @@ export type PlaybackProgress = { positionMs: number; durationMs: number; finishe
 export type VoiceMemoRecorder = {
   /**
    * Asks for the microphone and starts recording; resolves once it records, with the file's
-   * path when the platform knows it already. Rejects when the permission is refused.
+   * path when the platform knows it already. Rejects with `MicrophoneRefused` when the
+   * permission is refused.
    */
   startRecording(): Promise<string | undefined>;
   /** Stops recording; resolves the recorded file's path. */

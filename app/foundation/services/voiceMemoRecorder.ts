@@ -12,6 +12,7 @@ import {
 } from 'expo-audio';
 
 import { isMediaHostUrl } from '../media/mediaUrl';
+import { MicrophoneRefused } from './microphoneRefused';
 import type { PlaybackProgress, VoiceMemoRecorder } from './voiceMemo.types';
 
 const PROGRESS_MS = 90;
@@ -85,7 +86,7 @@ export function createExpoVoiceMemoRecorder(
     async startRecording() {
       if (recorder) throw new Error('Already recording');
       const permission = await requestRecordingPermissionsAsync();
-      if (!permission.granted) throw new Error('Microphone permission not granted');
+      if (!permission.granted) throw new MicrophoneRefused();
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
       const next = newRecorder();
       await next.prepareToRecordAsync(RECORDING_OPTIONS);

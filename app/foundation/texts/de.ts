@@ -40,13 +40,14 @@ export const de = {
     subHeader: 'Gesendet an %{phone_number}',
     wrong_pin: 'Falscher Pin',
     resend: 'Pin erneut senden',
+    resent: 'Wir haben dir einen neuen Pin geschickt.',
     digits_only: 'Der Code besteht nur aus Ziffern.',
   },
   login: {
     header: 'Logge dich ein',
     not_found_header: 'Keinen User gefunden',
     not_found_subHeader:
-      'Leider haben wir keinen User mit deiner Apple ID gefunden. Gehe zurück und erstelle deinen Account.',
+      'Leider haben wir keinen User mit dieser Handynummer gefunden. Gehe zurück und erstelle deinen Account.',
   },
   feed_card: {
     not_sent: 'Deine Antwort wurde nicht gesendet.',
@@ -68,6 +69,7 @@ export const de = {
     unlockNow: 'Überspringe die Wartezeit',
     invite: 'Freund einladen',
     review: 'Bewerte uns im App Store 5\uFE0F\u20E3\u2B50',
+    reviewGooglePlay: 'Bewerte uns bei Google Play 5\uFE0F\u20E3\u2B50',
     streakModalHeader: 'Du bist on fire!',
     streakModalSubHeader: 'Deine Streak ist jetzt in deinem Profil zu sehen.',
     spin: 'Drehen',
@@ -104,7 +106,7 @@ export const de = {
   },
   pollVote: {
     selected: 'hat ausgewählt:',
-    votes: { one: 'Vote', other: 'Votes' },
+    votes: { one: 'Stimme', other: 'Stimmen' },
   },
   user_item: {
     mutual_friends: '%{count} gemeinsame Freunde',
@@ -153,6 +155,7 @@ export const de = {
     first_letter: '...ist der erste Buchstabe.',
     revealFullName: 'Vollständigen Namen aufdecken',
     numberFullNameReveals: 'Du kannst noch %{numberOfNames} Namen aufdecken',
+    numberFullNameReveals_one: 'Du kannst noch 1 Namen aufdecken',
     close: 'Schließen',
     revealFailed: 'Der Name konnte nicht aufgedeckt werden. Versuche es nochmal.',
     noRevealsLeft: 'Du kannst keine Namen mehr aufdecken.',
@@ -195,6 +198,9 @@ export const de = {
       send: 'Senden',
       failedHeader: 'Deine Sprachnachricht wurde nicht gesendet',
       failedText: 'Prüfe deine Verbindung und sende sie noch einmal.',
+      holdToRecord: 'Halte den Knopf gedrückt, während du sprichst.',
+      microphoneRefused: 'Erlaube Yamble das Mikrofon, um eine Sprachnachricht aufzunehmen.',
+      startFailed: 'Die Aufnahme konnte nicht starten. Versuch es noch einmal.',
     },
     sharing: {
       shipMe: {
@@ -238,6 +244,7 @@ export const de = {
     contactsHeader: 'Kontakte auf Yamble',
     searchAddUser: 'Freunde adden',
     requests: 'Anfragen',
+    invite: 'Freunde einladen',
   },
   profile: {
     feedback_button: 'Feedback geben',
@@ -257,12 +264,14 @@ export const de = {
     streakModalButton: 'Verstanden',
     copyLink: 'Link kopieren',
     copiedLink: 'Kopiert!',
+    messagesApp: 'Nachrichten',
     block_option: 'Blockieren',
     report_user: 'Melden',
     block_user: 'Möchtest du %{name} wirklich blockieren?',
     block_user_description: 'Blockierte Nutzer werden dir nicht mehr in deinen Umfragen angezeigt.',
     cancel_block: 'Account nicht blockieren',
     block_user_action: 'Account blockieren',
+    blocked: 'Der Account wurde blockiert.',
   },
   top_kivos: {
     text: 'Top Komplimente',
@@ -274,6 +283,17 @@ export const de = {
   },
   session: {
     expired: 'Du wurdest abgemeldet. Bitte melde dich neu an.',
+  },
+  accessibility: {
+    back: 'Zurück',
+    close: 'Schließen',
+    settings: 'Einstellungen',
+    feedTab: 'Spielen',
+    inboxTab: 'Inbox',
+    activityTab: 'Aktivität',
+    friendsTab: 'Freunde',
+    notificationsSkip: 'Jetzt nicht',
+    notificationsAllow: 'Benachrichtigungen erlauben',
   },
   load_error: {
     title: 'Das konnte nicht geladen werden.',
@@ -293,6 +313,7 @@ export const de = {
   },
   feed_error: {
     title: 'Die Runde konnte nicht geladen werden.',
+    pollNotOpened: 'Diese Umfrage konnte nicht geöffnet werden. Versuch es später noch einmal.',
   },
   alert: {
     title: 'Leider ist ein Fehler passiert.',

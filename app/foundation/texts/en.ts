@@ -37,13 +37,14 @@ export const en = {
     subHeader: 'Sent to %{phone_number}',
     wrong_pin: 'Wrong code',
     resend: 'Resend code',
+    resent: 'We sent you a new code.',
     digits_only: 'The code has digits only.',
   },
   login: {
     header: 'Log in',
     not_found_header: 'User not found',
     not_found_subHeader:
-      'Unfortunately we have not found a user with your Apple ID. Go back and create your account.',
+      'Unfortunately we have not found a user with this phone number. Go back and create your account.',
   },
   feed_card: {
     not_sent: 'Your answer was not sent.',
@@ -65,6 +66,7 @@ export const en = {
     unlockNow: 'Skip waiting time',
     invite: 'Invite friend',
     review: 'Rate us in the App Store 5\uFE0F\u20E3\u2B50',
+    reviewGooglePlay: 'Rate us on Google Play 5\uFE0F\u20E3\u2B50',
     streakModalHeader: 'You gave out compliments 2 days in a row',
     streakModalSubHeader: 'You are on fire! You can view your streak at any time in your profile.',
     spin: 'Spin',
@@ -148,6 +150,7 @@ export const en = {
     first_letter: '...is the first letter of the name.',
     revealFullName: 'Reveal full name',
     numberFullNameReveals: 'You have %{numberOfNames} reveals',
+    numberFullNameReveals_one: 'You have 1 reveal',
     close: 'Close',
     revealFailed: 'The name could not be revealed. Try again.',
     noRevealsLeft: 'You have no reveals left.',
@@ -189,6 +192,9 @@ export const en = {
       send: 'Send',
       failedHeader: 'Your voice memo was not sent',
       failedText: 'Check your connection and send it again.',
+      holdToRecord: 'Hold the button while you speak.',
+      microphoneRefused: 'Allow Yamble to use the microphone to record a voice memo.',
+      startFailed: 'The recording could not start. Try again.',
     },
     sharing: {
       shipMe: {
@@ -232,6 +238,7 @@ export const en = {
     contactsHeader: 'Contacts on Yamble',
     searchAddUser: 'Add friends',
     requests: 'Requests',
+    invite: 'Invite friends',
   },
   profile: {
     feedback_button: 'Give feedback',
@@ -250,12 +257,14 @@ export const en = {
     streakModalButton: 'Got it!',
     copyLink: 'Copy Link',
     copiedLink: 'Copied!',
+    messagesApp: 'Messages',
     block_option: 'Block',
     report_user: 'Report',
     block_user: 'Do you really want to block %{name}?',
     block_user_description: 'Blocked users will no longer be displayed in your polls.',
     cancel_block: 'Do not block account',
     block_user_action: 'Block account',
+    blocked: 'The account has been blocked.',
   },
   top_kivos: {
     text: 'Top Compliments',
@@ -267,6 +276,17 @@ export const en = {
   },
   session: {
     expired: 'You have been signed out. Please log in again.',
+  },
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    settings: 'Settings',
+    feedTab: 'Play',
+    inboxTab: 'Inbox',
+    activityTab: 'Activity',
+    friendsTab: 'Friends',
+    notificationsSkip: 'Not now',
+    notificationsAllow: 'Allow notifications',
   },
   load_error: {
     title: 'This could not be loaded.',
@@ -286,6 +306,7 @@ export const en = {
   },
   feed_error: {
     title: 'The round could not be loaded.',
+    pollNotOpened: 'This poll could not be opened. Try again later.',
   },
   alert: {
     title: 'Unfortunately, an error has occurred.',

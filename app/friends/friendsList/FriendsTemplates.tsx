@@ -33,7 +33,7 @@ export function FriendsTemplates() {
       }
       ListEmptyComponent={
         <PressableButton style={styles.invite} onPress={() => navigation.navigate('ShowContacts')}>
-          <AppText style={styles.inviteText}>Invite friends</AppText>
+          <AppText style={styles.inviteText}>{t('friendsTab.invite')}</AppText>
         </PressableButton>
       }
       renderItem={({ item, index }) => (

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -20,8 +19,11 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { TopKivos } from '../../foundation/components/TopKivos';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { openBrowser } from '../../foundation/helpers/openBrowser';
+import { useAppActionSheet } from '../../foundation/helpers/useAppActionSheet';
 import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
+import { update_global_alert } from '../../foundation/store/appActions';
+import { useAppDispatch } from '../../foundation/store/hooks';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import { confirmRemoveFriend } from '../friendsList/confirmRemoveFriend';
@@ -40,9 +42,15 @@ const NETWORKS: { network: SocialNetwork; style: object; icon: ReactNode }[] = [
 export function ViewProfile() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const route = useRoute<RouteProp<MainStackParamList, 'ViewProfile'>>();
+  const dispatch = useAppDispatch();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const page = useViewProfile(route.params, goBack);
-  const { showActionSheetWithOptions } = useActionSheet();
+  // A block, made here or on the report screen, is confirmed and closes the profile.
+  const leaveBlocked = useCallback(() => {
+    dispatch(update_global_alert(true, t('profile.blocked')));
+    navigation.goBack();
+  }, [dispatch, navigation]);
+  const page = useViewProfile(route.params, leaveBlocked);
+  const showActionSheetWithOptions = useAppActionSheet();
   const [streakOpen, setStreakOpen] = useState(false);
   const { link, profile, friend } = page;
   const streak = typeof link.streak === 'number' ? link.streak : 0;
@@ -75,7 +83,10 @@ export function ViewProfile() {
         if (chosen === 1)
           navigation.navigate('ReportUser', {
             user: route.params?.user,
-            removePeople: route.params?.removePeople,
+            onBlocked: () => {
+              route.params?.removePeople?.();
+              leaveBlocked();
+            },
           });
       },
     );

@@ -32,10 +32,10 @@ export function ReportUser() {
           onPress: () => void report.blockUser(),
         },
       ]),
-    // The list the profile was opened from drops the blocked pupil too.
+    // Back, and the profile beneath closes too: the blocked pupil is gone from where it was opened.
     onBlocked: () => {
-      route.params?.removePeople?.();
       goBack();
+      route.params?.onBlocked?.();
     },
   });
 

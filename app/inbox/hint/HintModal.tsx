@@ -125,10 +125,19 @@ function HintPages({
               >
                 <AppText>{t('answer_modal.revealFullName')}</AppText>
               </RoundedButton>
-              {revealsLeft > 0 && (
+              {revealsLeft > 0 ? (
                 <AppText style={styles.countLine} testID="reveals-left">
-                  {t('answer_modal.numberFullNameReveals', { numberOfNames: revealsLeft })}
+                  {revealsLeft === 1
+                    ? t('answer_modal.numberFullNameReveals_one')
+                    : t('answer_modal.numberFullNameReveals', { numberOfNames: revealsLeft })}
                 </AppText>
+              ) : (
+                // The greyed button says why; a refusal just now says it below.
+                failure !== 'refused' && (
+                  <AppText style={styles.countLine} testID="no-reveals-left">
+                    {t('answer_modal.noRevealsLeft')}
+                  </AppText>
+                )
               )}
               {failure && (
                 <AppText style={styles.errorLine} testID="reveal-failed">

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
@@ -8,6 +7,7 @@ import { isRecord } from '../../foundation/api/validate';
 import { AppText } from '../../foundation/components/AppText';
 import { ModalCloseButton } from '../../foundation/components/ModalCloseButton';
 import { POLL_PLAY_MODES } from '../../foundation/constants';
+import { useAppActionSheet } from '../../foundation/helpers/useAppActionSheet';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
@@ -40,7 +40,7 @@ export function ViewPollAnswer({ navigation, route }: Props) {
   const onShared = callback(route.params?.onShared);
   const onDelete = callback(route.params?.onDelete);
   const insets = useSafeAreaInsets();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const me = useAppSelector((state) => state.userReducer.user);
   const pollUuid = pollIdOf(pollItem);
   const answerUuid = typeof item.uuid === 'string' ? item.uuid : undefined;

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { ModalCloseButton } from '../../foundation/components/ModalCloseButton';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { POLL_PLAY_MODES } from '../../foundation/constants';
+import { useAppActionSheet } from '../../foundation/helpers/useAppActionSheet';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
@@ -35,7 +35,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'PollDetailModal'>;
 export function PollDetailModal({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showActionSheetWithOptions = useAppActionSheet();
   const detail = usePollDetail(route.params);
   const { poll, shownUuid, own } = detail;
   const answers = usePollAnswers(shownUuid, detail.mayReadAnswers);

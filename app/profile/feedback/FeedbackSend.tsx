@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +11,10 @@ import { styles } from './FeedbackSend.styles';
 
 const FEEDBACK_ANIMATION = require('../../assets/images/FeedbackGif.gif') as number;
 
-/** The thank-you after a message; Done returns to the home screen. */
+/**
+ * The thank-you after a message. Done returns to the home screen beneath: the modal and every
+ * screen above the home screen close, and the home screen keeps its tab.
+ */
 export function FeedbackSend() {
   const navigation = useNavigation();
   return (
@@ -22,7 +25,7 @@ export function FeedbackSend() {
       <AppText style={styles.text}>{t('feedback.confirmed')}</AppText>
       <Image source={FEEDBACK_ANIMATION} style={styles.art} contentFit="cover" autoplay />
       <RoundedButton
-        onPress={() => navigation.navigate('MainStack', { screen: 'SignedInStackScreen' })}
+        onPress={() => navigation.dispatch(StackActions.popTo('SignedInStackScreen'))}
         testID="feedback-done"
       >
         <AppText>{t('feedback.done')}</AppText>

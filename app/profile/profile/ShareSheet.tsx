@@ -4,6 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 
 import { InstagramGlyph } from '../../assets/icons/SharingIcons';
 import { AppText } from '../../foundation/components/AppText';
+import { platformTexts } from '../../foundation/helpers/platformTexts';
 import type { SharingPlatform } from '../../foundation/sharing/SharingPlatformName';
 import { INSTAGRAM_COLORS } from '../../foundation/sharing/StoryShareButton.styles';
 import { t } from '../../foundation/texts';
@@ -77,7 +78,12 @@ export function ShareSheet(props: ShareSheetProps) {
           onPress={() => onStory('instagram')}
           testID="share-instagram"
         />
-        <Target icon={emojiIcon('💬')} label="iMessage" onPress={onMessage} testID="share-sms" />
+        <Target
+          icon={emojiIcon('💬')}
+          label={platformTexts.messagesApp()}
+          onPress={onMessage}
+          testID="share-sms"
+        />
         <Target
           icon={emojiIcon('🔗')}
           label={copied ? t('profile.copiedLink') : t('profile.copyLink')}

@@ -16,7 +16,7 @@ export function ModalCloseButtonNoBackground({ onPress }: { onPress: () => void 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('accessibility.close')}
       style={styles.closeArea}
       onPress={onPress}
       testID="select-person-close"

@@ -89,7 +89,7 @@ export function Shop({ navigation }: Props) {
       <SafeAreaView style={styles.safe}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           style={styles.close}
           onPress={() => navigation.getParent()?.goBack()}
           testID="shop-close"

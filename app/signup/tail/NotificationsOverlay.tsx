@@ -92,15 +92,17 @@ export function NotificationsOverlay({ visible, onClose }: NotificationsOverlayP
           <View style={styles.touchRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="notifications-skip"
+              accessibilityLabel={t('accessibility.notificationsSkip')}
               style={styles.half}
               onPress={() => onClose?.()}
+              testID="notifications-skip"
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="notifications-allow"
+              accessibilityLabel={t('accessibility.notificationsAllow')}
               style={styles.half}
               onPress={() => void promptPush()}
+              testID="notifications-allow"
             />
           </View>
         </Animated.View>

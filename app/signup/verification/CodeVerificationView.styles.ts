@@ -40,4 +40,6 @@ export const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
   resend: { alignSelf: 'center', marginBottom: 30 },
   resendText: { ...Typography.styles.smallBoldText, color: Colors.GRAY_DARK },
+  // In the resend button's place, as tall as it.
+  resent: { alignSelf: 'center', textAlign: 'center', marginBottom: 30, paddingVertical: 12 },
 });

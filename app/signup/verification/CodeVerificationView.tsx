@@ -72,7 +72,11 @@ export function CodeVerificationView({
           </AppText>
         )}
         <View style={styles.bottom}>
-          {!resent && (
+          {resent ? (
+            <AppText style={[styles.resendText, styles.resent]} testID="code-resent">
+              {t('code_verification.resent')}
+            </AppText>
+          ) : (
             <TransparentButton testID="code-resend" onPress={sendCode} style={styles.resend}>
               <AppText style={styles.resendText}>{t('code_verification.resend')}</AppText>
             </TransparentButton>

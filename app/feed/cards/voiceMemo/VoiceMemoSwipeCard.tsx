@@ -112,13 +112,14 @@ export function VoiceMemoSwipeCard({ item, nextPage, style }: VoiceMemoSwipeCard
           <View style={styles.recordArea}>
             <VoiceMemoStatus
               status={status}
+              notice={state.notice}
               recorder={recorder}
               onPress={() => dispatch({ type: 'playTap' })}
             />
             <VoiceMemoControls
               status={status}
               onTouchDown={() => dispatch({ type: 'touchDown' })}
-              onTouchUp={() => dispatch({ type: 'touchUp' })}
+              onTouchUp={() => dispatch({ type: 'touchUp', at: Date.now() })}
               onTap={() => dispatch({ type: 'tap' })}
             />
           </View>

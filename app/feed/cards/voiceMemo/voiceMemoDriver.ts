@@ -4,6 +4,7 @@ import type {
   VoiceMemoPort,
   VoiceMemoRecorder,
 } from '../../../foundation/services/voiceMemo.types';
+import { MicrophoneRefused } from '../../../foundation/services/microphoneRefused';
 import {
   initialVoiceMemoState,
   voiceMemoTransition,
@@ -36,6 +37,8 @@ export function createVoiceMemoDriver({
 }: VoiceMemoDriverOptions): VoiceMemoDriver {
   let state = initialVoiceMemoState;
   let stopping: Promise<string | undefined> | null = null;
+  // A recording given up is still stopping: the next start waits for it.
+  let abandoning: Promise<unknown> = Promise.resolve();
 
   const dispatch = (event: VoiceMemoEvent) => {
     const before = state;
@@ -48,13 +51,19 @@ export function createVoiceMemoDriver({
   const run = (effect: VoiceMemoEffect, before: VoiceMemoState) => {
     switch (effect) {
       case 'startRecorder':
-        recorder
-          .startRecording()
-          .then((path) => dispatch({ type: 'recorderStarted', path }))
+        abandoning
+          .then(() => recorder.startRecording())
+          .then((path) => dispatch({ type: 'recorderStarted', path, at: Date.now() }))
           .catch((error: unknown) => {
             fail('Recorder start')(error);
-            dispatch({ type: 'recorderStartFailed' });
+            dispatch({ type: 'recorderStartFailed', refused: error instanceof MicrophoneRefused });
           });
+        break;
+      case 'abandonRecording':
+        abandoning = recorder
+          .stopRecording()
+          .then((path) => files.deleteFile(path))
+          .catch(fail('Recorder stop'));
         break;
       case 'stopRecorder':
         stopping = recorder

@@ -1,5 +1,11 @@
 export type VoiceMemoStatusName = 'idle' | 'recording' | 'recorded' | 'playing';
 
+/** Why the button is back at rest without a recording: shown until the next touch. */
+export type VoiceMemoNotice = 'holdToRecord' | 'microphoneRefused' | 'startFailed';
+
+/** A memo held for less than this is no memo: the pupil tapped the button, and is told to hold it. */
+export const SHORTEST_MEMO_MS = 1000;
+
 export type VoiceMemoState = {
   status: VoiceMemoStatusName;
   filePath?: string;
@@ -9,14 +15,17 @@ export type VoiceMemoState = {
   stopWhenStarted: boolean;
   /** The status when the current touch of the record button began. */
   touchBeganIn?: VoiceMemoStatusName;
+  /** When the recorder started recording, in milliseconds. */
+  startedAt?: number;
+  notice?: VoiceMemoNotice;
 };
 
 export type VoiceMemoEvent =
   | { type: 'touchDown' }
-  | { type: 'touchUp' }
+  | { type: 'touchUp'; at: number }
   | { type: 'tap' }
-  | { type: 'recorderStarted'; path?: string }
-  | { type: 'recorderStartFailed' }
+  | { type: 'recorderStarted'; path?: string; at: number }
+  | { type: 'recorderStartFailed'; refused: boolean }
   | { type: 'recorderStopped'; path: string }
   | { type: 'playTap' }
   | { type: 'playerStarted' }
@@ -25,7 +34,13 @@ export type VoiceMemoEvent =
   | { type: 'leave' };
 
 export type VoiceMemoEffect =
-  'startRecorder' | 'stopRecorder' | 'startPlayer' | 'stopPlayer' | 'send' | 'discardFile';
+  | 'startRecorder'
+  | 'stopRecorder'
+  | 'abandonRecording'
+  | 'startPlayer'
+  | 'stopPlayer'
+  | 'send'
+  | 'discardFile';
 
 export const initialVoiceMemoState: VoiceMemoState = {
   status: 'idle',
@@ -35,17 +50,26 @@ export const initialVoiceMemoState: VoiceMemoState = {
 
 type Step = [VoiceMemoState, VoiceMemoEffect[]];
 
+// A recording too short to keep: the recorder stops, its file goes, and the pupil is told.
+const tooShort = (): Step => [
+  { ...initialVoiceMemoState, notice: 'holdToRecord' },
+  ['abandonRecording'],
+];
+
 /** What one touch or recorder event does to a voice memo, and what must run for it. */
 export function voiceMemoTransition(state: VoiceMemoState, event: VoiceMemoEvent): Step {
   const { status } = state;
   switch (event.type) {
     case 'touchDown': {
-      const touched = { ...state, touchBeganIn: status };
+      const touched = { ...state, touchBeganIn: status, notice: undefined };
       if (status !== 'idle' || state.starting) return [touched, []];
       return [{ ...touched, starting: true, stopWhenStarted: false }, ['startRecorder']];
     }
     case 'touchUp':
-      if (status === 'recording') return [{ ...state, status: 'recorded' }, ['stopRecorder']];
+      if (status === 'recording') {
+        if (event.at - (state.startedAt ?? event.at) < SHORTEST_MEMO_MS) return tooShort();
+        return [{ ...state, status: 'recorded' }, ['stopRecorder']];
+      }
       if (status === 'idle' && state.starting) return [{ ...state, stopWhenStarted: true }, []];
       return [state, []];
     case 'tap':
@@ -55,12 +79,22 @@ export function voiceMemoTransition(state: VoiceMemoState, event: VoiceMemoEvent
       return [state, []];
     case 'recorderStarted': {
       if (!state.starting) return [state, []];
-      const started = { ...state, starting: false, stopWhenStarted: false, filePath: event.path };
-      if (state.stopWhenStarted) return [{ ...started, status: 'recorded' }, ['stopRecorder']];
+      // Released (or left) before it recorded: nothing worth keeping was said.
+      if (state.stopWhenStarted) return tooShort();
+      const started = { ...state, starting: false, filePath: event.path, startedAt: event.at };
       return [{ ...started, status: 'recording' }, []];
     }
     case 'recorderStartFailed':
-      return [{ ...state, starting: false, stopWhenStarted: false, status: 'idle' }, []];
+      return [
+        {
+          ...state,
+          starting: false,
+          stopWhenStarted: false,
+          status: 'idle',
+          notice: event.refused ? 'microphoneRefused' : 'startFailed',
+        },
+        [],
+      ];
     case 'recorderStopped':
       return [{ ...state, filePath: event.path }, []];
     case 'playTap':

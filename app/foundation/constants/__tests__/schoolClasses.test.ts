@@ -19,22 +19,39 @@ function phoneIn(regionCode: string | null) {
   ]);
 }
 
+const DE = SCHOOL_CLASSES.DE;
+
 describe('getSchoolClassesWithCountryCode', () => {
   test.each([
-    ['DE', SCHOOL_CLASSES.DE],
-    ['NL', ['Grade 8', 'Grade 9', 'Grade 10', 'Grade 11', 'Grade 12']],
-    ['ES', ['6⁰ EPO', '1⁰ ESO', '2⁰ ESO', '3⁰ ESO', '4⁰ ESO', '1⁰ BACH', '2⁰ BACH']],
-    ['PT', ['8º ano', '9º ano', '10º ano', '11º ano', '12º ano']],
-    ['GB', GB],
-    ['US', GB],
-    ['de', GB],
-    ['', GB],
-    [undefined, GB],
-    [null, GB],
-    ['constructor', GB],
-    ['__proto__', GB],
-  ])('%p gives %j', (code, table) => {
-    expect(getSchoolClassesWithCountryCode(code)).toEqual(table);
+    ['DE', 'de', DE],
+    ['NL', 'de', ['Grade 8', 'Grade 9', 'Grade 10', 'Grade 11', 'Grade 12']],
+    ['ES', 'en', ['6⁰ EPO', '1⁰ ESO', '2⁰ ESO', '3⁰ ESO', '4⁰ ESO', '1⁰ BACH', '2⁰ BACH']],
+    ['PT', 'en', ['8º ano', '9º ano', '10º ano', '11º ano', '12º ano']],
+    ['GB', 'en', GB],
+    ['US', 'en', GB],
+    ['de', 'en', GB],
+    ['', 'en', GB],
+    [undefined, 'en', GB],
+    [null, 'en', GB],
+    ['constructor', 'en', GB],
+    ['__proto__', 'en', GB],
+  ] as const)('%p in %p gives %j', (code, locale, table) => {
+    expect(getSchoolClassesWithCountryCode(code, locale)).toEqual(table);
+  });
+
+  // The German and the English table are read in the app's language; the others as they stand.
+  test.each([
+    ['DE', 'en', GB],
+    ['GB', 'de', DE],
+    ['US', 'de', DE],
+    [undefined, 'de', DE],
+    ['FR', 'de', SCHOOL_CLASSES.FR],
+  ] as const)('%p in %p gives %j', (code, locale, table) => {
+    expect(getSchoolClassesWithCountryCode(code, locale)).toEqual(table);
+  });
+
+  test('without a language, the one the app chose at start (English here) applies', () => {
+    expect(getSchoolClassesWithCountryCode('DE')).toEqual(GB);
   });
 
   test('Spanish and Portuguese ordinals use U+2070 and U+00BA', () => {
@@ -47,12 +64,12 @@ describe('getSchoolClasses', () => {
   beforeEach(() => mockedGetLocales.mockReset());
 
   test.each([
-    ['DE', SCHOOL_CLASSES.DE],
-    ['de', SCHOOL_CLASSES.DE],
+    ['DE', GB],
+    ['de', GB],
     ['fr', SCHOOL_CLASSES.FR],
     ['US', GB],
     [null, GB],
-  ])('a phone in region %p gets %j', async (region, table) => {
+  ])('an English phone in region %p gets %j', async (region, table) => {
     phoneIn(region);
     await expect(getSchoolClasses()).resolves.toEqual(table);
   });
@@ -72,23 +89,25 @@ describe('getSchoolClasses', () => {
 
 describe('getSchoolClassLabel', () => {
   test.each([
-    ['DE', 7, '7. Klasse'],
-    ['DE', 13, '13. Klasse'],
-    ['DE', '7', '7. Klasse'],
-    ['NL', 7, 'Grade 8'],
-    ['NL', 11, 'Grade 12'],
-    ['NL', 12, undefined],
-    ['NL', 13, undefined],
-    ['US', 7, 'Year 7'],
-    [undefined, 13, 'Year 13'],
-    ['DE', 6, undefined],
-    ['DE', 14, undefined],
-    ['DE', 7.5, undefined],
-    ['DE', 'abc', undefined],
-    ['DE', '', undefined],
-    ['DE', null, undefined],
-    ['DE', undefined, undefined],
-  ])('in %p, year %p is %p', (country, year, label) => {
-    expect(getSchoolClassLabel(country, year)).toBe(label);
+    ['DE', 'de', 7, '7. Klasse'],
+    ['DE', 'de', 13, '13. Klasse'],
+    ['DE', 'de', '7', '7. Klasse'],
+    ['DE', 'en', 9, 'Year 9'],
+    ['GB', 'de', 9, '9. Klasse'],
+    ['NL', 'de', 7, 'Grade 8'],
+    ['NL', 'en', 11, 'Grade 12'],
+    ['NL', 'en', 12, undefined],
+    ['NL', 'en', 13, undefined],
+    ['US', 'en', 7, 'Year 7'],
+    [undefined, 'en', 13, 'Year 13'],
+    ['DE', 'de', 6, undefined],
+    ['DE', 'de', 14, undefined],
+    ['DE', 'de', 7.5, undefined],
+    ['DE', 'de', 'abc', undefined],
+    ['DE', 'de', '', undefined],
+    ['DE', 'de', null, undefined],
+    ['DE', 'de', undefined, undefined],
+  ] as const)('in %p, speaking %p, year %p is %p', (country, locale, year, label) => {
+    expect(getSchoolClassLabel(country, year, locale)).toBe(label);
   });
 });

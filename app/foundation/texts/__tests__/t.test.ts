@@ -75,9 +75,9 @@ describe('t', () => {
       '1 mutual friend',
       '1 gemeinsamer Freund',
     ],
-    ['plural of 0', 'pollVote.votes', { count: 0 }, 'Votes', 'Votes'],
-    ['plural of 1', 'pollVote.votes', { count: 1 }, 'Vote', 'Vote'],
-    ['plural of 2', 'pollVote.votes', { count: 2 }, 'Votes', 'Votes'],
+    ['plural of 0', 'pollVote.votes', { count: 0 }, 'Votes', 'Stimmen'],
+    ['plural of 1', 'pollVote.votes', { count: 1 }, 'Vote', 'Stimme'],
+    ['plural of 2', 'pollVote.votes', { count: 2 }, 'Votes', 'Stimmen'],
     [
       'value without placeholder',
       'inviteText.shareMessage',

@@ -100,6 +100,8 @@ test.each([
   expect(setRevealed).not.toHaveBeenCalled();
   expect(track).not.toHaveBeenCalled();
   expect(screen.getByTestId('reveal-failed')).toHaveTextContent(message, { exact: false });
+  // A refusal says it once, not also as the count line.
+  expect(screen.queryAllByText('You have no reveals left.')).toHaveLength(leftAfter === 0 ? 1 : 0);
   expect(screen.queryByTestId('revealed-name')).toBeNull();
   expect(screen.getByTestId('hint-first-letter')).toHaveTextContent('E');
 });
@@ -114,14 +116,15 @@ test.each([
   if (text) expect(screen.getByTestId(id)).toHaveTextContent(text);
   expect(screen.queryByTestId('hint-first-letter')).toBeNull();
   expect(screen.getByTestId('reveal-full-name')).toBeTruthy();
-  expect(screen.getByTestId('reveals-left')).toHaveTextContent('You have 1 reveals');
+  expect(screen.getByTestId('reveals-left')).toHaveTextContent('You have 1 reveal');
 });
 
-test('with no reveals left the button takes no press and no count shows', () => {
+test('with no reveals left the button takes no press and says there are none left', () => {
   renderSheet(0);
   fireEvent.press(screen.getByTestId('reveal-full-name'));
   expect(post).not.toHaveBeenCalled();
   expect(screen.queryByTestId('reveals-left')).toBeNull();
+  expect(screen.getByTestId('no-reveals-left')).toHaveTextContent('You have no reveals left.');
 });
 
 test('an entry revealed before opens on the name the inbox carries, without asking', () => {

@@ -30,7 +30,8 @@ function renderTabs() {
   );
 }
 
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+const tabNames = () =>
+  screen.getAllByRole('tab').map((tab) => String(tab.props.testID).replace('tab-', ''));
 
 test.each([
   [0, ['HomeFeed', 'Inbox', 'Friends']],
@@ -40,6 +41,18 @@ test.each([
   renderTabs();
   expect(tabNames()).toEqual(expected);
   expect(await screen.findByTestId('feed')).toBeOnTheScreen();
+});
+
+test('a screen reader hears each tab in the app’s language, not its route name', async () => {
+  store.dispatch({ type: 'UPDATE_NUMBER_FRIENDS', numberOfFriends: 1 });
+  renderTabs();
+  await screen.findByTestId('feed');
+  expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+    'Play',
+    'Inbox',
+    'Activity',
+    'Friends',
+  ]);
 });
 
 test('the Activity tab follows a change of the friend count at once', async () => {

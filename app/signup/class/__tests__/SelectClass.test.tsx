@@ -8,6 +8,7 @@ import { AppText } from '../../../foundation/components/AppText';
 import { getSchoolClasses, getSchoolClassesWithCountryCode } from '../../../foundation/constants';
 import type { SignedOutStackParamList } from '../../../foundation/navigation/routes';
 import type { SignUpParams } from '../../../foundation/navigation/SignUpParams';
+import type { TextLocale } from '../../../foundation/texts';
 import { OnboardingHeader } from '../OnboardingHeader';
 import { SelectClass } from '../SelectClass';
 
@@ -35,8 +36,10 @@ function ParamsShown() {
 
 const received: SignUpParams = { birthday: 15, locationAccess: true };
 
-async function renderClassStep(country: string) {
-  (getSchoolClasses as jest.Mock).mockResolvedValue(getSchoolClassesWithCountryCode(country));
+async function renderClassStep(country: string, locale: TextLocale = 'en') {
+  (getSchoolClasses as jest.Mock).mockResolvedValue(
+    getSchoolClassesWithCountryCode(country, locale),
+  );
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -57,17 +60,21 @@ beforeEach(() => {
   track.mockResolvedValue();
 });
 
-test.each<[string, number, string, string]>([
-  ['DE', 7, '7. Klasse', '13. Klasse'],
-  ['NL', 5, 'Grade 8', 'Grade 12'],
-  ['IE', 6, 'Year 1', 'Year 6'],
-  ['BR', 7, 'Year 7', 'Year 13'],
-])('a phone in %s shows %i school years', async (country, count, first, last) => {
-  await renderClassStep(country);
-  expect(rows()).toHaveLength(count);
-  expect(screen.getByTestId('class-option-7')).toHaveTextContent(first);
-  expect(screen.getByTestId(`class-option-${6 + count}`)).toHaveTextContent(last);
-});
+test.each<[string, TextLocale, number, string, string]>([
+  ['DE', 'de', 7, '7. Klasse', '13. Klasse'],
+  ['DE', 'en', 7, 'Year 7', 'Year 13'],
+  ['NL', 'de', 5, 'Grade 8', 'Grade 12'],
+  ['IE', 'en', 6, 'Year 1', 'Year 6'],
+  ['BR', 'en', 7, 'Year 7', 'Year 13'],
+])(
+  'a phone in %s speaking %s shows %i school years',
+  async (country, locale, count, first, last) => {
+    await renderClassStep(country, locale);
+    expect(rows()).toHaveLength(count);
+    expect(screen.getByTestId('class-option-7')).toHaveTextContent(first);
+    expect(screen.getByTestId(`class-option-${6 + count}`)).toHaveTextContent(last);
+  },
+);
 
 test.each<[string, string, string, string]>([
   ['the first row of NL', 'NL', 'class-option-7', '7'],

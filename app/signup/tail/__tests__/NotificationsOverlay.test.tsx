@@ -67,7 +67,7 @@ describe('the notification prompt', () => {
     const onClose = jest.fn();
     const prompt = jest.spyOn(push, 'promptForPermission');
     render(<NotificationsOverlay visible onClose={onClose} />);
-    fireEvent.press(screen.getByLabelText('notifications-skip'));
+    fireEvent.press(screen.getByTestId('notifications-skip'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(prompt).not.toHaveBeenCalled();
     expect(updateUser).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('the notification prompt', () => {
     const enable = jest.spyOn(push, 'enable').mockClear();
     (updateUser as jest.Mock).mockResolvedValue({ receivePush: allowed });
     render(<NotificationsOverlay visible onClose={onClose} />);
-    fireEvent.press(screen.getByLabelText('notifications-allow'));
+    fireEvent.press(screen.getByTestId('notifications-allow'));
     await act(async () => {});
     expect(updateUser).toHaveBeenCalledWith({ receivePush: allowed });
     expect(mockDispatch).toHaveBeenCalledWith({
@@ -96,7 +96,7 @@ describe('the notification prompt', () => {
     jest.spyOn(push, 'promptForPermission').mockResolvedValue(true);
     (updateUser as jest.Mock).mockRejectedValue(new Error('500'));
     render(<NotificationsOverlay visible onClose={onClose} />);
-    fireEvent.press(screen.getByLabelText('notifications-allow'));
+    fireEvent.press(screen.getByTestId('notifications-allow'));
     await act(async () => {});
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();

@@ -277,7 +277,7 @@ describe('the code field', () => {
 });
 
 describe('resending the code', () => {
-  test('one success hides the button and later codes go to the new confirmation', async () => {
+  test('one success puts its confirmation in place of the button; later codes go to the new confirmation', async () => {
     const first = confirmation();
     const second = confirmation();
     signInWithPhoneNumber.mockResolvedValue(second);
@@ -289,6 +289,7 @@ describe('resending the code', () => {
 
     expect(signInWithPhoneNumber).toHaveBeenCalledWith(PHONE, true);
     expect(screen.queryByTestId('code-resend')).toBeNull();
+    expect(screen.getByTestId('code-resent')).toHaveTextContent('We sent you a new code.');
     typeCode('654321');
     await settle();
     expect(second.confirm).toHaveBeenCalledWith('654321');
@@ -322,6 +323,7 @@ describe('resending the code', () => {
 
     expect(alerts).toHaveBeenCalledWith('Error: Too many requests');
     expect(screen.getByTestId('code-resend')).toBeOnTheScreen();
+    expect(screen.queryByTestId('code-resent')).toBeNull();
     typeCode('123456');
     await settle();
     expect(first.confirm).toHaveBeenCalledWith('123456');

@@ -1,8 +1,10 @@
 import {
   initialVoiceMemoState,
+  SHORTEST_MEMO_MS,
   voiceMemoTransition,
   type VoiceMemoEffect,
   type VoiceMemoEvent,
+  type VoiceMemoNotice,
   type VoiceMemoState,
 } from '../voiceMemoMachine';
 
@@ -15,14 +17,17 @@ const play = (events: VoiceMemoEvent[], from: VoiceMemoState = initialVoiceMemoS
     { state: from, effects: [] },
   );
 
+// The recorder starts at 0 ms; a release at 2000 ms holds a memo long enough to keep.
 const down: VoiceMemoEvent = { type: 'touchDown' };
-const up: VoiceMemoEvent = { type: 'touchUp' };
+const up: VoiceMemoEvent = { type: 'touchUp', at: 2000 };
+const quickUp: VoiceMemoEvent = { type: 'touchUp', at: SHORTEST_MEMO_MS - 1 };
 const tap: VoiceMemoEvent = { type: 'tap' };
-const started: VoiceMemoEvent = { type: 'recorderStarted', path: 'file:///a.m4a' };
+const started: VoiceMemoEvent = { type: 'recorderStarted', path: 'file:///a.m4a', at: 0 };
 const stopped: VoiceMemoEvent = { type: 'recorderStopped', path: 'file:///a.m4a' };
+const failed = (refused: boolean): VoiceMemoEvent => ({ type: 'recorderStartFailed', refused });
 const recordedOnce = [down, started, up, tap, stopped];
 
-test.each<[string, VoiceMemoEvent[], string, VoiceMemoEffect[]]>([
+test.each<[string, VoiceMemoEvent[], string, VoiceMemoEffect[], VoiceMemoNotice?]>([
   [
     'hold, then release: recorded, not sent',
     recordedOnce,
@@ -35,19 +40,40 @@ test.each<[string, VoiceMemoEvent[], string, VoiceMemoEffect[]]>([
     'recorded',
     ['startRecorder', 'stopRecorder', 'send'],
   ],
-  // The release lands before the recorder has started: it stops as soon as it records.
-  ['early release', [down, up, tap, started], 'recorded', ['startRecorder', 'stopRecorder']],
+  // A tap is no memo: the recording is dropped and the pupil is told to hold the button.
+  [
+    'a release before the recorder has started',
+    [down, quickUp, tap, started],
+    'idle',
+    ['startRecorder', 'abandonRecording'],
+    'holdToRecord',
+  ],
+  [
+    'a release within the first second',
+    [down, started, quickUp, tap],
+    'idle',
+    ['startRecorder', 'abandonRecording'],
+    'holdToRecord',
+  ],
   [
     'early release, then the start fails',
-    [down, up, { type: 'recorderStartFailed' }],
+    [down, quickUp, failed(false)],
     'idle',
     ['startRecorder'],
+    'startFailed',
   ],
   [
     'a refused microphone',
-    [down, { type: 'recorderStartFailed' }, up, tap],
+    [down, failed(true), up, tap],
     'idle',
     ['startRecorder'],
+    'microphoneRefused',
+  ],
+  [
+    'the next touch takes the notice away and records',
+    [down, failed(true), up, down, started],
+    'recording',
+    ['startRecorder', 'startRecorder'],
   ],
   ['a second touch while starting starts nothing more', [down, down], 'idle', ['startRecorder']],
   [
@@ -81,10 +107,11 @@ test.each<[string, VoiceMemoEvent[], string, VoiceMemoEffect[]]>([
     ['startRecorder', 'stopRecorder'],
   ],
   [
-    'leaving while starting stops once it records',
+    'leaving while starting drops the recording once it starts',
     [down, { type: 'leave' }, started],
-    'recorded',
-    ['startRecorder', 'stopRecorder'],
+    'idle',
+    ['startRecorder', 'abandonRecording'],
+    'holdToRecord',
   ],
   [
     'leaving while playing stops the player',
@@ -93,15 +120,20 @@ test.each<[string, VoiceMemoEvent[], string, VoiceMemoEffect[]]>([
     ['startRecorder', 'stopRecorder', 'startPlayer', 'stopPlayer'],
   ],
   ['a tap in idle does nothing', [tap, { type: 'playTap' }, { type: 'delete' }], 'idle', []],
-])('%s', (_case, events, status, effects) => {
+  // A rest parameter, so that jest passes no done callback in place of a missing notice.
+])('%s', (...[, events, status, effects, notice]) => {
   const result = play(events);
   expect(result.state.status).toBe(status);
   expect(result.effects).toEqual(effects);
+  expect(result.state.notice).toBe(notice);
 });
 
 test('delete, then record again: the next recording gets its own file', () => {
   const first = play([...recordedOnce, { type: 'delete' }]);
   expect(first.state.filePath).toBeUndefined();
-  const second = play([down, { type: 'recorderStarted', path: 'file:///b.m4a' }, up], first.state);
+  const second = play(
+    [down, { type: 'recorderStarted', path: 'file:///b.m4a', at: 0 }, up],
+    first.state,
+  );
   expect(second.state).toMatchObject({ status: 'recorded', filePath: 'file:///b.m4a' });
 });

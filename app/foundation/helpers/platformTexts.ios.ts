@@ -1,0 +1,7 @@
+import { t } from '../texts';
+import type { PlatformTexts } from './platformTexts.types';
+
+export const platformTexts: PlatformTexts = {
+  rateInStore: () => t('feed_ended.review'),
+  messagesApp: () => 'iMessage',
+};
