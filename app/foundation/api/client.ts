@@ -2,11 +2,25 @@ import { create, isAxiosError } from 'axios';
 
 import { settings } from '../config/settings';
 import { endSession } from '../session/sessionLifecycle';
+import { isUnsafePath, UnsafePathSegmentError } from './paths';
+import { cutServerTexts } from './serverTexts';
 import { installSessionExpiry } from './sessionExpiry';
 
 export const api = create({
   headers: { 'Content-Type': 'application/json' },
   timeout: settings.requestTimeoutMs,
+});
+
+// Runs inside the request's promise: a path with an id that cannot stay one segment fails
+// this request only, and nothing is sent.
+api.interceptors.request.use((config) => {
+  if (isUnsafePath(config.url)) throw new UnsafePathSegmentError();
+  return config;
+});
+
+api.interceptors.response.use((response) => {
+  response.data = cutServerTexts(response.data);
+  return response;
 });
 
 installSessionExpiry(api, () => endSession('expired'));
