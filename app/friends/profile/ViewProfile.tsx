@@ -16,6 +16,7 @@ import {
 } from '../../assets/icons/FriendsIcons';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { TopKivos } from '../../foundation/components/TopKivos';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
@@ -35,6 +36,10 @@ const NETWORKS: { network: SocialNetwork; style: object; icon: ReactNode }[] = [
   { network: 'tiktok', style: styles.tiktok, icon: <TikTokIcon /> },
   { network: 'instagram', style: styles.instagram, icon: <InstagramIcon /> },
 ];
+
+// A count of the answer, blank when it holds none.
+const countText = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** Another pupil's profile, as a pushed card or as a sheet. */
 export function ViewProfile() {
@@ -115,17 +120,19 @@ export function ViewProfile() {
           )}
           <View style={styles.counts}>
             <View style={styles.count}>
-              <AppText style={styles.countNumber}>{profile?.friendsCount ?? ''}</AppText>
+              <AppText style={styles.countNumber}>{countText(profile?.friendsCount)}</AppText>
               <AppText style={styles.countLabel}>{t('friendsTab.friends')}</AppText>
             </View>
             <View style={styles.count}>
-              <AppText style={styles.countNumber}>{profile?.complimentsCount ?? ''}</AppText>
+              <AppText style={styles.countNumber}>{countText(profile?.complimentsCount)}</AppText>
               <AppText style={styles.countLabel}>{t('navigation.kivos')}</AppText>
             </View>
           </View>
         </View>
         <AppText style={styles.name}>{name}</AppText>
-        <AppText style={styles.username}>{`@${profile?.username ?? ''}`}</AppText>
+        <AppText
+          style={styles.username}
+        >{`@${typeof profile?.username === 'string' ? profile.username : ''}`}</AppText>
         <AppText style={styles.school}>{page.schoolLine}</AppText>
         {socials.length > 0 && (
           <View style={styles.socials}>
@@ -141,13 +148,15 @@ export function ViewProfile() {
             ))}
           </View>
         )}
+        {page.failed && <LoadError onRetry={page.retry} testID="profile-error" />}
         {profile && (
           <PressableButton
             style={[styles.friendButton, friend && styles.friendButtonAdded]}
+            disabled={page.changingFriend}
             onPress={() =>
               friend
-                ? confirmRemoveFriend(name, page.deleteFriendRequest)
-                : page.sendFriendRequest()
+                ? confirmRemoveFriend(name, () => void page.deleteFriendRequest())
+                : void page.sendFriendRequest()
             }
             testID="profile-friend-button"
           >
