@@ -1,4 +1,4 @@
-import { canSendMessage, feedbackHeadline } from '../feedback/feedbackHeadline';
+import { canSendMessage, feedbackHeadline, MAX_MESSAGE_LENGTH } from '../feedback/feedbackHeadline';
 
 test.each<[string, unknown, string]>([
   ['first and last name', 'Lena Hoffmann', 'Lena, what?'],
@@ -17,6 +17,8 @@ test.each<[string, boolean]>([
   ['  ', false],
   ['ok', true],
   [' o k ', true],
+  ['x'.repeat(MAX_MESSAGE_LENGTH), true],
+  ['x'.repeat(MAX_MESSAGE_LENGTH + 1), false],
 ])('%p can be sent: %p', (message, sendable) => {
   expect(canSendMessage(message)).toBe(sendable);
 });
