@@ -18,8 +18,9 @@ api.interceptors.request.use((config) => {
   return config;
 });
 
+// A body asked for as raw text (a token answer) is the caller's to read whole.
 api.interceptors.response.use((response) => {
-  response.data = cutServerTexts(response.data);
+  if (typeof response.data === 'object') response.data = cutServerTexts(response.data);
   return response;
 });
 

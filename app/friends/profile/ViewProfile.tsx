@@ -169,6 +169,9 @@ export function ViewProfile() {
         {profile?.topKivosActivated === true && (
           <View style={styles.topKivos}>
             <TopKivos externalTopKivos={page.topKivos} />
+            {page.topKivosFailed && (
+              <LoadError onRetry={page.retryTopKivos} testID="top-kivos-error" />
+            )}
           </View>
         )}
       </ScrollView>

@@ -25,6 +25,7 @@ export function useViewProfile(params: ProfileLinkParams | undefined, goBack: ()
   const [friend, setFriend] = useState(false);
   const [topKivos, setTopKivos] = useState<TopKivo[]>([]);
   const [failed, setFailed] = useState(false);
+  const [topKivosFailed, setTopKivosFailed] = useState(false);
   const [changingFriend, setChangingFriend] = useState(false);
   const blocking = useRef(false);
   const changing = useRef(false);
@@ -40,11 +41,20 @@ export function useViewProfile(params: ProfileLinkParams | undefined, goBack: ()
     if (!linkId) return;
     api.get<unknown>(apiPath`/answer/top/${linkId}`).then(
       ({ data }) => {
-        if (!active.current || !isList(data)) return;
+        if (!active.current) return;
+        // An answer that is no list is no empty top list.
+        if (!isList(data)) {
+          if (!heldTopKivos.current) setTopKivosFailed(true);
+          return;
+        }
         heldTopKivos.current = true;
+        setTopKivosFailed(false);
         setTopKivos(recordsOf<TopKivo>(data, TOP_KIVOS_HELD));
       },
-      () => undefined,
+      (error: unknown) => {
+        logger.info(`Top Kivos failed: ${describeError(error)}`);
+        if (active.current && !heldTopKivos.current) setTopKivosFailed(true);
+      },
     );
   }, [linkId]);
 
@@ -92,6 +102,10 @@ export function useViewProfile(params: ProfileLinkParams | undefined, goBack: ()
     setFailed(false);
     loadProfile();
   }, [loadProfile]);
+  const retryTopKivos = useCallback(() => {
+    setTopKivosFailed(false);
+    loadTopKivos();
+  }, [loadTopKivos]);
 
   const profileId = idOf({ userId: profile?.userId });
 
@@ -166,6 +180,8 @@ export function useViewProfile(params: ProfileLinkParams | undefined, goBack: ()
     friend,
     changingFriend,
     topKivos,
+    topKivosFailed,
+    retryTopKivos,
     sendFriendRequest,
     deleteFriendRequest,
     blockUser,

@@ -44,6 +44,26 @@ describe('answers with oversized texts', () => {
     expect(data.name).toBe('a'.repeat(MAX_SERVER_TEXT - 1));
   });
 
+  test('a body read as raw text reaches its caller whole', async () => {
+    const token = JSON.stringify({ apiToken: 't'.repeat(MAX_SERVER_TEXT * 2) });
+    api.defaults.adapter = async (config) => ({
+      data: token,
+      status: 200,
+      statusText: 'OK',
+      headers: { 'content-type': 'application/json' },
+      config,
+    });
+    const { data } = await api.post(
+      '/auth/registration',
+      {},
+      {
+        responseType: 'text',
+        transformResponse: (raw: unknown) => raw,
+      },
+    );
+    expect(data).toBe(token);
+  });
+
   test('an answer nested beyond any real one fails its request', async () => {
     let deep: unknown = 'x';
     for (let i = 0; i < 200; i++) deep = [deep];

@@ -148,11 +148,13 @@ test('a hide the back end refuses brings the person back and says so', async () 
   expect(showAlert).toHaveBeenCalledTimes(1);
 });
 
+// The path answers as given until the returned function puts the sample back.
 const failing = (path: string, answer: () => Promise<unknown>) => {
-  const method = path === '/school/recommendations' ? post : get;
-  const real = method.getMockImplementation()!;
-  method.mockImplementation(((url: string, ...rest: unknown[]) =>
-    url === path ? answer() : real(url, ...(rest as []))) as never);
+  const method = (path === '/school/recommendations' ? post : get) as unknown as jest.Mock;
+  const real = method.getMockImplementation() as (url: string, ...rest: unknown[]) => unknown;
+  method.mockImplementation((url: string, ...rest: unknown[]) =>
+    url === path ? answer() : real(url, ...rest),
+  );
   return () => method.mockImplementation(real);
 };
 
