@@ -29,7 +29,7 @@ export function LoadError({
         loading={retrying}
         disabled={retrying}
         style={styles.button}
-        testID="load-retry"
+        testID={`${testID}-retry`}
       >
         {t('alert.tryAgain')}
       </RoundedButton>

@@ -8,7 +8,6 @@ import { VoteIcon } from '../../assets/icons/VoteIcon';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
 import { AppText } from '../../foundation/components/AppText';
-import { LoadError } from '../../foundation/components/LoadError';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { ModalCloseButton } from '../../foundation/components/ModalCloseButton';
 import { PressableButton } from '../../foundation/components/PressableButton';
@@ -92,11 +91,7 @@ export function PollDetailModal({ navigation, route }: Props) {
     return (
       <View style={styles.ground} testID="poll-detail">
         {topBar}
-        {detail.failed ? (
-          <LoadError onRetry={detail.retry} testID="poll-detail-error" />
-        ) : (
-          <LoadingIndicator />
-        )}
+        <LoadingIndicator />
       </View>
     );
   }

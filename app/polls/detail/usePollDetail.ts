@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { describeError } from '../../foundation/api/client';
 import { isNonEmptyText, isRecord } from '../../foundation/api/validate';
@@ -32,32 +32,18 @@ export function usePollDetail(params: { item?: unknown; uuid?: unknown } | undef
     [],
   );
 
-  // Without a poll to show, a failed read or an answer that is no poll offers a retry.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const id = routeUuid ?? shownUuid;
     if (!id) return;
     pollsApi
       .getPoll(id)
       .then((answer) => {
-        if (!active.current) return;
-        if (!isRecord(answer)) {
-          setFailed(true);
-          return;
-        }
+        if (!active.current || !isRecord(answer)) return;
         setPoll((shown) => ({ ...shown, ...answer }));
         setFetched(true);
       })
-      .catch((error: unknown) => {
-        logger.info(`Poll: ${describeError(error)}`);
-        if (active.current) setFailed(true);
-      });
-  }, [routeUuid, shownUuid, attempt]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
+      .catch((error: unknown) => logger.info(`Poll: ${describeError(error)}`));
+  }, [routeUuid, shownUuid]);
 
   useEffect(() => {
     if (!shownUuid) {
@@ -77,5 +63,5 @@ export function usePollDetail(params: { item?: unknown; uuid?: unknown } | undef
   // Results are answers only where the fetched poll allows them.
   const mayReadAnswers = own || (fetched && poll?.canSeeResults !== false);
 
-  return { poll, shownUuid, own, totalVotes, named, mayReadAnswers, fetched, failed, retry };
+  return { poll, shownUuid, own, totalVotes, named, mayReadAnswers, fetched };
 }
