@@ -10,6 +10,7 @@ jest.mock('../../../foundation/helpers/systemAlert', () => ({
   ),
 }));
 
+const realDelete = api.delete.bind(api);
 const get = jest.spyOn(api, 'get');
 const del = jest.spyOn(api, 'delete');
 const friend = (n: number) => ({
@@ -82,3 +83,19 @@ test('a first answer of 5,000 friends holds a page of them; the next page starts
     params: { limit: 10, offset: result.current.rows.length - 1 },
   });
 });
+
+test.each(['.', '..', '%2e%2e'])(
+  'removing a friend of the id %j fails without a throw',
+  async (id) => {
+    get.mockResolvedValueOnce(page([{ uuid: id, name: 'Odd' }, friend(2)]));
+    const adapter = jest.fn();
+    api.defaults.adapter = adapter;
+    del.mockImplementationOnce(realDelete);
+    const { result } = renderHook(() => useFriendsList());
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
+    await act(() => result.current.removeFriend(id));
+    expect(result.current.rows).toHaveLength(2);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(adapter).not.toHaveBeenCalled();
+  },
+);
