@@ -155,6 +155,7 @@ const ROWS: Row[] = [
     '/api/v1/answer/top',
     '/api/v1/inbox/locked',
     '/api/v1/users/myPoints',
+    '/api/v1/users/friends',
   ].map<Row>((path) => ({
     screen: 'start-up',
     path,

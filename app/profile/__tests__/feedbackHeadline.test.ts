@@ -17,8 +17,11 @@ test.each<[string, boolean]>([
   ['  ', false],
   ['ok', true],
   [' o k ', true],
-  ['x'.repeat(MAX_MESSAGE_LENGTH), true],
-  ['x'.repeat(MAX_MESSAGE_LENGTH + 1), false],
 ])('%p can be sent: %p', (message, sendable) => {
   expect(canSendMessage(message)).toBe(sendable);
+});
+
+test('a message as long as the back end takes can be sent, one character more cannot', () => {
+  expect(canSendMessage('x'.repeat(MAX_MESSAGE_LENGTH))).toBe(true);
+  expect(canSendMessage('x'.repeat(MAX_MESSAGE_LENGTH + 1))).toBe(false);
 });

@@ -8,11 +8,7 @@ import type { Me } from '../../foundation/store/Me';
 import { createTestApp } from '../../root/store/createTestApp';
 import { useSettingSwitch, type SwitchDeps, type SwitchKind } from '../settings/useSettingSwitch';
 
-jest.mock('../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../foundation/helpers/systemAlert');
 
 const track = jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue();
 jest.spyOn(AnalyticsManager, 'identify').mockResolvedValue();

@@ -4,11 +4,7 @@ import { api } from '../../../foundation/api/client';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { useFriendsList } from '../useFriendsList';
 
-jest.mock('../../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../../foundation/helpers/systemAlert');
 
 const realDelete = api.delete.bind(api);
 const get = jest.spyOn(api, 'get');

@@ -4,11 +4,7 @@ import { api } from '../../../foundation/api/client';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { pageOf, useSuggestionModal, type SuggestionSource } from '../useSuggestionModal';
 
-jest.mock('../../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../../foundation/helpers/systemAlert');
 jest.mock('../../../foundation/services/contacts', () => ({
   readDeviceContacts: jest.fn().mockRejectedValue(new Error('no access')),
 }));

@@ -5,11 +5,7 @@ import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { useViewProfile } from '../useViewProfile';
 
 // The alert is answered at once, as a pupil pressing OK would.
-jest.mock('../../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../../foundation/helpers/systemAlert');
 const alerted = showAlert as jest.Mock;
 
 const get = jest.spyOn(api, 'get');

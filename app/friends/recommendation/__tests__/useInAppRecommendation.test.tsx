@@ -16,11 +16,7 @@ jest.mock('../../../foundation/helpers/deviceCountry', () => ({
   getDeviceCountry: jest.fn().mockResolvedValue('de'),
 }));
 
-jest.mock('../../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../../foundation/helpers/systemAlert');
 
 const get = jest.spyOn(api, 'get');
 const post = jest.spyOn(api, 'post');

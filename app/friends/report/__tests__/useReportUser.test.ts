@@ -4,11 +4,7 @@ import { api } from '../../../foundation/api/client';
 import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { canSendReport, MAX_REPORT_TEXT, useReportUser } from '../useReportUser';
 
-jest.mock('../../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../../foundation/helpers/systemAlert');
 
 const post = jest.spyOn(api, 'post');
 
@@ -24,10 +20,13 @@ test.each([
   ['   ', false],
   ['ab', true],
   [' a b ', true],
-  ['x'.repeat(MAX_REPORT_TEXT), true],
-  ['x'.repeat(MAX_REPORT_TEXT + 1), false],
 ])('%p can be sent: %p', (message, expected) => {
   expect(canSendReport(message)).toBe(expected);
+});
+
+test('a reason as long as the back end takes can be sent, one character more cannot', () => {
+  expect(canSendReport('x'.repeat(MAX_REPORT_TEXT))).toBe(true);
+  expect(canSendReport('x'.repeat(MAX_REPORT_TEXT + 1))).toBe(false);
 });
 
 test.each([

@@ -7,11 +7,7 @@ import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { userReducer } from '../../../foundation/store/userReducer';
 import { UserTypeCardItem } from '../UserTypeCardItem';
 
-jest.mock('../../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../../foundation/helpers/systemAlert');
 
 const realDelete = api.delete.bind(api);
 const post = jest.spyOn(api, 'post');

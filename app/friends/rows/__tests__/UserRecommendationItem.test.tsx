@@ -8,11 +8,7 @@ import type { Recommendation } from '../../../foundation/people/peopleRecords';
 import { userReducer } from '../../../foundation/store/userReducer';
 import { UserRecommendationItem } from '../UserRecommendationItem';
 
-jest.mock('../../../foundation/helpers/systemAlert', () => ({
-  showAlert: jest.fn((_title: string, _message: string, buttons?: { onPress?: () => void }[]) =>
-    buttons?.[0]?.onPress?.(),
-  ),
-}));
+jest.mock('../../../foundation/helpers/systemAlert');
 
 const realPost = api.post.bind(api);
 const post = jest.spyOn(api, 'post').mockResolvedValue({ status: 204, data: '' } as never);
