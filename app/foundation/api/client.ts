@@ -11,12 +11,17 @@ export const api = create({
   timeout: settings.requestTimeoutMs,
 });
 
-// Runs inside the request's promise: a path with an id that cannot stay one segment fails
-// this request only, and nothing is sent.
-api.interceptors.request.use((config) => {
-  if (isUnsafePath(config.url)) throw new UnsafePathSegmentError();
-  return config;
-});
+// A path with an id that cannot stay one segment fails this request only, inside its
+// promise, and nothing is sent. Run in step, so a request still leaves in the task that
+// made it (the start-up reads rely on that).
+api.interceptors.request.use(
+  (config) => {
+    if (isUnsafePath(config.url)) throw new UnsafePathSegmentError();
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 // A body asked for as raw text (a token answer) is the caller's to read whole.
 api.interceptors.response.use((response) => {
