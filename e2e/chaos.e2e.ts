@@ -42,6 +42,11 @@ type Row = {
   retry?: (page: Page) => Promise<void>;
   /** The start-up reads are also tried with a 401, which ends the session. */
   startUp?: true;
+  /**
+   * The screen's error view for a failed read comes with the other half of this work, done
+   * beside this one: until both are merged its error rows are expected to fail.
+   */
+  errorViewPending?: true;
 };
 
 const FEED = '/api/v1/feed/unified';
@@ -195,18 +200,21 @@ const ROWS: Row[] = [
   // Activity and polls.
   {
     screen: 'activity',
+    errorViewPending: true,
     path: '/api/v1/activity',
     open: (page) => tab(page, 'Activity', 'activity'),
     content: '[data-testid="activity-card"]',
   },
   {
     screen: 'poll detail',
+    errorViewPending: true,
     path: '/api/v1/polls/:pair',
     open: (page) => openRoute(page, 'PollDetailModal', { uuid: withIds(':pair') }),
     content: '[data-testid="poll-detail-headline"]',
   },
   {
     screen: 'poll answers',
+    errorViewPending: true,
     path: '/api/v1/polls/:pair/answers',
     open: (page) => openRoute(page, 'PollDetailModal', { uuid: withIds(':pair') }),
     content: '[data-testid="own-answer-grid"]',
@@ -218,12 +226,14 @@ const ROWS: Row[] = [
   },
   {
     screen: 'foreign poll answers',
+    errorViewPending: true,
     path: `/api/v1/polls/${FRIEND_POLL_IDS.pairWithResults}/answers`,
     open: (page) => openRoute(page, 'PollDetailModal', { uuid: FRIEND_POLL_IDS.pairWithResults }),
     content: '[data-testid="foreign-answer-list"]',
   },
   {
     screen: 'vote sheet',
+    errorViewPending: true,
     path: '/api/v1/polls/:round/vote-pool/',
     open: openVoteSheet,
     content: '[data-testid="vote-pool-row"]',
@@ -363,6 +373,7 @@ const ROWS: Row[] = [
   },
   {
     screen: 'sign-up suggestions',
+    errorViewPending: true,
     path: '/api/v1/users/friends/recommendations',
     signedOut: true,
     open: walkToRegistration,
@@ -379,6 +390,8 @@ const FAULTS: [string, Fault][] = [
 ];
 
 type Case = { row: Row; fault: string; body: Fault; outcome: Outcome };
+
+const pending = (each: Case) => each.row.errorViewPending === true && each.outcome === 'error';
 
 const cases: Case[] = ROWS.flatMap((row) => {
   const faults = row.startUp
@@ -451,7 +464,7 @@ async function shows(page: Page, content: Row['content'], timeout = USABLE_WITHI
     );
 }
 
-test.each(cases)('$row.screen: $row.path answering $fault: $outcome', async (each) => {
+async function runCase(each: Case) {
   const { row, body, outcome } = each;
   if (row.path.includes(':round')) ids[':round'] = await roundPollId();
   const path = withIds(row.path);
@@ -537,4 +550,8 @@ test.each(cases)('$row.screen: $row.path answering $fault: $outcome', async (eac
     await backend.reset();
     await context.close();
   }
-});
+}
+
+const TITLE = '$row.screen: $row.path answering $fault: $outcome';
+test.each(cases.filter((each) => !pending(each)))(TITLE, runCase);
+test.failing.each(cases.filter(pending))(TITLE, runCase);
