@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { HUGE_LIST_LENGTH, HUGE_TEXT_BYTES } from './faults';
+import { HUGE_LIST_LENGTH, HUGE_PAGE_LENGTH, HUGE_TEXT_BYTES } from './faults';
 import { SAMPLE_TOKEN } from './seed';
 import { buildServer } from './server';
 
@@ -36,8 +36,8 @@ test.each([
   expect((await read('/users/myPoints')).statusCode).toBe(200);
 });
 
-test('a huge fault grows lists, texts of records and numbers', async () => {
-  for (const path of ['/answer/top', '/users/me', '/users/myPoints']) {
+test('a huge fault grows lists, texts and pages of records, and numbers', async () => {
+  for (const path of ['/answer/top', '/users/me', '/users/myPoints', '/users/requests']) {
     await setFault({ method: 'GET', path: `/api/v1${path}`, kind: 'huge' });
   }
   expect((await read('/answer/top')).json()).toHaveLength(HUGE_LIST_LENGTH);
@@ -45,6 +45,9 @@ test('a huge fault grows lists, texts of records and numbers', async () => {
   expect(me.uuid).toEqual(expect.any(String));
   expect(JSON.stringify(me).length).toBeGreaterThan(HUGE_TEXT_BYTES * 0.9);
   expect((await read('/users/myPoints')).json()).toBe(Number.MAX_SAFE_INTEGER);
+  const requests = (await read('/users/requests?limit=5&offset=0')).json();
+  expect(requests.rows).toHaveLength(HUGE_PAGE_LENGTH);
+  expect(requests.rows[0]).toMatchObject({ uuid: expect.any(String) });
 });
 
 test('a stall holds the answer back until the faults are cleared', async () => {

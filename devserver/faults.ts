@@ -14,10 +14,14 @@ export type Fault =
   | { kind: 'wrongType'; body: unknown }
   /** No answer until the faults are cleared (or the stall limit has passed). */
   | { kind: 'stall' }
-  /** The real answer, grown: lists to HUGE_LIST_LENGTH entries, texts of records to HUGE_TEXT_BYTES. */
+  /**
+   * The real answer, grown: lists to HUGE_LIST_LENGTH entries, texts of records to
+   * HUGE_TEXT_BYTES, and the lists a record holds (a page of rows) to HUGE_PAGE_LENGTH.
+   */
   | { kind: 'huge' };
 
 export const HUGE_LIST_LENGTH = 50000;
+export const HUGE_PAGE_LENGTH = 5000;
 export const HUGE_TEXT_BYTES = 4 * 1024 * 1024;
 export const MAX_STALL_MS = 60000;
 
@@ -48,12 +52,14 @@ export function readFault(body: unknown): { key: string; fault: Fault } | string
   return { key, fault: { kind } as Fault };
 }
 
+function repeated(list: unknown[], length: number): unknown[] {
+  const source = list.length > 0 ? list : [{}];
+  return Array.from({ length }, (_, i) => source[i % source.length]);
+}
+
 /** The answer grown as a huge fault grows it. */
 export function grown(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    const source = value.length > 0 ? value : [{}];
-    return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => source[i % source.length]);
-  }
+  if (Array.isArray(value)) return repeated(value, HUGE_LIST_LENGTH);
   if (isRecord(value)) {
     const texts = Object.keys(value).filter((key) => typeof value[key] === 'string');
     const size = Math.floor(HUGE_TEXT_BYTES / Math.max(texts.length, 1));
@@ -63,6 +69,10 @@ export function grown(value: unknown): unknown {
       copy[key] = text.repeat(Math.ceil(size / text.length)).slice(0, size);
     }
     if (texts.length === 0) copy.padding = 'x'.repeat(HUGE_TEXT_BYTES);
+    for (const key of Object.keys(value)) {
+      const field = value[key];
+      if (Array.isArray(field)) copy[key] = repeated(field, HUGE_PAGE_LENGTH);
+    }
     return copy;
   }
   if (typeof value === 'number') return Number.MAX_SAFE_INTEGER;

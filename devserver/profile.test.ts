@@ -100,6 +100,74 @@ describe('shop orders', () => {
     expect(answers.map((a) => a.statusCode).sort()).toEqual([201, 201, 402]);
     expect(await points()).toBe(50);
   });
+  describe('under an Idempotency-Key', () => {
+    const RANDOM = { item: { itemId: 'RANDOM_ATTENTION', params: {} } };
+    const order = (key: string, body: object = RANDOM) =>
+      app.inject({
+        method: 'POST',
+        url: '/api/v1/shop/orders',
+        payload: body,
+        headers: { ...bearer(SAMPLE_TOKEN), 'idempotency-key': key },
+      });
+    const orders = async () =>
+      (await app.inject({ method: 'GET', url: '/__dev/shopOrders' })).json() as unknown[];
+
+    test('an order sent three times is placed and debited once, each time the same answer', async () => {
+      await setPoints(350);
+      const answers = [];
+      for (let i = 0; i < 3; i++) answers.push(await order('key-order-0001'));
+      expect(answers.map((a) => a.statusCode)).toEqual([201, 201, 201]);
+      expect(new Set(answers.map((a) => a.body)).size).toBe(1);
+      expect(answers[0]!.json()).toEqual({ itemId: 'RANDOM_ATTENTION', balance: 250 });
+      expect(await points()).toBe(250);
+      expect(await orders()).toHaveLength(1);
+    });
+
+    test('a new key is a new order; one key never stands for two orders', async () => {
+      await setPoints(350);
+      expect((await order('key-order-0001')).statusCode).toBe(201);
+      expect((await order('key-order-0002')).statusCode).toBe(201);
+      const other = { item: { itemId: 'GHOST_MODE', params: { questionId: 'q', feedId: 'f' } } };
+      expect((await order('key-order-0001', other)).statusCode).toBe(422);
+      expect(await points()).toBe(150);
+      expect(await orders()).toHaveLength(2);
+    });
+
+    test('a refusal is kept under its key: coins added later do not turn a repeat into an order', async () => {
+      await setPoints(50);
+      expect((await order('key-order-0003')).statusCode).toBe(402);
+      await setPoints(500);
+      expect((await order('key-order-0003')).statusCode).toBe(402);
+      expect(await points()).toBe(500);
+    });
+
+    test.each(['', 'short', 'x'.repeat(101), 'no spaces allowed'])(
+      'the key %j is refused, and nothing is placed',
+      async (key) => {
+        await setPoints(350);
+        expect((await order(key)).statusCode).toBe(400);
+        expect(await points()).toBe(350);
+      },
+    );
+
+    test("keys are the pupil's own: another pupil's order under the same key is placed", async () => {
+      await setPoints(350);
+      await app.inject({
+        method: 'PUT',
+        url: '/__dev/points',
+        payload: { points: 350, token: SAMPLE_TOKEN_NO_FRIENDS },
+      });
+      expect((await order('key-order-0004')).statusCode).toBe(201);
+      const jonas = await app.inject({
+        method: 'POST',
+        url: '/api/v1/shop/orders',
+        payload: RANDOM,
+        headers: { ...bearer(SAMPLE_TOKEN_NO_FRIENDS), 'idempotency-key': 'key-order-0004' },
+      });
+      expect(jonas.statusCode).toBe(201);
+      expect(await points(SAMPLE_TOKEN_NO_FRIENDS)).toBe(250);
+    });
+  });
 });
 
 describe('PATCH /users', () => {

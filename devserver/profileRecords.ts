@@ -6,6 +6,17 @@ export interface ShopOrderRecord {
   params: Record<string, string>;
   price: number;
   placedAt: number;
+  /** The client's key for the order, when it sent one. */
+  idempotencyKey?: string;
+}
+
+/** The answer an order got, kept under its key so that a repeat gets it again. */
+export interface KeptOrderAnswer {
+  pupilUuid: string;
+  /** The order's body as sent, to tell a repeat from another order under the same key. */
+  body: string;
+  statusCode: number;
+  answer: unknown;
 }
 
 export interface MessageRecord {
@@ -27,6 +38,8 @@ export interface TikTokRecord {
 /** What the profile and settings endpoints record; kept beside the seed data it belongs to. */
 export interface ProfileRecords {
   orders: ShopOrderRecord[];
+  /** Answers of keyed orders by pupil and key. */
+  orderAnswers: Map<string, KeptOrderAnswer>;
   feedback: MessageRecord[];
   tiktoks: TikTokRecord[];
   /** Schools created from places, by place_id. */
@@ -39,7 +52,13 @@ const records = new WeakMap<SeedData, ProfileRecords>();
 export function profileRecordsOf(data: SeedData): ProfileRecords {
   let held = records.get(data);
   if (!held) {
-    held = { orders: [], feedback: [], tiktoks: [], createdSchools: new Map() };
+    held = {
+      orders: [],
+      orderAnswers: new Map(),
+      feedback: [],
+      tiktoks: [],
+      createdSchools: new Map(),
+    };
     records.set(data, held);
   }
   return held;

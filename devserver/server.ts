@@ -100,7 +100,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Version'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Version', 'Idempotency-Key'],
   });
 
   app.register(devControlRoutes, { prefix: DEV_PREFIX, state });

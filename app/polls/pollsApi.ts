@@ -1,5 +1,6 @@
 import { api } from '../foundation/api/client';
 import { apiPath } from '../foundation/api/paths';
+import { isList, isRecord, recordsOf } from '../foundation/api/validate';
 import type { PollPlayMode } from '../foundation/constants';
 import type { DataPage, ExternalUserInfo, FirstLetterHint, Poll } from './state/pollRecords';
 import type { PollAnswer } from './answers/pollAnswer';
@@ -28,11 +29,13 @@ export const pollsApi = {
   async deletePoll(uuid: string) {
     await api.delete(apiPath`/polls/${uuid}`);
   },
+  /** A page of answers, cut to `limit`; rejects when the answer is no page. */
   async getAnswers(uuid: string, offset: number, limit = ANSWERS_PAGE_SIZE) {
-    const { data } = await api.get<DataPage<PollAnswer>>(apiPath`/polls/${uuid}/answers`, {
+    const { data } = await api.get<unknown>(apiPath`/polls/${uuid}/answers`, {
       params: { limit, offset },
     });
-    return data;
+    if (!isRecord(data) || !isList(data.data)) throw new Error('The answers are no page');
+    return { ...data, data: recordsOf<PollAnswer>(data.data, limit) } as DataPage<PollAnswer>;
   },
   async markAnswerSeen(pollUuid: string, answerUuid: string) {
     await api.post(apiPath`/polls/${pollUuid}/answers/${answerUuid}/seen`);

@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+
 import { signedInPupil } from '../auth';
 import { isId, isRecord, sendError } from '../errors';
 import { profileRecordsOf } from '../profileRecords';
@@ -40,26 +42,54 @@ function isKnownPerson(data: SeedData, pupil: Pupil, uuid: string): boolean {
   );
 }
 
+// An order's key: what a client repeats when it does not know whether the order was taken.
+const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{8,100}$/;
+
 export const shopRoutes: RouteFamily = async (app, { state }) => {
   // The price is the server's; the balance is checked and debited in one step, so two
-  // orders racing each other can never spend the same coins twice.
+  // orders racing each other can never spend the same coins twice. An order sent again under
+  // its Idempotency-Key gets the answer it got the first time and is not placed again.
   app.post('/shop/orders', async (request, reply) => {
     const pupil = signedInPupil(request);
+    const header = request.headers['idempotency-key'];
+    const key = typeof header === 'string' ? header : undefined;
+    if (header !== undefined && (key === undefined || !IDEMPOTENCY_KEY.test(key))) {
+      return sendError(reply, 400, 'Idempotency-Key must be 8 to 100 letters, digits, - or _');
+    }
+    const records = profileRecordsOf(state.data);
+    const keptKey = key && `${pupil.me.uuid} ${key}`;
+    const body = JSON.stringify(request.body ?? null);
+    const kept = keptKey ? records.orderAnswers.get(keptKey) : undefined;
+    if (kept) {
+      if (kept.body !== body) {
+        return sendError(reply, 422, 'The Idempotency-Key was used for another order');
+      }
+      return reply.code(kept.statusCode).send(kept.answer);
+    }
+    const keep = (statusCode: number, answer: unknown) => {
+      if (keptKey)
+        records.orderAnswers.set(keptKey, { pupilUuid: pupil.me.uuid, body, statusCode, answer });
+      return reply.code(statusCode).send(answer);
+    };
+    const refuse = (statusCode: number, message: string) =>
+      keep(statusCode, { statusCode, error: STATUS_CODES[statusCode], message });
+
     const order = readOrder(request.body);
-    if (Array.isArray(order)) return sendError(reply, ...order);
+    if (Array.isArray(order)) return refuse(...order);
     const target = order.params.targetUserUuid;
     if (target !== undefined && !isKnownPerson(state.data, pupil, target)) {
-      return sendError(reply, 404, 'No such person to target');
+      return refuse(404, 'No such person to target');
     }
     const { price } = SHOP_CATALOGUE[order.itemId]!;
-    if (pupil.points < price) return sendError(reply, 402, 'Not enough coins');
+    if (pupil.points < price) return refuse(402, 'Not enough coins');
     pupil.points -= price;
-    profileRecordsOf(state.data).orders.push({
+    records.orders.push({
       pupilUuid: pupil.me.uuid,
       ...order,
       price,
       placedAt: Date.now(),
+      ...(key ? { idempotencyKey: key } : {}),
     });
-    return reply.code(201).send({ itemId: order.itemId, balance: pupil.points });
+    return keep(201, { itemId: order.itemId, balance: pupil.points });
   });
 };

@@ -73,7 +73,10 @@ export function usePaginatedResource<T>(
           pageUrl(requestPath, pageSize, base.length),
         );
         if (!mounted.current || mine !== generation.current) return;
-        const items = [...base, ...(isList(page?.data) ? page.data : [])];
+        // An answer that is no page fails like a failed request; a page longer than asked
+        // for is cut to the page.
+        if (!isList(page?.data)) throw new Error('The answer is no page');
+        const items = [...base, ...page.data.slice(0, pageSize)];
         const next = { path: requestPath, items };
         heldRef.current = next;
         setHeld(next);

@@ -40,7 +40,8 @@ export function usePagedRows<Args extends unknown[], Body, Row>(
       if (ticket === running.current) running.current = null;
       if (outcome.kind !== 'answer') return undefined;
       const page = readPage(outcome.body);
-      const pageRows = page.rows as Row[];
+      // A page longer than asked for is cut to the page: the rest would all be drawn.
+      const pageRows = page.rows.slice(0, limit) as Row[];
       const rows = more ? [...held.current.rows, ...pageRows] : pageRows;
       // A total of 0 is a total: the list has emptied (the last request was handled).
       const { total } = page;

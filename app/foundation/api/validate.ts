@@ -26,3 +26,17 @@ export function fieldOf<T>(body: unknown, name: string, guard: Guard<T>): T | un
   const value = body[name];
   return guard(value) ? value : undefined;
 }
+
+/**
+ * The records of a list answer, at most `max` of them: entries that are not records are left
+ * out, and a list longer than was asked for is cut, since every entry held is drawn.
+ */
+export function recordsOf<T = Record<string, unknown>>(value: unknown, max: number): T[] {
+  if (!Array.isArray(value)) return [];
+  const records: T[] = [];
+  for (const entry of value) {
+    if (records.length >= max) break;
+    if (isRecord(entry)) records.push(entry as T);
+  }
+  return records;
+}

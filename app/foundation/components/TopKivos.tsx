@@ -12,6 +12,8 @@ export type TopKivosProps = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// A top list is short; an answer of thousands is not drawn whole.
+const MAX_SHOWN = 10;
 
 function questionOf(kivo: unknown, locale: TextLocale) {
   const question: unknown =
@@ -26,7 +28,7 @@ export function TopKivos({ externalTopKivos }: TopKivosProps) {
   const ownTopKivos = useAppSelector((state) => state.userReducer.topKivos);
   const locale = useCurrentLocale();
   const list = externalTopKivos !== undefined ? externalTopKivos : ownTopKivos;
-  const kivos: unknown[] = Array.isArray(list) ? list : [];
+  const kivos: unknown[] = Array.isArray(list) ? list.slice(0, MAX_SHOWN) : [];
 
   return (
     <View style={styles.column}>

@@ -1,4 +1,19 @@
 import { api } from '../api/client';
+import { recordsOf } from '../api/validate';
+
+/** The most schools a list shows; the lists name no limit. */
+export const SCHOOLS_SHOWN = 50;
+
+/**
+ * The schools of a list answer, at most SCHOOLS_SHOWN of them; an answer that is no list fails
+ * like a failed request, so it is never shown as "no school found".
+ */
+export function schoolListOf(data: unknown, endpoint: string): SchoolCandidate[] {
+  if (!Array.isArray(data)) throw new Error(`${endpoint} gave no list of schools`);
+  return recordsOf<SchoolCandidate>(data, SCHOOLS_SHOWN).filter(
+    (school) => typeof school.place_id === 'string' || typeof school.uuid === 'string',
+  );
+}
 
 /** A school, or a place that is not yet a school (no `uuid`), as the school lists answer it. */
 export type SchoolCandidate = {
@@ -16,8 +31,8 @@ export async function searchSchools(
   countryCode?: string,
 ): Promise<SchoolCandidate[]> {
   const params = countryCode === undefined ? { term } : { term, countryCode };
-  const { data } = await api.get<SchoolCandidate[]>('/school/search', { params });
-  return Array.isArray(data) ? data : [];
+  const { data } = await api.get<unknown>('/school/search', { params });
+  return schoolListOf(data, 'GET /school/search');
 }
 
 /** POST /school: makes sure the back end knows the place as a school; resolves to its uuid. */

@@ -8,7 +8,10 @@ type Sharers = {
   instagram: { share: (overrides?: ShareToInstagramOverrides) => Promise<unknown> };
 };
 
-/** A captured sticker on a bundled background, shared to the chosen platform's story. */
+/**
+ * A captured sticker on a bundled background, shared to the chosen platform's story; rejects
+ * when the share failed, so the caller can say so.
+ */
 export async function shareCapturedSticker(
   uri: string,
   backgroundAsset: number,
@@ -19,9 +22,9 @@ export async function shareCapturedSticker(
     viewCapture.pngAsDataUrl(uri),
     viewCapture.assetAsDataUrl(backgroundAsset),
   ]);
-  if (platform === 'snapchat') {
-    await snapchat.share({ contentAsset: background, stickerAsset: sticker });
-  } else {
-    await instagram.share({ backgroundImage: background, stickerAsset: sticker });
-  }
+  const went =
+    platform === 'snapchat'
+      ? await snapchat.share({ contentAsset: background, stickerAsset: sticker })
+      : await instagram.share({ backgroundImage: background, stickerAsset: sticker });
+  if (went === false) throw new Error('The story could not be shared');
 }

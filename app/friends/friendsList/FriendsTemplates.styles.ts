@@ -15,4 +15,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   inviteText: { ...Typography.styles.boldText, color: Colors.WHITE },
+  spinner: { marginTop: 24 },
 });

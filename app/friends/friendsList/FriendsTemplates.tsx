@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
-import { api } from '../../foundation/api/client';
-import { apiPath } from '../../foundation/api/paths';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
+import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import { confirmRemoveFriend } from './confirmRemoveFriend';
 import { styles } from './FriendsTemplates.styles';
@@ -17,7 +17,8 @@ import { useFriendsList } from './useFriendsList';
 /** The second page of the Friends tab: the pupil's friends. */
 export function FriendsTemplates() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  const { rows, count, refreshing, refresh, loadMore, removeAt } = useFriendsList();
+  const list = useFriendsList();
+  const { rows, count, refreshing, refresh, loadMore, removeAt } = list;
 
   return (
     <FlatList
@@ -32,22 +33,26 @@ export function FriendsTemplates() {
         >{`${t('friends')} (${count})`}</AppText>
       }
       ListEmptyComponent={
-        <PressableButton style={styles.invite} onPress={() => navigation.navigate('ShowContacts')}>
-          <AppText style={styles.inviteText}>{t('friendsTab.invite')}</AppText>
-        </PressableButton>
+        list.failed ? (
+          <LoadError onRetry={list.retry} retrying={list.loading} testID="friends-error" />
+        ) : list.loading ? (
+          <ActivityIndicator color={Colors.TURQUOISE} style={styles.spinner} />
+        ) : (
+          <PressableButton
+            style={styles.invite}
+            onPress={() => navigation.navigate('ShowContacts')}
+            testID="friends-invite"
+          >
+            <AppText style={styles.inviteText}>{t('friendsTab.invite')}</AppText>
+          </PressableButton>
+        )
       }
       renderItem={({ item, index }) => (
         <UserTypeCardFriend
           item={item}
           index={index}
           removePerson={(at) => removeAt(at, item.uuid)}
-          onPress={() =>
-            confirmRemoveFriend(item.name, () => {
-              if (item.uuid)
-                api.delete(apiPath`/users/friends/${item.uuid}`).catch(() => undefined);
-              removeAt(index, item.uuid);
-            })
-          }
+          onPress={() => confirmRemoveFriend(item.name, () => void list.removeFriend(item.uuid))}
         />
       )}
       onEndReached={() => void loadMore()}

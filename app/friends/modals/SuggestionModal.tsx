@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { SearchBar } from '../../foundation/components/SearchBar';
 import { Colors } from '../../foundation/theme';
@@ -30,7 +31,9 @@ export function SuggestionModal({
   const navigation = useNavigation();
   const modal = useSuggestionModal(source);
 
-  const empty = modal.searchMode ? (
+  const empty = modal.failed ? (
+    <LoadError onRetry={modal.retry} retrying={!modal.loaded} testID="suggestions-modal-error" />
+  ) : modal.searchMode ? (
     <AppText style={styles.empty}>{t('friendsrecommendations.not_found')}</AppText>
   ) : modal.loaded ? (
     <AppText style={styles.empty}>{t('friendsrecommendations.not_found')}</AppText>

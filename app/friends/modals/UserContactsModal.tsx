@@ -5,6 +5,8 @@ import { SuggestionModal } from './SuggestionModal';
 import { pageOf, type SuggestionSource } from './useSuggestionModal';
 
 const SEARCH_LIMIT = 15;
+// The suggestions read names no limit; more than this is not drawn.
+const SUGGESTIONS_SHOWN = 50;
 
 // Each contact's first number, without blanks; null for a contact without one.
 const firstNumbers = (contacts: DeviceContact[]) =>
@@ -16,7 +18,7 @@ const source: SuggestionSource = {
   first: () =>
     api
       .get<unknown>('/users/friends/recommendations')
-      .then(({ data }) => pageOf(data, 'totalUsers')),
+      .then(({ data }) => pageOf(data, 'totalUsers', SUGGESTIONS_SHOWN)),
   search: (phoneNumbers, searchTerm) =>
     api
       .post<unknown>('/users/friends/recommendations/phone_numbers', {
@@ -24,7 +26,7 @@ const source: SuggestionSource = {
         searchTerm,
         limit: SEARCH_LIMIT,
       })
-      .then(({ data }) => pageOf(data, 'totalUser')),
+      .then(({ data }) => pageOf(data, 'totalUser', SEARCH_LIMIT)),
 };
 
 /** The back end's friend suggestions, searchable over the phone book's numbers. */

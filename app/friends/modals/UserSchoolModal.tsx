@@ -14,8 +14,10 @@ const lastNumbers = (contacts: DeviceContact[]) =>
   });
 
 // These bodies carry only the fields they name, so they do not go through the table operation.
-const schoolMates = (body: object) =>
-  api.post<unknown>('/school/recommendations', body).then(({ data }) => pageOf(data, 'totalUser'));
+const schoolMates = (body: { limit: number } & Record<string, unknown>) =>
+  api
+    .post<unknown>('/school/recommendations', body)
+    .then(({ data }) => pageOf(data, 'totalUser', body.limit));
 
 const source: SuggestionSource = {
   viewedEvent: 'User from School Modal Viewed',

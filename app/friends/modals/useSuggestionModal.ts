@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api, describeError } from '../../foundation/api/client';
 import { apiPath } from '../../foundation/api/paths';
+import { isRecord, recordsOf } from '../../foundation/api/validate';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { logger } from '../../foundation/logger';
 import type { Recommendation } from '../../foundation/people/peopleRecords';
 import { readDeviceContacts, type DeviceContact } from '../../foundation/services/contacts';
@@ -23,13 +25,26 @@ export type SuggestionSource = {
 
 const PAGE_SIZE = 10;
 
-export function pageOf(body: unknown, totalKey: 'totalUser' | 'totalUsers'): SuggestionPage {
-  const record = (body ?? {}) as Record<string, unknown>;
-  const list = Array.isArray(record.recommendations)
-    ? (record.recommendations as Recommendation[])
-    : [];
-  const total = typeof record[totalKey] === 'number' ? (record[totalKey] as number) : undefined;
-  return { recommendations: list, total };
+// The list with the person back at `index`, unless they are in it already.
+function insertAt(list: Recommendation[], index: number, person: Recommendation, id: string) {
+  if (list.some((user) => idOf(user) === id)) return list;
+  return [...list.slice(0, index), person, ...list.slice(index)];
+}
+
+/**
+ * A page of suggestions, at most `max` of them (every row held is drawn); an answer that is
+ * no page of suggestions fails like a failed request.
+ */
+export function pageOf(
+  body: unknown,
+  totalKey: 'totalUser' | 'totalUsers',
+  max: number,
+): SuggestionPage {
+  if (!isRecord(body) || !Array.isArray(body.recommendations)) {
+    throw new Error('The answer is no page of suggestions');
+  }
+  const total = typeof body[totalKey] === 'number' ? (body[totalKey] as number) : undefined;
+  return { recommendations: recordsOf<Recommendation>(body.recommendations, max), total };
 }
 
 // Without access to the phone book the lists are asked for without numbers.
@@ -46,6 +61,8 @@ export function useSuggestionModal(source: SuggestionSource) {
   const [suggestions, setSuggestions] = useState<Recommendation[]>([]);
   const [total, setTotal] = useState(0);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
   const [searchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<Recommendation[]>([]);
@@ -58,8 +75,7 @@ export function useSuggestionModal(source: SuggestionSource) {
     setSuggestions(next);
   }, []);
 
-  useEffect(() => {
-    void AnalyticsManager.trackWithProperties(source.viewedEvent, {});
+  const fetchFirst = useCallback(() => {
     phoneBookNumbers(source)
       .then((numbers) => source.first(numbers))
       .then(
@@ -67,9 +83,23 @@ export function useSuggestionModal(source: SuggestionSource) {
           keep(page.recommendations);
           setTotal(page.total ?? 0);
         },
-        (error: unknown) => logger.warn(`Suggestions failed: ${describeError(error)}`),
+        (error: unknown) => {
+          logger.warn(`Suggestions failed: ${describeError(error)}`);
+          setFailed(true);
+        },
       )
       .finally(() => setLoaded(true));
+  }, [keep, source]);
+
+  const retryFirst = useCallback(() => {
+    setFailed(false);
+    setLoaded(false);
+    fetchFirst();
+  }, [fetchFirst]);
+
+  useEffect(() => {
+    void AnalyticsManager.trackWithProperties(source.viewedEvent, {});
+    fetchFirst();
     // The sheet loads once when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,10 +114,14 @@ export function useSuggestionModal(source: SuggestionSource) {
         .then(
           (page) => {
             if (ticket !== searches.current) return;
+            setSearchFailed(false);
             setResults(page.recommendations);
             if (!source.page && page.total !== undefined) setTotal(page.total);
           },
-          (error: unknown) => logger.warn(`Suggestion search failed: ${describeError(error)}`),
+          (error: unknown) => {
+            logger.warn(`Suggestion search failed: ${describeError(error)}`);
+            if (ticket === searches.current) setSearchFailed(true);
+          },
         );
     },
     [source],
@@ -129,15 +163,21 @@ export function useSuggestionModal(source: SuggestionSource) {
       const person = shown[index];
       const id = person?.userId;
       if (!person || typeof id !== 'string' || id === '') return;
-      // The person leaves both lists at once; the refill counts what is held without them.
+      // The person leaves both lists at once and comes back where they were when the back
+      // end refuses; the refill counts what is held without them.
+      const heldAt = held.current.findIndex((user) => idOf(user) === id);
       setResults((current) => current.filter((user) => idOf(user) !== id));
       keep(held.current.filter((user) => idOf(user) !== id));
       try {
         await api.post(apiPath`/users/${id}/recommendations/hide`);
-        await extendSchoolUser(1);
       } catch (error) {
         logger.warn(`Hiding failed: ${describeError(error)}`);
+        setResults((current) => insertAt(current, index, person, id));
+        if (heldAt !== -1) keep(insertAt(held.current, heldAt, person, id));
+        alertActionFailed();
+        return;
       }
+      await extendSchoolUser(1).catch(() => undefined);
     },
     [extendSchoolUser, keep, results, searchMode],
   );
@@ -145,6 +185,8 @@ export function useSuggestionModal(source: SuggestionSource) {
   return {
     list: searchMode ? results : suggestions,
     loaded,
+    failed: searchMode ? searchFailed : failed,
+    retry: searchMode ? () => updateSearch(searchText) : retryFirst,
     searchMode,
     setSearchMode,
     searchText,

@@ -15,6 +15,7 @@ import {
 } from '../../assets/icons/FriendsIcons';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { TopKivos } from '../../foundation/components/TopKivos';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
@@ -37,6 +38,10 @@ const NETWORKS: { network: SocialNetwork; style: object; icon: ReactNode }[] = [
   { network: 'tiktok', style: styles.tiktok, icon: <TikTokIcon /> },
   { network: 'instagram', style: styles.instagram, icon: <InstagramIcon /> },
 ];
+
+// A count of the answer, blank when it holds none.
+const countText = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** Another pupil's profile, as a pushed card or as a sheet. */
 export function ViewProfile() {
@@ -126,17 +131,19 @@ export function ViewProfile() {
           )}
           <View style={styles.counts}>
             <View style={styles.count}>
-              <AppText style={styles.countNumber}>{profile?.friendsCount ?? ''}</AppText>
+              <AppText style={styles.countNumber}>{countText(profile?.friendsCount)}</AppText>
               <AppText style={styles.countLabel}>{t('friendsTab.friends')}</AppText>
             </View>
             <View style={styles.count}>
-              <AppText style={styles.countNumber}>{profile?.complimentsCount ?? ''}</AppText>
+              <AppText style={styles.countNumber}>{countText(profile?.complimentsCount)}</AppText>
               <AppText style={styles.countLabel}>{t('navigation.kivos')}</AppText>
             </View>
           </View>
         </View>
         <AppText style={styles.name}>{name}</AppText>
-        <AppText style={styles.username}>{`@${profile?.username ?? ''}`}</AppText>
+        <AppText
+          style={styles.username}
+        >{`@${typeof profile?.username === 'string' ? profile.username : ''}`}</AppText>
         <AppText style={styles.school}>{page.schoolLine}</AppText>
         {socials.length > 0 && (
           <View style={styles.socials}>
@@ -152,13 +159,15 @@ export function ViewProfile() {
             ))}
           </View>
         )}
+        {page.failed && <LoadError onRetry={page.retry} testID="profile-error" />}
         {profile && (
           <PressableButton
             style={[styles.friendButton, friend && styles.friendButtonAdded]}
+            disabled={page.changingFriend}
             onPress={() =>
               friend
-                ? confirmRemoveFriend(name, page.deleteFriendRequest)
-                : page.sendFriendRequest()
+                ? confirmRemoveFriend(name, () => void page.deleteFriendRequest())
+                : void page.sendFriendRequest()
             }
             testID="profile-friend-button"
           >
@@ -171,6 +180,9 @@ export function ViewProfile() {
         {profile?.topKivosActivated === true && (
           <View style={styles.topKivos}>
             <TopKivos externalTopKivos={page.topKivos} />
+            {page.topKivosFailed && (
+              <LoadError onRetry={page.retryTopKivos} testID="top-kivos-error" />
+            )}
           </View>
         )}
       </ScrollView>

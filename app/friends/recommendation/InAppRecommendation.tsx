@@ -8,6 +8,7 @@ import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import { UserTypeCardRequests } from '../requests/UserTypeCardRequests';
+import { FailedSection } from '../rows/FailedSection';
 import { FriendRecommendationList } from '../rows/FriendRecommendationList';
 import { InviteContactsNotification } from '../rows/InviteContactsNotification';
 import { ListGroup } from '../rows/ListGroup';
@@ -44,6 +45,14 @@ export function InAppRecommendation(props: InAppRecommendationProps) {
       )}
       {page.notFound && (
         <AppText style={styles.notFound}>{t('friendsrecommendations.not_found')}</AppText>
+      )}
+      {page.searchFailed && (
+        <FailedSection
+          header={t('friendsTab.searchAddUser')}
+          onRetry={page.retrySearch}
+          retrying={page.retryingSearch}
+          testID="search-error"
+        />
       )}
       {page.phoneBookMatches.length > 0 && (
         <View style={styles.section}>
@@ -113,6 +122,14 @@ export function InAppRecommendation(props: InAppRecommendationProps) {
           </ListGroup>
         </View>
       )}
+      {page.requestsFailed && (
+        <FailedSection
+          header={t('friendsTab.requests')}
+          onRetry={() => void requests.reload()}
+          retrying={requests.reloading}
+          testID="requests-error"
+        />
+      )}
       {page.friendSuggestions.length > 0 && (
         <FriendRecommendationList
           header={t('friendsrecommendations.friends_contacts')}
@@ -123,6 +140,14 @@ export function InAppRecommendation(props: InAppRecommendationProps) {
           testID="suggestions-of-friends"
         />
       )}
+      {page.suggestionsFailed && (
+        <FailedSection
+          header={t('friendsrecommendations.friends_contacts')}
+          onRetry={page.retrySuggestions}
+          retrying={page.retryingSuggestions}
+          testID="suggestions-error"
+        />
+      )}
       {page.schoolSuggestions.length > 0 && (
         <FriendRecommendationList
           header={t('friendsrecommendations.from_school')}
@@ -131,6 +156,14 @@ export function InAppRecommendation(props: InAppRecommendationProps) {
           onMorePress={() => navigation.navigate('UserSchoolModal')}
           onRemovePerson={page.hide}
           testID="school-suggestions"
+        />
+      )}
+      {page.schoolFailed && (
+        <FailedSection
+          header={t('friendsrecommendations.from_school')}
+          onRetry={page.retrySchool}
+          retrying={page.retryingSchool}
+          testID="school-suggestions-error"
         />
       )}
     </ScrollView>

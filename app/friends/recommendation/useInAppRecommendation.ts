@@ -2,8 +2,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
+import { recordsOf } from '../../foundation/api/validate';
 import { useAPIRequest } from '../../foundation/api/useAPIRequest';
 import { useLazyAPIRequest } from '../../foundation/api/useLazyAPIRequest';
+import { runOptimistic } from '../../foundation/helpers/actionFailure';
 import { getDeviceCountry } from '../../foundation/helpers/deviceCountry';
 import { logger } from '../../foundation/logger';
 import type { Recommendation } from '../../foundation/people/peopleRecords';
@@ -19,9 +21,14 @@ const FRIEND_SUGGESTIONS_SHOWN = 5;
 const PHONE_BOOK_SEARCH_LIMIT = 15;
 const SCHOOL_LIMIT = 5;
 
-const recommendationsOf = (body: unknown): Recommendation[] | undefined => {
+// Hiding moves later suggestions up, so a few more are held than each section shows.
+const SUGGESTIONS_HELD = 50;
+// The back end answers at most this many hits; the request names no limit.
+const SEARCH_HITS_SHOWN = 20;
+
+const recommendationsOf = (body: unknown, max: number): Recommendation[] | undefined => {
   const list = (body as { recommendations?: unknown } | undefined)?.recommendations;
-  return Array.isArray(list) ? (list as Recommendation[]) : undefined;
+  return Array.isArray(list) ? recordsOf<Recommendation>(list, max) : undefined;
 };
 const numberOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -52,7 +59,6 @@ export function useInAppRecommendation({
     usersApi.getFriendRecommendationsByPhoneNumbers,
   );
   const [searchUsers, userSearch] = useLazyAPIRequest(usersApi.searchUsers);
-  const [sendHide] = useLazyAPIRequest(usersApi.hideRecommendation);
 
   useEffect(() => {
     getDeviceCountry().then(
@@ -88,15 +94,21 @@ export function useInAppRecommendation({
     [hidden],
   );
 
-  const hide = useCallback(
-    (user: Recommendation) => {
-      const id = user.userId ?? idOf(user);
-      if (!id) return;
-      setHidden((current) => new Set(current).add(id));
-      void sendHide(id);
-    },
-    [sendHide],
-  );
+  const hide = useCallback((user: Recommendation) => {
+    const id = user.userId ?? idOf(user);
+    if (!id) return;
+    void runOptimistic({
+      name: 'Hiding a suggestion',
+      apply: () => setHidden((current) => new Set(current).add(id)),
+      send: () => usersApi.hideRecommendation(id),
+      undo: () =>
+        setHidden((current) => {
+          const next = new Set(current);
+          next.delete(id);
+          return next;
+        }),
+    });
+  }, []);
 
   // The Friends badge follows each request handled here, one at a time.
   const lowerBadge = useCallback(() => {
@@ -134,30 +146,74 @@ export function useInAppRecommendation({
     }
   }, [contactNumbers, loadSchool, refetchSuggestions, reloadRequests]);
 
-  const hits = searching && Array.isArray(userSearch.data) ? visible(userSearch.data) : [];
-  const phoneBookAnswer = searching ? recommendationsOf(phoneBook.data) : undefined;
+  const searchHits = Array.isArray(userSearch.data)
+    ? recordsOf<Recommendation>(userSearch.data, SEARCH_HITS_SHOWN)
+    : undefined;
+  const hits = searching && searchHits ? visible(searchHits) : [];
+  const phoneBookAnswer = searching
+    ? recommendationsOf(phoneBook.data, PHONE_BOOK_SEARCH_LIMIT)
+    : undefined;
   const phoneBookMatches = visible(phoneBookAnswer);
   const notFound =
     searching &&
-    Array.isArray(userSearch.data) &&
-    userSearch.data.length === 0 &&
+    searchHits !== undefined &&
+    searchHits.length === 0 &&
     phoneBookAnswer !== undefined &&
     phoneBookAnswer.length === 0;
 
-  const received = recommendationsOf(suggestions.data);
+  const received = recommendationsOf(suggestions.data, SUGGESTIONS_HELD);
   const friendSuggestions = visible(received).slice(0, FRIEND_SUGGESTIONS_SHOWN);
   const friendSuggestionsMore =
     numberOf((suggestions.data as { totalUsers?: unknown } | undefined)?.totalUsers) -
     Math.min(FRIEND_SUGGESTIONS_SHOWN, received?.length ?? 0);
 
-  const schoolReceived = recommendationsOf(school.data);
+  const schoolReceived = recommendationsOf(school.data, SCHOOL_LIMIT);
   const schoolSuggestions = visible(schoolReceived);
   const schoolMore =
     numberOf((school.data as { totalUser?: unknown } | undefined)?.totalUser) -
     (schoolReceived?.length ?? 0);
 
+  // A read that failed, or answered something that is no list of suggestions, is shown as
+  // such: an empty section would say there is nobody to suggest.
+  const suggestionsFailed =
+    received === undefined && (suggestions.error != null || suggestions.data !== undefined);
+  const schoolFailed =
+    schoolReceived === undefined && (school.error != null || school.data !== undefined);
+  const searchFailed =
+    searching &&
+    searchHits === undefined &&
+    (userSearch.error != null || userSearch.data !== undefined) &&
+    phoneBookMatches.length === 0;
+
+  const retrySchool = useCallback(
+    () =>
+      void loadSchool({
+        excludableContacts: contactNumbers,
+        limit: SCHOOL_LIMIT,
+        ...(searching ? { searchTerm: term } : {}),
+      }),
+    [contactNumbers, loadSchool, searching, term],
+  );
+  const retrySearch = useCallback(() => {
+    void searchPhoneBook({
+      phoneNumbers: contactNumbers,
+      searchTerm: term,
+      limit: PHONE_BOOK_SEARCH_LIMIT,
+    });
+    void searchUsers({ searchTerm: term, countryCode });
+  }, [contactNumbers, countryCode, searchPhoneBook, searchUsers, term]);
+
   return {
     hasContactsPermission,
+    suggestionsFailed: suggestionsFailed && hits.length === 0,
+    retrySuggestions: () => void refetchSuggestions(),
+    retryingSuggestions: suggestions.refetching || suggestions.loading,
+    schoolFailed,
+    retrySchool,
+    retryingSchool: school.loading,
+    searchFailed,
+    retrySearch,
+    retryingSearch: userSearch.loading,
     searching,
     searchActive,
     notFound,
@@ -167,6 +223,7 @@ export function useInAppRecommendation({
     onRequestAccepted,
     onRequestDeleted,
     showRequests: requests.totalItems > 0 && hits.length === 0,
+    requestsFailed: requests.failed && hits.length === 0,
     friendSuggestions: hits.length === 0 ? friendSuggestions : [],
     friendSuggestionsMore,
     schoolSuggestions,

@@ -14,7 +14,7 @@ import type { ProfileLink } from '../../foundation/people/peopleRecords';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import { styles } from './ReportUser.styles';
-import { useReportUser } from './useReportUser';
+import { MAX_REPORT_TEXT, useReportUser } from './useReportUser';
 
 /** Reports another pupil with a reason, then offers to block them. */
 export function ReportUser() {
@@ -65,6 +65,7 @@ export function ReportUser() {
             autoFocus
             value={report.message}
             onChangeText={report.setMessage}
+            maxLength={MAX_REPORT_TEXT}
             placeholder={t('report_user.description')}
             placeholderTextColor="#ACACAC"
             testID="report-message"

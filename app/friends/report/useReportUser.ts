@@ -4,15 +4,22 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { appVersion } from '../../foundation/analytics/appVersion';
 import { api, describeError } from '../../foundation/api/client';
 import { apiPath } from '../../foundation/api/paths';
+import { cutText } from '../../foundation/api/serverTexts';
 import { schoolNameOf } from '../../foundation/components/personFields';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { logger } from '../../foundation/logger';
 import type { ProfileLink } from '../../foundation/people/peopleRecords';
 
 const MIN_MESSAGE_LENGTH = 2;
+/** The longest text of a report the back end takes, for the reason and the names sent. */
+export const MAX_REPORT_TEXT = 2000;
 
-/** Sending is possible once the reason holds two characters besides blanks. */
+/**
+ * Sending is possible once the reason holds two characters besides blanks, and as long as it
+ * is no longer than the back end takes (the field stops there too).
+ */
 export function canSendReport(message: string): boolean {
-  return message.trim().length >= MIN_MESSAGE_LENGTH;
+  return message.trim().length >= MIN_MESSAGE_LENGTH && message.length <= MAX_REPORT_TEXT;
 }
 
 export type ReportCallbacks = { onReported: () => void; onBlocked: () => void };
@@ -38,8 +45,8 @@ export function useReportUser(
       const version = appVersion();
       await api.post('/users/report', {
         userId: id,
-        username: name,
-        school: schoolNameOf(user),
+        username: cutText(name, MAX_REPORT_TEXT),
+        school: cutText(schoolNameOf(user), MAX_REPORT_TEXT),
         message,
         appVersion: version,
       });
@@ -50,6 +57,7 @@ export function useReportUser(
       });
     } catch (error) {
       logger.warn(`Report failed: ${describeError(error)}`);
+      alertActionFailed();
     } finally {
       running.current = false;
       setSending(false);
@@ -63,6 +71,7 @@ export function useReportUser(
       onBlocked();
     } catch (error) {
       logger.warn(`Blocking failed: ${describeError(error)}`);
+      alertActionFailed();
     }
   }, [id, onBlocked]);
 

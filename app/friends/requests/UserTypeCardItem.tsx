@@ -8,6 +8,7 @@ import { apiPath } from '../../foundation/api/paths';
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { logger } from '../../foundation/logger';
 import type { FriendRequest } from '../../foundation/people/peopleRecords';
 import { useAppSelector } from '../../foundation/store/hooks';
@@ -40,7 +41,7 @@ export function UserTypeCardItem({
 }: RequestRowProps) {
   const countryCode = useAppSelector((state) => state.userReducer.user?.countryCode);
   const [accepted, setAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy] = useState<'accept' | 'delete' | null>(null);
   // A second press while the accept runs is not a second accept.
   const running = useRef(false);
   const uuid = item.uuid;
@@ -48,7 +49,7 @@ export function UserTypeCardItem({
   const accept = async () => {
     if (!uuid || running.current) return;
     running.current = true;
-    setBusy(true);
+    setBusy('accept');
     try {
       await api.post(apiPath`/users/request/${uuid}/accept`);
       setAccepted(true);
@@ -56,16 +57,29 @@ export function UserTypeCardItem({
       updateRequestCount();
     } catch (error) {
       logger.warn(`Accepting a friend request failed: ${describeError(error)}`);
+      alertActionFailed();
     } finally {
       running.current = false;
-      setBusy(false);
+      setBusy(null);
     }
   };
 
-  const remove = () => {
-    if (!uuid) return;
+  // The row leaves its list once the back end has taken the decline.
+  const remove = async () => {
+    if (!uuid || running.current) return;
+    running.current = true;
+    setBusy('delete');
+    try {
+      await api.delete(apiPath`/users/request/${uuid}`);
+    } catch (error) {
+      logger.warn(`Declining a friend request failed: ${describeError(error)}`);
+      alertActionFailed();
+      return;
+    } finally {
+      running.current = false;
+      setBusy(null);
+    }
     onRemovePerson?.(index);
-    api.delete(apiPath`/users/request/${uuid}`).catch(() => undefined);
     void AnalyticsManager.trackWithProperties('Friend Request Deleted', eventOf(item));
   };
 
@@ -98,11 +112,11 @@ export function UserTypeCardItem({
         <View style={styles.buttons}>
           <PressableButton
             style={styles.accept}
-            onPress={accept}
-            disabled={busy}
+            onPress={() => void accept()}
+            disabled={busy !== null}
             testID="accept-request"
           >
-            {busy ? (
+            {busy === 'accept' ? (
               <View style={styles.busy}>
                 <ActivityIndicator
                   size="small"
@@ -115,8 +129,17 @@ export function UserTypeCardItem({
               <AppText style={styles.acceptText}>{t('user_item.accept')}</AppText>
             )}
           </PressableButton>
-          <PressableButton style={styles.delete} onPress={remove} testID="delete-request">
-            <CloseIcon size={12} />
+          <PressableButton
+            style={styles.delete}
+            onPress={() => void remove()}
+            disabled={busy !== null}
+            testID="delete-request"
+          >
+            {busy === 'delete' ? (
+              <ActivityIndicator size="small" color={Colors.TURQUOISE} />
+            ) : (
+              <CloseIcon size={12} />
+            )}
           </PressableButton>
         </View>
       )}

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { defineOperation } from '../../foundation/api/requestOperation';
 import { usePaginatedAPIRequest } from '../../foundation/api/usePaginatedAPIRequest';
+import { isList, isRecord } from '../../foundation/api/validate';
 import type { FriendRequest, RowsPage } from '../../foundation/people/peopleRecords';
 import { usersApi } from '../../foundation/people/usersApi';
 import { requestOffset, requestsLeft } from './requestPaging';
@@ -21,11 +22,21 @@ function createRequestPaging() {
     setHandledRows: (count: number) => {
       handledRows = count;
     },
+    // An answer that is no page of requests fails like a failed request.
     operation: defineOperation(
       'getFriendRequests',
       2,
-      (limit: number, offset: number, ...options: unknown[]) =>
-        send(limit, offset === 0 ? 0 : requestOffset(offset, handledRows), ...options),
+      async (limit: number, offset: number, ...options: unknown[]) => {
+        const answer = await send(
+          limit,
+          offset === 0 ? 0 : requestOffset(offset, handledRows),
+          ...options,
+        );
+        if (!(isRecord(answer.data) && isList(answer.data.rows))) {
+          throw new Error('GET /users/requests gave no page of requests');
+        }
+        return answer;
+      },
     ),
   };
 }
@@ -81,12 +92,15 @@ export function useFriendRequests() {
   const left = requestsLeft(paged.totalItems, rows.length, handled.all - handled.sinceTotal);
   const canShowLess = !collapsed && left === 0 && rows.length > REQUESTS_PAGE_SIZE;
   const shown = (collapsed ? rows.slice(0, REQUESTS_PAGE_SIZE) : rows).filter(
-    (row) => !row.uuid || !removed.has(row.uuid),
+    (row) => isRecord(row) && (!row.uuid || !removed.has(row.uuid)),
   );
   const moreCount = collapsed ? left + rows.length - REQUESTS_PAGE_SIZE : left;
 
   return {
     rows: shown,
+    // Nothing to show because the requests could not be read, not because there are none.
+    failed: paged.error != null && rows.length === 0,
+    reloading: paged.refetching,
     totalItems: paged.totalItems,
     moreCount,
     hasMore: collapsed || (paged.hasMore && left > 0),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CloseIcon } from '../../assets/icons/CloseIcon';
@@ -10,6 +10,7 @@ import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
+import { runOptimistic } from '../../foundation/helpers/actionFailure';
 import type { Recommendation } from '../../foundation/people/peopleRecords';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
@@ -49,11 +50,20 @@ export function UserRecommendationItem({
   const mutual = mutualFriendsLine(item.score);
   const hide = () => onRemovePerson?.(index);
 
-  const add = () => {
+  // A second press while the request is on its way sends nothing.
+  const sending = useRef(false);
+  const add = async () => {
     const id = idOf(item);
-    if (!id || requested) return;
-    setRequested(true);
-    api.post(apiPath`/users/request/${id}`).catch(() => undefined);
+    if (!id || requested || sending.current) return;
+    sending.current = true;
+    const sent = await runOptimistic({
+      name: 'Friend request',
+      apply: () => setRequested(true),
+      send: () => api.post(apiPath`/users/request/${id}`),
+      undo: () => setRequested(false),
+    });
+    sending.current = false;
+    if (!sent) return;
     void AnalyticsManager.trackWithProperties('Friend Requested', {
       selected_user_uuid: id,
       location,
@@ -103,7 +113,12 @@ export function UserRecommendationItem({
             <AppText style={styles.addedText}>{t('user_item.added')}</AppText>
           </View>
         ) : (
-          <RoundedButton small style={styles.addButton} onPress={add} testID="add-suggestion">
+          <RoundedButton
+            small
+            style={styles.addButton}
+            onPress={() => void add()}
+            testID="add-suggestion"
+          >
             <AppText style={styles.addText}>{t('user_item.add')}</AppText>
           </RoundedButton>
         )}

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, SectionList, View } from '
 
 import { ChevronIcon } from '../../assets/icons/ChevronIcon';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { POLL_PLAY_MODES } from '../../foundation/constants';
@@ -62,7 +63,10 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
     ({ section }: { section: InboxSection }) => (
       <View>
         <AppText style={styles.sectionTitle}>{t(section.title as 'inbox.polls')}</AppText>
-        {section.isPollSection && (
+        {section.isPollSection && inbox.pollsFailed && (
+          <LoadError onRetry={inbox.retry} retrying={inbox.loading} testID="inbox-polls-error" />
+        )}
+        {section.isPollSection && !inbox.pollsFailed && (
           <FlatList
             horizontal
             data={section.data}
@@ -76,7 +80,7 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
         )}
       </View>
     ),
-    [renderPollItem, inbox.onPollsEndReached],
+    [renderPollItem, inbox.onPollsEndReached, inbox.pollsFailed, inbox.retry, inbox.loading],
   );
 
   const renderItem = useCallback(
@@ -149,12 +153,14 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
           }
           ListFooterComponent={<View style={styles.footer} />}
           renderSectionFooter={({ section }) =>
-            !section.isPollSection && section.data.length === 0 && inbox.loading ? (
+            section.isPollSection || section.data.length > 0 ? null : inbox.loading ? (
               <ActivityIndicator
                 color={Colors.TURQUOISE}
                 style={styles.spinner}
                 testID="inbox-spinner"
               />
+            ) : inbox.complimentsFailed ? (
+              <LoadError onRetry={inbox.retry} testID="inbox-error" />
             ) : null
           }
           onEndReached={() => void inbox.onEndReached()}

@@ -46,11 +46,15 @@ export function welcomeItem(createdAt: string | undefined, seen: boolean): Welco
   return { answer: { createdAt, type: WELCOME_TYPE }, seen };
 }
 
-// Entries that claim to be the welcome entry never come from the back end.
-const pageOf = (body: unknown): InboxItem[] =>
-  isList(body)
-    ? body.filter((entry): entry is InboxItem => isPlainRecord(entry) && !isWelcomeItem(entry))
-    : [];
+// Entries that claim to be the welcome entry never come from the back end. An answer that is
+// no list fails like a failed request, so it is never shown as an empty inbox; a page longer
+// than asked for is cut to the page.
+function pageOf(body: unknown): InboxItem[] {
+  if (!isList(body)) throw new Error('GET /inbox gave no list');
+  return body
+    .filter((entry): entry is InboxItem => isPlainRecord(entry) && !isWelcomeItem(entry))
+    .slice(0, INBOX_PAGE_SIZE);
+}
 
 /**
  * The inbox tab's loads. Each list applies its answers in order: a reload replaces the list
@@ -68,28 +72,28 @@ export function createInboxLoader({
     polls: { reloads: 0, running: 0 },
   };
 
-  async function guarded<T>(
-    list: keyof typeof lists,
-    run: () => Promise<T>,
-  ): Promise<T | undefined> {
+  // Resolves false when the load failed; never rejects.
+  async function guarded(list: keyof typeof lists, run: () => Promise<void>): Promise<boolean> {
     lists[list].running += 1;
     try {
-      return await run();
+      await run();
+      return true;
     } catch (error) {
       log(`Inbox ${list}: ${describeError(error)}`);
-      return undefined;
+      return false;
     } finally {
       lists[list].running -= 1;
     }
   }
 
-  async function loadCompliments(reset: boolean): Promise<void> {
+  /** Resolves false when the page could not be read. */
+  async function loadCompliments(reset: boolean): Promise<boolean> {
     const state = lists.compliments;
-    if (!reset && state.running > 0) return;
+    if (!reset && state.running > 0) return true;
     const reload = reset ? ++state.reloads : state.reloads;
     const heldAtStart = getState().inboxReducer.compliments;
     const offset = reset ? 0 : backEndCount(heldAtStart);
-    await guarded('compliments', async () => {
+    return guarded('compliments', async () => {
       const { data } = await api.get<unknown>(`/inbox?limit=${INBOX_PAGE_SIZE}&offset=${offset}`);
       const page = pageOf(data);
       if (reload !== state.reloads) return;
@@ -110,20 +114,23 @@ export function createInboxLoader({
     });
   }
 
-  async function loadOwnPolls(reset: boolean): Promise<void> {
+  /** Resolves false when the page could not be read. */
+  async function loadOwnPolls(reset: boolean): Promise<boolean> {
     const state = lists.polls;
     const { pollsReducer, userReducer } = getState();
     const userId = userReducer.user?.uuid;
-    if (!userId) return;
-    if (!reset && (!pollsReducer.hasMore || state.running > 0)) return;
+    if (!userId) return true;
+    if (!reset && (!pollsReducer.hasMore || state.running > 0)) return true;
     const reload = reset ? ++state.reloads : state.reloads;
     const heldAtStart = pollsReducer.polls;
     const offset = reset ? 0 : heldAtStart.length;
-    await guarded('polls', async () => {
+    return guarded('polls', async () => {
       const { data } = await api.get<unknown>('/polls', {
         params: { limit: POLLS_PAGE_SIZE, offset, userId },
       });
-      const page = (fieldOf(data, 'data', isList) ?? []).filter(isPlainRecord) as Poll[];
+      const list = fieldOf(data, 'data', isList);
+      if (!list) throw new Error('GET /polls gave no page of polls');
+      const page = list.filter(isPlainRecord).slice(0, POLLS_PAGE_SIZE) as Poll[];
       const total = fieldOf(data, 'total', isWholeNumber);
       if (reload !== state.reloads) return;
       if (!reset && getState().pollsReducer.polls !== heldAtStart) return;
@@ -153,9 +160,10 @@ export function createInboxLoader({
     getInboxUnseen,
 
     /** Both lists from the start; after a refresh also the unseen count. */
-    async loadInbox(byRefresh: boolean): Promise<void> {
-      await Promise.all([loadOwnPolls(true), loadCompliments(true)]);
+    async loadInbox(byRefresh: boolean): Promise<{ polls: boolean; compliments: boolean }> {
+      const [polls, compliments] = await Promise.all([loadOwnPolls(true), loadCompliments(true)]);
       if (byRefresh) void getInboxUnseen();
+      return { polls, compliments };
     },
 
     /** Marks an entry seen on the back end, or the welcome entry on the phone. */

@@ -40,25 +40,45 @@ export function useInbox() {
   );
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(true);
+  // A list that could not be read while none of it is held is shown as failed, not as empty.
+  const [failed, setFailed] = useState({ polls: false, compliments: false });
+  const noteOutcome = useCallback(
+    (outcome: { polls: boolean; compliments: boolean }) => {
+      const { inboxReducer, pollsReducer } = store.getState();
+      setFailed({
+        polls: !outcome.polls && pollsReducer.polls.length === 0,
+        compliments: !outcome.compliments && inboxReducer.compliments.length === 0,
+      });
+    },
+    [store],
+  );
 
   const loadInbox = useCallback(
     async (byRefresh: boolean) => {
       const setFlag = byRefresh ? setRefreshing : setLoading;
       setFlag(true);
       try {
-        await loader.loadInbox(byRefresh);
+        noteOutcome(await loader.loadInbox(byRefresh));
       } finally {
         setFlag(false);
       }
     },
-    [loader],
+    [loader, noteOutcome],
   );
 
   // The first showing: the loading flag starts on.
   useEffect(() => {
-    void loader.loadInbox(false).finally(() => setLoading(false));
+    void loader
+      .loadInbox(false)
+      .then(noteOutcome)
+      .finally(() => setLoading(false));
     void AnalyticsManager.trackWithProperties('Inbox Viewed', {});
-  }, [loader]);
+  }, [loader, noteOutcome]);
+
+  const retry = useCallback(() => {
+    setFailed({ polls: false, compliments: false });
+    void loadInbox(false);
+  }, [loadInbox]);
 
   useRefreshOnFocus(needsRefresh, () => {
     dispatch(update_inbox_needs_refresh(false));
@@ -110,7 +130,7 @@ export function useInbox() {
 
   const sections = useMemo<InboxSection[]>(
     () => [
-      ...(polls.length > 0
+      ...(polls.length > 0 || failed.polls
         ? [
             {
               key: 'polls' as const,
@@ -122,7 +142,7 @@ export function useInbox() {
         : []),
       { key: 'compliments' as const, title: 'inbox.compliments', data: compliments },
     ],
-    [polls, compliments],
+    [polls, compliments, failed.polls],
   );
 
   return {
@@ -132,6 +152,9 @@ export function useInbox() {
     compliments,
     refreshing,
     loading,
+    pollsFailed: failed.polls,
+    complimentsFailed: failed.compliments,
+    retry,
     showPushBanner: !receivePush,
     onRefresh,
     onEndReached,

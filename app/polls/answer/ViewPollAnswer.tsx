@@ -1,13 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { describeError } from '../../foundation/api/client';
 import { isRecord } from '../../foundation/api/validate';
 import { AppText } from '../../foundation/components/AppText';
 import { ModalCloseButton } from '../../foundation/components/ModalCloseButton';
 import { POLL_PLAY_MODES } from '../../foundation/constants';
 import { useAppActionSheet } from '../../foundation/helpers/useAppActionSheet';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
+import { logger } from '../../foundation/logger';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
@@ -49,6 +52,7 @@ export function ViewPollAnswer({ navigation, route }: Props) {
   const hint = useAnswerHint(pollUuid, answerUuid);
   const share = useAnswerShare(pollItem.externalLink, onShared);
   const close = () => navigation.goBack();
+  const deleting = useRef(false);
 
   useEffect(() => {
     if (pollUuid && answerUuid)
@@ -63,12 +67,24 @@ export function ViewPollAnswer({ navigation, route }: Props) {
         destructiveButtonIndex: 0,
       },
       (index) => {
-        if (index !== 0) return;
-        onDelete?.();
-        close();
-        if (pollUuid && answerUuid) {
-          pollsApi.deleteAnswer(pollUuid, answerUuid).catch(() => undefined);
-        }
+        if (index !== 0 || !pollUuid || !answerUuid || deleting.current) return;
+        // The answer leaves the list once the back end has deleted it.
+        deleting.current = true;
+        pollsApi
+          .deleteAnswer(pollUuid, answerUuid)
+          .then(
+            () => {
+              onDelete?.();
+              close();
+            },
+            (error: unknown) => {
+              logger.warn(`Deleting an answer failed: ${describeError(error)}`);
+              alertActionFailed();
+            },
+          )
+          .finally(() => {
+            deleting.current = false;
+          });
       },
     );
 

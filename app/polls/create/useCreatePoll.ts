@@ -6,6 +6,7 @@ import { describeError } from '../../foundation/api/client';
 import { isNonEmptyText, isRecord } from '../../foundation/api/validate';
 import type { PersonRecord } from '../../foundation/components/personFields';
 import { POLL_PLAY_MODES, type PollPlayMode } from '../../foundation/constants';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { logger } from '../../foundation/logger';
 import type { SharingPlatform } from '../../foundation/sharing/SharingPlatformName';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
@@ -48,9 +49,13 @@ export function useCreatePoll() {
         poll = await pollsApi.createPoll(targetUuid, type);
       } catch (error) {
         logger.info(`Creating a poll: ${describeError(error)}`);
+        alertActionFailed();
         return undefined;
       }
-      if (!isRecord(poll)) return undefined;
+      if (!isRecord(poll)) {
+        alertActionFailed();
+        return undefined;
+      }
       dispatch(update_inbox_needs_refresh(true));
       dispatch(update_activity_feed_needs_refresh(true));
       void AnalyticsManager.trackWithProperties('Own Poll Created', {

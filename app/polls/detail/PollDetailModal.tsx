@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VoteIcon } from '../../assets/icons/VoteIcon';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { describeError } from '../../foundation/api/client';
 import { AppText } from '../../foundation/components/AppText';
 import { LoadError } from '../../foundation/components/LoadError';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
@@ -12,6 +14,8 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { POLL_PLAY_MODES } from '../../foundation/constants';
 import { useAppActionSheet } from '../../foundation/helpers/useAppActionSheet';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
+import { logger } from '../../foundation/logger';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
@@ -41,6 +45,7 @@ export function PollDetailModal({ navigation, route }: Props) {
   const answers = usePollAnswers(shownUuid, detail.mayReadAnswers);
 
   const close = () => navigation.goBack();
+  const deleting = useRef(false);
   const openProfile = (person: PollPerson) =>
     navigation.navigate('ViewProfileModal', {
       user: { ...person, userId: person.personUuid, profilePicture: person.profilePictureUrl },
@@ -54,11 +59,25 @@ export function PollDetailModal({ navigation, route }: Props) {
         destructiveButtonIndex: 0,
       },
       (index) => {
-        if (index !== 0 || !poll || !shownUuid) return;
-        pollsApi.deletePoll(shownUuid).catch(() => undefined);
-        dispatch(delete_poll({ ...poll, uuid: shownUuid }));
-        close();
-        AnalyticsManager.track('Own Poll deleted');
+        if (index !== 0 || !poll || !shownUuid || deleting.current) return;
+        // The poll leaves the inbox once the back end has deleted it.
+        deleting.current = true;
+        pollsApi
+          .deletePoll(shownUuid)
+          .then(
+            () => {
+              dispatch(delete_poll({ ...poll, uuid: shownUuid }));
+              close();
+              AnalyticsManager.track('Own Poll deleted');
+            },
+            (error: unknown) => {
+              logger.warn(`Deleting a poll failed: ${describeError(error)}`);
+              alertActionFailed();
+            },
+          )
+          .finally(() => {
+            deleting.current = false;
+          });
       },
     );
 

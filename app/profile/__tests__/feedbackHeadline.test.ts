@@ -1,4 +1,4 @@
-import { canSendMessage, feedbackHeadline } from '../feedback/feedbackHeadline';
+import { canSendMessage, feedbackHeadline, MAX_MESSAGE_LENGTH } from '../feedback/feedbackHeadline';
 
 test.each<[string, unknown, string]>([
   ['first and last name', 'Lena Hoffmann', 'Lena, what?'],
@@ -19,4 +19,9 @@ test.each<[string, boolean]>([
   [' o k ', true],
 ])('%p can be sent: %p', (message, sendable) => {
   expect(canSendMessage(message)).toBe(sendable);
+});
+
+test('a message as long as the back end takes can be sent, one character more cannot', () => {
+  expect(canSendMessage('x'.repeat(MAX_MESSAGE_LENGTH))).toBe(true);
+  expect(canSendMessage('x'.repeat(MAX_MESSAGE_LENGTH + 1))).toBe(false);
 });

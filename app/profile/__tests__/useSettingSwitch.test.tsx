@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
+import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { Me } from '../../foundation/store/Me';
 import { createTestApp } from '../../root/store/createTestApp';
 import { useSettingSwitch, type SwitchDeps, type SwitchKind } from '../settings/useSettingSwitch';
+
+jest.mock('../../foundation/helpers/systemAlert');
 
 const track = jest.spyOn(AnalyticsManager, 'trackWithProperties').mockResolvedValue();
 jest.spyOn(AnalyticsManager, 'identify').mockResolvedValue();
@@ -96,4 +99,19 @@ test.each<[string, boolean]>([
     secondChange ? true : undefined,
   );
   expect(track).toHaveBeenCalledTimes(secondChange ? 1 : 0);
+  expect(showAlert).toHaveBeenCalledTimes(secondChange ? 0 : 1);
+});
+
+test('push allowed on the phone but refused by the back end goes back off and says so', async () => {
+  const { app, prompt, patch, hook } = setUp('receivePush', false);
+  let done!: Promise<void>;
+  act(() => void (done = hook.result.current.toggle()));
+  await act(async () => prompt.resolve(true));
+  await act(async () => {
+    patch.reject({ isAxiosError: true, response: { status: 500 } });
+    await done;
+  });
+  expect(hook.result.current.value).toBe(false);
+  expect(app.store.getState().userReducer.user?.receivePush).toBeUndefined();
+  expect(showAlert).toHaveBeenCalledTimes(1);
 });

@@ -7,9 +7,10 @@ import { appVersion } from '../../foundation/analytics/appVersion';
 import { api, describeError } from '../../foundation/api/client';
 import { AppText, AppTextInput } from '../../foundation/components/AppText';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { logger } from '../../foundation/logger';
-import { canSendMessage } from './feedbackHeadline';
+import { canSendMessage, MAX_MESSAGE_LENGTH } from './feedbackHeadline';
 import { styles } from './MessageForm.styles';
 
 export type MessageFormProps = {
@@ -43,6 +44,7 @@ export function MessageForm(props: MessageFormProps) {
       void AnalyticsManager.trackWithProperties(props.sentEvent, { app_version: version });
     } catch (error) {
       logger.info(`Sending a message: ${describeError(error)}`);
+      alertActionFailed();
     } finally {
       sending.current = false;
       setLoading(false);
@@ -63,6 +65,7 @@ export function MessageForm(props: MessageFormProps) {
           placeholder={props.placeholder}
           placeholderTextColor="#ACACAC"
           onChangeText={setMessage}
+          maxLength={MAX_MESSAGE_LENGTH}
           testID="message-input"
         />
         <View style={styles.footer}>

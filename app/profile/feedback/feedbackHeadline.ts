@@ -10,7 +10,13 @@ export function feedbackHeadline(name: unknown, question: string): string {
   return `${kept.join(' ')}, ${question}`;
 }
 
-/** Feedback and reports need at least two characters after trimming. */
+/** The longest feedback or question report the back end takes. */
+export const MAX_MESSAGE_LENGTH = 5000;
+
+/**
+ * Feedback and reports need at least two characters after trimming, and no more than the back
+ * end takes (the field stops there too).
+ */
 export function canSendMessage(message: string): boolean {
-  return message.trim().length >= 2;
+  return message.trim().length >= 2 && message.length <= MAX_MESSAGE_LENGTH;
 }

@@ -50,6 +50,7 @@ export const styles = StyleSheet.create({
   school: { textAlign: 'center', color: '#000000', marginTop: 2 },
   counts: { flexDirection: 'row', width: '60%', alignSelf: 'center', marginVertical: 16 },
   count: { flex: 1, alignItems: 'center' },
+  countsError: { paddingVertical: 8 },
   countValue: { fontWeight: '700', fontSize: 18, color: '#000000' },
   countLabel: { color: Colors.BLUISH_GREY },
   actions: {

@@ -4,6 +4,7 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { Header } from '../../foundation/components/Header';
 import { ModalBackButton } from '../../foundation/components/ModalBackButton';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
@@ -110,7 +111,7 @@ export function Profile({ navigation, route }: Props) {
             onPress={() => openTab('Friends')}
             testID="profile-friends"
           >
-            <AppText style={styles.countValue}>{counts.friends}</AppText>
+            <AppText style={styles.countValue}>{counts.friends ?? '–'}</AppText>
             <AppText style={styles.countLabel}>{t('friendsTab.friends')}</AppText>
           </TouchableOpacity>
           <TouchableOpacity
@@ -118,10 +119,18 @@ export function Profile({ navigation, route }: Props) {
             onPress={() => openTab('Inbox')}
             testID="profile-kivos"
           >
-            <AppText style={styles.countValue}>{counts.received}</AppText>
+            <AppText style={styles.countValue}>{counts.received ?? '–'}</AppText>
             <AppText style={styles.countLabel}>{t('navigation.kivos')}</AppText>
           </TouchableOpacity>
         </View>
+        {counts.failed && (
+          <LoadError
+            onRetry={counts.retry}
+            retrying={counts.retrying}
+            style={styles.countsError}
+            testID="profile-counts-error"
+          />
+        )}
         <View style={styles.actions}>
           <ProfileActionItem
             icon={<Image source={COIN} style={styles.coin} />}

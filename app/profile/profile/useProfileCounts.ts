@@ -1,28 +1,58 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api, describeError } from '../../foundation/api/client';
 import { fieldOf, isWholeNumber } from '../../foundation/api/validate';
 import { logger } from '../../foundation/logger';
 
-/** The friends and received counts, read once per opening; a failed read leaves 0. */
+type Counts = { friends: number | null; received: number | null };
+type Read = { path: string; field: string; key: keyof Counts };
+
+const READS: Read[] = [
+  { path: '/inbox/count', field: 'complimentsCount', key: 'received' },
+  { path: '/users/friends', field: 'count', key: 'friends' },
+];
+
+/**
+ * The friends and received counts, read once per opening. A count whose read failed, or whose
+ * answer holds no count, is null, never 0; `retry` reads those again.
+ */
 export function useProfileCounts() {
-  const [friends, setFriends] = useState(0);
-  const [received, setReceived] = useState(0);
-  useEffect(() => {
-    let open = true;
-    const read = (path: string, field: string, set: (count: number) => void) =>
-      api.get<unknown>(path).then(
-        ({ data }) => {
-          const count = fieldOf(data, field, isWholeNumber);
-          if (open && count !== undefined) set(count);
-        },
-        (error: unknown) => logger.info(`Profile count: ${describeError(error)}`),
-      );
-    void read('/inbox/count', 'complimentsCount', setReceived);
-    void read('/users/friends', 'count', setFriends);
-    return () => {
-      open = false;
+  const [counts, setCounts] = useState<Counts>({ friends: 0, received: 0 });
+  const [retrying, setRetrying] = useState(false);
+  const open = useRef(true);
+
+  const read = useCallback(({ path, field, key }: Read) => {
+    const set = (value: number | null) => {
+      if (open.current) setCounts((current) => ({ ...current, [key]: value }));
     };
+    return api.get<unknown>(path).then(
+      ({ data }) => set(fieldOf(data, field, isWholeNumber) ?? null),
+      (error: unknown) => {
+        logger.info(`Profile count: ${describeError(error)}`);
+        set(null);
+      },
+    );
   }, []);
-  return { friends, received };
+
+  useEffect(() => {
+    open.current = true;
+    for (const each of READS) void read(each);
+    return () => {
+      open.current = false;
+    };
+  }, [read]);
+
+  const retry = useCallback(() => {
+    setRetrying(true);
+    void Promise.all(READS.filter(({ key }) => counts[key] === null).map(read)).finally(() => {
+      if (open.current) setRetrying(false);
+    });
+  }, [counts, read]);
+
+  return {
+    ...counts,
+    failed: counts.friends === null || counts.received === null,
+    retry,
+    retrying,
+  };
 }

@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cleanName } from '../../feed/cards/cleanName';
 import { useAPIRequest } from '../../foundation/api/useAPIRequest';
+import { isList, isRecord, recordsOf } from '../../foundation/api/validate';
 import { AppText } from '../../foundation/components/AppText';
 import { Header } from '../../foundation/components/Header';
+import { LoadError } from '../../foundation/components/LoadError';
 import { LoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { SearchBar } from '../../foundation/components/SearchBar';
 import { getSchoolClassesWithCountryCode } from '../../foundation/constants';
@@ -25,6 +27,8 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SelectPerson'>;
 type Person = Record<string, unknown>;
 
 const SEARCH_DELAY_MS = 300;
+// The friends read names no limit; more than this is not drawn.
+const FRIENDS_SHOWN = 50;
 
 /** Picks one friend or schoolmate and hands the record to the caller. */
 export function SelectPerson({ navigation, route }: Props) {
@@ -84,7 +88,13 @@ export function SelectPerson({ navigation, route }: Props) {
     />
   );
 
-  const friendRows = (friends.data?.rows ?? []) as Person[];
+  const friendRows = isRecord(friends.data)
+    ? recordsOf<Person>(friends.data.rows, FRIENDS_SHOWN)
+    : [];
+  // A failed read, or an answer that is no page of friends, is no empty list.
+  const friendsFailed =
+    friendRows.length === 0 &&
+    (friends.error != null || (friends.data !== undefined && !isList(friends.data?.rows)));
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="select-person">
@@ -107,6 +117,12 @@ export function SelectPerson({ navigation, route }: Props) {
         <View style={styles.group}>
           {friends.loading ? (
             <LoadingIndicator />
+          ) : friendsFailed ? (
+            <LoadError
+              onRetry={() => void friends.refetch()}
+              retrying={friends.refetching}
+              testID="select-person-friends-error"
+            />
           ) : friendRows.length === 0 ? (
             <NoResults />
           ) : (
@@ -117,6 +133,8 @@ export function SelectPerson({ navigation, route }: Props) {
         <View style={styles.group}>
           {school.loading && !school.loadingMore ? (
             <LoadingIndicator />
+          ) : school.failed ? (
+            <LoadError onRetry={school.retry} testID="select-person-school-error" />
           ) : school.listed.length === 0 ? (
             <NoResults />
           ) : (

@@ -1,10 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLazyAPIRequest } from '../../foundation/api/useLazyAPIRequest';
+import { isRecord, recordsOf } from '../../foundation/api/validate';
 import type { Recommendation } from '../../foundation/people/peopleRecords';
 import { schoolApi } from '../../foundation/people/schoolApi';
 
 export const SCHOOL_PAGE_SIZE = 20;
+
+// A page of schoolmates cut to the page asked for; null for an answer that is none.
+function pageOf(body: unknown): { total: number; rows: Recommendation[] } | null {
+  if (!isRecord(body) || !Array.isArray(body.recommendations)) return null;
+  const total = typeof body.totalUser === 'number' ? body.totalUser : 0;
+  return { total, rows: recordsOf<Recommendation>(body.recommendations, SCHOOL_PAGE_SIZE) };
+}
 
 /** Schoolmates for a search term, page by page; a new term replaces the list. */
 export function useSchoolmates(searchTerm: string) {
@@ -13,15 +21,21 @@ export function useSchoolmates(searchTerm: string) {
   const [total, setTotal] = useState(0);
   const [loadingMore, setLoadingMore] = useState(false);
 
+  // The first page of the term failed or answered something that is no page.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     void run({ excludableContacts: [], offset: 0, limit: SCHOOL_PAGE_SIZE, searchTerm }).then(
-      (page) => {
+      (body) => {
+        const page = pageOf(body);
+        setFailed(page === null);
         if (!page) return;
-        setTotal(page.totalUser ?? 0);
-        setListed(page.recommendations ?? []);
+        setTotal(page.total);
+        setListed(page.rows);
       },
     );
-  }, [run, searchTerm]);
+  }, [run, searchTerm, attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const hasMore = total > listed.length;
   const loadMore = useCallback(async () => {
@@ -33,12 +47,22 @@ export function useSchoolmates(searchTerm: string) {
       limit: SCHOOL_PAGE_SIZE,
       searchTerm,
     });
-    if (page) {
-      setTotal(page.totalUser ?? 0);
-      setListed((shown) => [...shown, ...(page.recommendations ?? [])]);
+    const next = pageOf(page);
+    if (next) {
+      setTotal(next.total);
+      setListed((shown) => [...shown, ...next.rows]);
     }
     setLoadingMore(false);
   }, [hasMore, listed.length, loadingMore, run, searchTerm]);
 
-  return { listed, hasMore, loading: state.loading, loadingMore, error: state.error, loadMore };
+  return {
+    listed,
+    hasMore,
+    loading: state.loading,
+    loadingMore,
+    error: state.error,
+    failed: failed && listed.length === 0,
+    retry,
+    loadMore,
+  };
 }

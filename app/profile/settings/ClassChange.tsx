@@ -7,6 +7,7 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
 import { AppText } from '../../foundation/components/AppText';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { logger } from '../../foundation/logger';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { updateUser } from '../../foundation/people/userUpdate';
@@ -46,6 +47,7 @@ export function ClassChange({ navigation }: Props) {
       navigation.popTo('Settings');
     } catch (error) {
       logger.info(`Class change: ${describeError(error)}`);
+      alertActionFailed();
     } finally {
       running.current = false;
       setLoading(false);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText, AppTextInput } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
@@ -56,7 +57,9 @@ export function SchoolChange({ navigation }: Props) {
               {school.searchText !== '' && (
                 <View style={styles.results}>
                   <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-                    {school.results.length === 0 ? (
+                    {school.searchFailed ? (
+                      <LoadError onRetry={school.retrySearch} testID="school-search-error" />
+                    ) : school.results.length === 0 ? (
                       <>
                         <AppText style={styles.notFound}>{t('signup_school.not_found')}</AppText>
                         <RoundedButton

@@ -32,6 +32,8 @@ export function useSchoolChange(onUpdated: () => void) {
   const [year, setYear] = useState<number | null>(null);
   const [resolving, setResolving] = useState(false);
   const [updating, setUpdating] = useState(false);
+  // The latest search failed: shown with a retry, not as "no school found".
+  const [searchFailed, setSearchFailed] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searches = useRef(0);
   const picks = useRef(0);
@@ -45,11 +47,13 @@ export function useSchoolChange(onUpdated: () => void) {
       const ticket = ++searches.current;
       searchSchools(text).then(
         (found) => {
-          if (ticket === searches.current) setResults(found);
+          if (ticket !== searches.current) return;
+          setResults(found);
+          setSearchFailed(false);
         },
         (error: unknown) => {
           logger.info(`School search: ${describeError(error)}`);
-          genericAlert();
+          if (ticket === searches.current) setSearchFailed(true);
         },
       );
     }, SEARCH_DELAY_MS);
@@ -76,6 +80,7 @@ export function useSchoolChange(onUpdated: () => void) {
         logger.info(`School creation: ${describeError(error)}`);
         setPicked(null);
         setResolving(false);
+        genericAlert();
       },
     );
   }, []);
@@ -87,6 +92,7 @@ export function useSchoolChange(onUpdated: () => void) {
     setResolving(false);
     setSearchText('');
     setResults([]);
+    setSearchFailed(false);
   }, []);
 
   const selectClass = useCallback(
@@ -121,6 +127,8 @@ export function useSchoolChange(onUpdated: () => void) {
   return {
     searchText,
     results,
+    searchFailed,
+    retrySearch: () => searchSchool(searchText),
     picked,
     year,
     loading: resolving || updating,

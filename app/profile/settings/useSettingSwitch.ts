@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { logger } from '../../foundation/logger';
 import { updateUser } from '../../foundation/people/userUpdate';
 import { push } from '../../foundation/services/push';
@@ -49,6 +50,7 @@ export function useSettingSwitch(kind: SwitchKind, initial: boolean, deps = defa
         return true;
       } catch (error) {
         logger.info(`Setting ${kind}: ${describeError(error)}`);
+        alertActionFailed();
         return false;
       }
     },
@@ -65,9 +67,10 @@ export function useSettingSwitch(kind: SwitchKind, initial: boolean, deps = defa
         setValue(true);
         const allowed = await deps.promptForPermission().catch(() => false);
         if (!allowed) setValue(false);
-        held.current = allowed;
         if (allowed) deps.enablePush();
-        await store(allowed, false);
+        // What the back end did not store is not shown as stored.
+        held.current = (await store(allowed, false)) ? allowed : current;
+        setValue(held.current);
         return;
       }
       const next = !current;

@@ -22,6 +22,9 @@ import { useValidateEnoughPoints } from './useValidateEnoughPoints';
 
 type Props = NativeStackScreenProps<ShopParamList, 'ShopModal'>;
 
+// How long the balance counts down after an order.
+const COUNT_DOWN_MS = 1000;
+
 const DART = require('../../assets/images/Shop/Dart.png') as number;
 const SUPER_LIKE = require('../../assets/images/Shop/SuperLike.png') as number;
 
@@ -34,6 +37,7 @@ export function Shop({ navigation }: Props) {
   const [randomBusy, setRandomBusy] = useState(false);
   const [targetedBusy, setTargetedBusy] = useState(false);
   const running = useRef({ random: false, targeted: false });
+  const randomHeldUntil = useRef(0);
 
   useEffect(() => {
     void AnalyticsManager.trackWithProperties('Shop Viewed', {});
@@ -41,15 +45,18 @@ export function Shop({ navigation }: Props) {
 
   const succeeded = (picture: number, price: number) => {
     dispatch(update_global_alert(true, t('shop.nameAdded'), picture));
-    dispatch(update_and_animate_points(-price, 1000));
+    dispatch(update_and_animate_points(-price, COUNT_DOWN_MS));
   };
 
+  // Presses in quick succession are one order: the card takes none while its order runs, nor
+  // while the balance counts down after it.
   const orderRandom = async () => {
-    if (running.current.random) return;
+    if (running.current.random || Date.now() < randomHeldUntil.current) return;
     running.current.random = true;
     setRandomBusy(true);
     try {
       if (await placeOrder(SHOP_ITEMS.RANDOM_ATTENTION)) {
+        randomHeldUntil.current = Date.now() + COUNT_DOWN_MS;
         succeeded(DART, SHOP_PRICES.RANDOM_ATTENTION);
       }
     } finally {

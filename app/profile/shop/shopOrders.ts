@@ -28,6 +28,18 @@ export function targetUuidOf(person: unknown): string | undefined {
   return undefined;
 }
 
-export function sendShopOrder(order: ShopOrder) {
-  return api.post<unknown>('/shop/orders', order);
+/**
+ * A new key for one order. Every try of the same order carries its key, so the back end places
+ * it once however often it is sent. Keys are the pupil's own on the back end: randomness
+ * against collisions is all they need.
+ */
+export function newOrderKey(): string {
+  const part = () => Math.floor(Math.random() * 2 ** 32).toString(36);
+  return `${Date.now().toString(36)}-${part()}${part()}${part()}`;
+}
+
+export function sendShopOrder(order: ShopOrder, idempotencyKey: string) {
+  return api.post<unknown>('/shop/orders', order, {
+    headers: { 'Idempotency-Key': idempotencyKey },
+  });
 }

@@ -121,7 +121,7 @@ const CALLERS: [string, string[], boolean, () => Promise<void>][] = [
       get.mockResolvedValue({ status: 200, data: { ...MATE, isFriend: false } });
       const { result } = renderHook(() => useViewProfile({ user: MATE }, () => {}), { wrapper });
       await act(async () => undefined);
-      act(() => result.current.sendFriendRequest());
+      await act(async () => result.current.sendFriendRequest());
     },
   ],
   [
@@ -149,7 +149,7 @@ const CALLERS: [string, string[], boolean, () => Promise<void>][] = [
       get.mockResolvedValue({ status: 200, data: { rows: [MATE], count: 1 } });
       const { result } = renderHook(() => useFriendsList(), { wrapper });
       await act(async () => undefined);
-      act(() => result.current.removeAt(0, MATE.uuid));
+      await act(async () => result.current.removeAt(0, MATE.uuid));
     },
   ],
   [

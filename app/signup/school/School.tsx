@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../../foundation/components/AppText';
+import { LoadError } from '../../foundation/components/LoadError';
 import { SearchBar } from '../../foundation/components/SearchBar';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import type { SignedOutStackParamList } from '../../foundation/navigation/routes';
@@ -41,7 +42,8 @@ export function School({ navigation, route }: Props) {
           />
         </View>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {picker.shown.length > 0 && (
+          {picker.failed && <LoadError onRetry={picker.retry} testID="school-error" />}
+          {!picker.failed && picker.shown.length > 0 && (
             <View style={styles.card}>
               {picker.shown.map((school, index) => (
                 <SchoolItem

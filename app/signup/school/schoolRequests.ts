@@ -1,9 +1,6 @@
 import { api } from '../../foundation/api/client';
-import type { SchoolCandidate } from '../../foundation/people/schoolSearchApi';
+import { schoolListOf, type SchoolCandidate } from '../../foundation/people/schoolSearchApi';
 import type { Position } from '../../foundation/services/location';
-
-const listOf = (data: unknown): SchoolCandidate[] =>
-  Array.isArray(data) ? (data as SchoolCandidate[]) : [];
 
 /** GET /school/geo; `includeSchoolUuid` goes only when the invitation names a school. */
 export async function schoolsNear(
@@ -12,11 +9,11 @@ export async function schoolsNear(
 ): Promise<SchoolCandidate[]> {
   const params = { longitude, latitude, ...(includeSchoolUuid ? { includeSchoolUuid } : {}) };
   const { data } = await api.get<unknown>('/school/geo', { params });
-  return listOf(data);
+  return schoolListOf(data, 'GET /school/geo');
 }
 
 /** GET /school/country with the two-letter code in upper case. */
 export async function schoolsOfCountry(countryCode: string): Promise<SchoolCandidate[]> {
   const { data } = await api.get<unknown>('/school/country', { params: { countryCode } });
-  return listOf(data);
+  return schoolListOf(data, 'GET /school/country');
 }

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { describeError } from '../../foundation/api/client';
+import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { getDeviceCountry } from '../../foundation/helpers/deviceCountry';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
-import { showAlert } from '../../foundation/helpers/systemAlert';
 import { logger } from '../../foundation/logger';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import {
@@ -15,7 +15,6 @@ import {
 import { ipPosition } from '../../foundation/services/ipGeolocation';
 import { location } from '../../foundation/services/location';
 import { Storage } from '../../foundation/storage/Storage';
-import { t } from '../../foundation/texts';
 import { INVITE_REFERRAL_KEY } from '../../foundation/storage/localKeys';
 import { findNearbySchools, type NearbySources } from './nearbyChain';
 import { schoolsNear, schoolsOfCountry } from './schoolRequests';
@@ -55,24 +54,38 @@ export function useSchoolPicker(locationAccess: boolean, onPicked: (picked: Pick
   const picking = useRef(false);
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void AnalyticsManager.trackWithProperties('Select School Viewed', {});
-    const country = getDeviceCountry().then((code) => {
-      countryCode.current = code.toUpperCase();
-      return countryCode.current;
-    });
-    country.catch((error: unknown) =>
-      logger.info(`Device country unknown: ${describeError(error)}`),
-    );
-    findNearbySchools(locationAccess, country, nearbySources).then(
+  // A read that failed is shown as such with a retry, never as no school found.
+  const [failed, setFailed] = useState<'nearby' | 'search' | null>(null);
+  const country = useRef<Promise<string> | null>(null);
+
+  const loadNearby = useCallback(() => {
+    findNearbySchools(locationAccess, country.current!, nearbySources).then(
       (list) => {
         if (!mounted.current) return;
         setNearby(list);
-        if (!searching.current) setShown(list);
+        if (!searching.current) {
+          setShown(list);
+          setFailed(null);
+        }
       },
-      (error: unknown) => logger.info(`Nearby schools unavailable: ${describeError(error)}`),
+      (error: unknown) => {
+        logger.info(`Nearby schools unavailable: ${describeError(error)}`);
+        if (mounted.current && !searching.current) setFailed('nearby');
+      },
     );
+  }, [locationAccess]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AnalyticsManager.trackWithProperties('Select School Viewed', {});
+    country.current = getDeviceCountry().then((code) => {
+      countryCode.current = code.toUpperCase();
+      return countryCode.current;
+    });
+    country.current.catch((error: unknown) =>
+      logger.info(`Device country unknown: ${describeError(error)}`),
+    );
+    loadNearby();
     return () => {
       mounted.current = false;
       if (searchTimer.current) clearTimeout(searchTimer.current);
@@ -85,13 +98,13 @@ export function useSchoolPicker(locationAccess: boolean, onPicked: (picked: Pick
     const round = ++searchRound.current;
     searchSchools(term, countryCode.current).then(
       (list) => {
-        if (mounted.current && round === searchRound.current) setShown(list);
+        if (!mounted.current || round !== searchRound.current) return;
+        setShown(list);
+        setFailed(null);
       },
       (error: unknown) => {
         logger.info(`School search failed: ${describeError(error)}`);
-        if (mounted.current && round === searchRound.current) {
-          showAlert(t('alert.title'), t('alert.subTitle'), [{ text: 'OK' }]);
-        }
+        if (mounted.current && round === searchRound.current) setFailed('search');
       },
     );
   }, []);
@@ -119,9 +132,16 @@ export function useSchoolPicker(locationAccess: boolean, onPicked: (picked: Pick
       searching.current = false;
       setSearchPhrase('');
       setShown(nearby);
+      setFailed(null);
     },
     [nearby],
   );
+
+  const retry = useCallback(() => {
+    setFailed(null);
+    if (searching.current) runSearch(searchPhrase);
+    else loadNearby();
+  }, [loadNearby, runSearch, searchPhrase]);
 
   const pick = useCallback(
     async (school: SchoolCandidate) => {
@@ -143,6 +163,7 @@ export function useSchoolPicker(locationAccess: boolean, onPicked: (picked: Pick
         });
       } catch (error) {
         logger.info(`Creating the school failed: ${describeError(error)}`);
+        alertActionFailed();
       } finally {
         picking.current = false;
         if (mounted.current) setBusyPlace(null);
@@ -153,6 +174,8 @@ export function useSchoolPicker(locationAccess: boolean, onPicked: (picked: Pick
 
   return {
     shown,
+    failed: failed !== null,
+    retry,
     searchPhrase,
     clicked,
     busyPlace,

@@ -89,3 +89,21 @@ test('an answer for an older path is dropped, and its next page never lands in t
   await waitFor(() => expect(result.current.data).toEqual(['mia']));
   expect(result.current.hasMoreData).toBe(false);
 });
+
+test.each([
+  ['a text', 'surprise'],
+  ['null', null],
+  ['a record without a page', { rows: [1, 2] }],
+])('an answer that is %s is a failure, not an empty list', async (_name, body) => {
+  const { result } = renderHook(() => usePaginatedResource<number>('/x/', 2));
+  await answer(0, body);
+  expect(result.current.error).toBeInstanceOf(Error);
+  expect(result.current).toMatchObject({ loading: false, data: [] });
+});
+
+test('a page far longer than asked for holds the page only', async () => {
+  const { result } = renderHook(() => usePaginatedResource<number>('/x/', 20));
+  await answer(0, { data: items(0, 5000), total: 5000 });
+  expect(result.current.data).toEqual(items(0, 20));
+  expect(result.current.hasMoreData).toBe(true);
+});

@@ -1,4 +1,7 @@
-import { apiPath, UnsafePathSegmentError } from '../paths';
+import type { AxiosAdapter } from 'axios';
+
+import { api } from '../client';
+import { apiPath, isUnsafePath, UnsafePathSegmentError } from '../paths';
 
 // The client joins its base URL and the path; this is how the request line comes out.
 const BASE = 'https://api.example.test/api/v1';
@@ -23,9 +26,33 @@ test('numbers and several ids each fill their own segment', () => {
   expect(segmentsOf(apiPath`/a/${7}/b/${'x/y'}`)).toEqual(['api', 'v1', 'a', '7', 'b', 'x/y']);
 });
 
-test.each(['.', '..', '%2e', '%2E%2e', '.%2E', '%2e.', '%252e%252e', ''])(
-  'refuses the id %j, which would leave or drop its segment',
+describe.each(['.', '..', '%2e', '%2E%2e', '.%2E', '%2e.', '%252e%252e', ''])(
+  'the id %j, which would leave or drop its segment',
   (id) => {
-    expect(() => apiPath`/answer/skip/${id}`).toThrow(UnsafePathSegmentError);
+    const sent = jest.fn<ReturnType<AxiosAdapter>, Parameters<AxiosAdapter>>();
+    beforeEach(() => {
+      sent.mockReset().mockImplementation(async (config) => ({
+        data: {},
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      }));
+      api.defaults.adapter = sent;
+    });
+
+    test('builds a path without throwing, marked as unsafe', () => {
+      let path = '';
+      expect(() => (path = apiPath`/answer/skip/${id}`)).not.toThrow();
+      expect(isUnsafePath(path)).toBe(true);
+    });
+
+    test('fails its own request inside the promise and sends nothing', async () => {
+      const request = api.post(apiPath`/users/request/${id}`);
+      await expect(request).rejects.toBeInstanceOf(UnsafePathSegmentError);
+      await expect(api.get(apiPath`/users/${'ok-id'}/profile`)).resolves.toBeTruthy();
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(sent.mock.calls[0]![0].url).toBe('/users/ok-id/profile');
+    });
   },
 );

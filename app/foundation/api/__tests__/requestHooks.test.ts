@@ -259,6 +259,17 @@ describe('usePaginatedAPIRequest', () => {
     });
   });
 
+  test('a page of 5,000 rows holds only the 5 asked for; the total still counts', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => i + 1);
+    const send = jest.fn(async () => ({ data: { rows, count: 5000 }, status: 200 }));
+    const operation = defineOperation('paged', 2, send as never) as never;
+    const { result } = renderHook(() =>
+      usePaginatedAPIRequest(operation, { resultsKey: 'rows', totalKey: 'count', limit: 5 }),
+    );
+    await waitFor(() => expect(result.current.data).toEqual([1, 2, 3, 4, 5]));
+    expect(result.current).toMatchObject({ totalItems: 5000, hasMore: true });
+  });
+
   test('skip holds the first page back until it is lifted', async () => {
     const { operation, send } = pagedOperation(3, (rows) => ({ results: rows, total: 3 }));
     const { result, rerender } = renderHook(
@@ -282,5 +293,16 @@ describe('useEndlessAPIRequest', () => {
     expect(result.current).toMatchObject({ data: [1, 2, 3], hasMore: true });
     await act(() => result.current.fetchMore());
     expect(result.current).toMatchObject({ data: [1, 2, 3, 4, 5], hasMore: false });
+  });
+
+  test('a list far longer than the page holds the page only', async () => {
+    const rows = Array.from({ length: 5000 }, (_, i) => i + 1);
+    const operation = defineOperation('endless', 2, (async () => ({
+      data: rows,
+      status: 200,
+    })) as never) as never;
+    const { result } = renderHook(() => useEndlessAPIRequest(operation, { limit: 3 }));
+    await act(() => result.current.refetch());
+    expect(result.current).toMatchObject({ data: [1, 2, 3], hasMore: true });
   });
 });

@@ -89,7 +89,7 @@ describe('overrides', () => {
 describe('outcomes', () => {
   type Case = {
     name: string;
-    use: () => { loading: boolean; share: () => Promise<void> };
+    use: () => { loading: boolean; share: () => Promise<boolean> };
     call: jest.Mock;
     event: string;
   };
@@ -129,7 +129,7 @@ describe('outcomes', () => {
       let finish: (outcome: 'shared') => void = () => undefined;
       call.mockReturnValue(new Promise((resolve) => (finish = resolve)));
       const { result } = renderHook(use);
-      let running: Promise<void> = Promise.resolve();
+      let running: Promise<unknown> = Promise.resolve();
       act(() => {
         running = result.current.share();
       });
@@ -149,18 +149,21 @@ describe('outcomes', () => {
     });
 
     test.each([
-      ['nothing was shared', () => call.mockResolvedValue('notShared')],
-      ['the share failed', () => call.mockRejectedValue(new Error('no app'))],
-    ])('when %s: no event, no copy, loading ends', async (_, arrange) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      arrange();
-      const { result } = renderHook(use);
-      await act(() => result.current.share());
-      await settle();
-      expect(result.current.loading).toBe(false);
-      expect(track).not.toHaveBeenCalled();
-      expect(copied).not.toHaveBeenCalled();
-    });
+      ['nothing was shared', () => call.mockResolvedValue('notShared'), true],
+      ['the share failed', () => call.mockRejectedValue(new Error('no app')), false],
+    ])(
+      'when %s: no event, no copy, loading ends; the call says whether it failed',
+      async (_, arrange, went) => {
+        jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        arrange();
+        const { result } = renderHook(use);
+        await act(async () => expect(await result.current.share()).toBe(went));
+        await settle();
+        expect(result.current.loading).toBe(false);
+        expect(track).not.toHaveBeenCalled();
+        expect(copied).not.toHaveBeenCalled();
+      },
+    );
   });
 
   test('without a set-up link nothing is copied', async () => {
@@ -192,7 +195,7 @@ describe('outcomes', () => {
       () => new Promise((resolve) => finishers.push(resolve)),
     );
     const { result } = renderHook(() => useShareToInstagram());
-    const calls: Promise<void>[] = [];
+    const calls: Promise<boolean>[] = [];
     act(() => {
       calls.push(result.current.share(), result.current.share());
     });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { api } from '../../../foundation/api/client';
+import { showAlert } from '../../../foundation/helpers/systemAlert';
 import { inboxReducer } from '../../../inbox/state/inboxReducer';
 import { userReducer } from '../../../foundation/store/userReducer';
 import { useInAppRecommendation, type InAppRecommendationProps } from '../useInAppRecommendation';
@@ -15,6 +16,8 @@ jest.mock('../../../foundation/helpers/deviceCountry', () => ({
   getDeviceCountry: jest.fn().mockResolvedValue('de'),
 }));
 
+jest.mock('../../../foundation/helpers/systemAlert');
+
 const get = jest.spyOn(api, 'get');
 const post = jest.spyOn(api, 'post');
 
@@ -23,6 +26,7 @@ const ids = (list: { userId?: string }[]) => list.map((user) => user.userId);
 
 let requestsLeft: number;
 beforeEach(() => {
+  (showAlert as jest.Mock).mockClear();
   requestsLeft = 2;
   get.mockReset().mockImplementation(async (url, config) => {
     if (url === '/users/requests') {
@@ -128,4 +132,69 @@ test('a refresh that fails ends the refreshing state', async () => {
   await act(() => result.current.refresh());
   expect(result.current.refreshing).toBe(false);
   expect(result.current.friendSuggestions).toHaveLength(5);
+});
+
+test('a hide the back end refuses brings the person back and says so', async () => {
+  const { result } = renderPage();
+  await waitFor(() => expect(result.current.friendSuggestions).toHaveLength(5));
+  post.mockRejectedValueOnce({ isAxiosError: true, response: { status: 500 } });
+  await act(async () => result.current.hide(person(2)));
+  await waitFor(() => expect(ids(result.current.friendSuggestions)).toContain('u2'));
+  expect(ids(result.current.friendSuggestions)).toEqual(['u1', 'u2', 'u3', 'u4', 'u5']);
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});
+
+// The path answers as given until the returned function puts the sample back.
+const failing = (path: string, answer: () => Promise<unknown>) => {
+  const method = (path === '/school/recommendations' ? post : get) as unknown as jest.Mock;
+  const real = method.getMockImplementation() as (url: string, ...rest: unknown[]) => unknown;
+  method.mockImplementation((url: string, ...rest: unknown[]) =>
+    url === path ? answer() : real(url, ...rest),
+  );
+  return () => method.mockImplementation(real);
+};
+
+test.each([
+  ['/users/requests', 'fails', 'requestsFailed', () => Promise.reject(new Error('offline'))],
+  ['/users/requests', 'answers a text', 'requestsFailed', async () => ({ data: 'surprise' })],
+  [
+    '/users/friends/recommendations',
+    'fails',
+    'suggestionsFailed',
+    () => Promise.reject(new Error('offline')),
+  ],
+  [
+    '/users/friends/recommendations',
+    'answers a text',
+    'suggestionsFailed',
+    async () => ({ data: 'surprise' }),
+  ],
+  ['/school/recommendations', 'fails', 'schoolFailed', () => Promise.reject(new Error('500'))],
+  ['/school/recommendations', 'answers null', 'schoolFailed', async () => ({ data: null })],
+] as const)(
+  '%s that %s shows its section failed, never empty',
+  async (path, _how, flag, answer) => {
+    const recover = failing(path, answer);
+    const { result } = renderPage();
+    await waitFor(() => expect(result.current[flag]).toBe(true));
+    recover();
+    await act(async () => {
+      if (flag === 'requestsFailed') await result.current.requests.reload();
+      else if (flag === 'suggestionsFailed') result.current.retrySuggestions();
+      else result.current.retrySchool();
+    });
+    await waitFor(() => expect(result.current[flag]).toBe(false));
+  },
+);
+
+test('answers far longer than asked for are cut to what each section asked for', async () => {
+  const many = Array.from({ length: 5000 }, (_, i) => person(100 + i));
+  failing('/school/recommendations', async () => ({
+    data: { recommendations: many, totalUser: 5000 },
+  }));
+  failing('/users/search', async () => ({ data: many }));
+  const { result, rerender } = renderPage();
+  await waitFor(() => expect(result.current.schoolSuggestions).toHaveLength(5));
+  rerender({ searchActive: true, searchText: 'Pe' });
+  await waitFor(() => expect(result.current.hits).toHaveLength(20));
 });

@@ -1,11 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { api } from '../../../foundation/api/client';
-import { canSendReport, useReportUser } from '../useReportUser';
+import { showAlert } from '../../../foundation/helpers/systemAlert';
+import { canSendReport, MAX_REPORT_TEXT, useReportUser } from '../useReportUser';
+
+jest.mock('../../../foundation/helpers/systemAlert');
 
 const post = jest.spyOn(api, 'post');
 
 beforeEach(() => {
+  (showAlert as jest.Mock).mockClear();
   post.mockReset().mockResolvedValue({ status: 204, data: '' } as never);
 });
 
@@ -18,6 +22,11 @@ test.each([
   [' a b ', true],
 ])('%p can be sent: %p', (message, expected) => {
   expect(canSendReport(message)).toBe(expected);
+});
+
+test('a reason as long as the back end takes can be sent, one character more cannot', () => {
+  expect(canSendReport('x'.repeat(MAX_REPORT_TEXT))).toBe(true);
+  expect(canSendReport('x'.repeat(MAX_REPORT_TEXT + 1))).toBe(false);
 });
 
 test.each([
@@ -57,7 +66,31 @@ test('a second press while a report is sent sends no second report; a failure al
     await first;
   });
   expect(onReported).not.toHaveBeenCalled();
+  expect(showAlert).toHaveBeenCalledTimes(1);
   expect(result.current.message).toBe('Mean');
   await act(() => result.current.verifyCode());
   expect(onReported).toHaveBeenCalledTimes(1);
+});
+
+test('names longer than the back end takes are cut in the report; a failed block says so', async () => {
+  const long = 'N'.repeat(4096);
+  const { result } = renderHook(() =>
+    useReportUser(
+      { uuid: 'f1', name: long, schoolName: long },
+      { onReported: jest.fn(), onBlocked: jest.fn() },
+    ),
+  );
+  act(() => result.current.setMessage('Mean'));
+  await act(() => result.current.verifyCode());
+  const body = post.mock.calls[0]![1] as { username: string; school: string };
+  expect([body.username.length, body.school.length]).toEqual([MAX_REPORT_TEXT, MAX_REPORT_TEXT]);
+
+  const onBlocked = jest.fn();
+  post.mockRejectedValueOnce({ isAxiosError: true, response: { status: 404 } });
+  const blocking = renderHook(() =>
+    useReportUser({ uuid: 'f1' }, { onReported: jest.fn(), onBlocked }),
+  );
+  await act(() => blocking.result.current.blockUser());
+  expect(onBlocked).not.toHaveBeenCalled();
+  expect(showAlert).toHaveBeenCalledTimes(1);
 });

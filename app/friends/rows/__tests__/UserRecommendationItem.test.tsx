@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { api } from '../../../foundation/api/client';
+import { showAlert } from '../../../foundation/helpers/systemAlert';
 import type { Recommendation } from '../../../foundation/people/peopleRecords';
 import { userReducer } from '../../../foundation/store/userReducer';
 import { UserRecommendationItem } from '../UserRecommendationItem';
 
+jest.mock('../../../foundation/helpers/systemAlert');
+
+const realPost = api.post.bind(api);
 const post = jest.spyOn(api, 'post').mockResolvedValue({ status: 204, data: '' } as never);
 
 function renderRow(item: Recommendation, extra: { search?: boolean } = {}) {
@@ -30,7 +34,10 @@ function renderRow(item: Recommendation, extra: { search?: boolean } = {}) {
   return { openProfile, onRemovePerson };
 }
 
-beforeEach(() => post.mockClear());
+beforeEach(() => {
+  post.mockClear();
+  (showAlert as jest.Mock).mockClear();
+});
 
 test.each([
   [1, '1 mutual friend'],
@@ -76,3 +83,31 @@ test('a search row never shows the hide button; the profile gets callbacks bound
   act(() => requestStatus(true));
   expect(screen.getByText('Added')).toBeTruthy();
 });
+
+test.each([
+  ['500', { isAxiosError: true, response: { status: 500 } }],
+  ['403', { isAxiosError: true, response: { status: 403 } }],
+  ['404', { isAxiosError: true, response: { status: 404 } }],
+  ['a time-out', Object.assign(new Error('timeout'), { code: 'ECONNABORTED' })],
+])('an Add refused with %s turns back to Add and says so', async (_name, error) => {
+  post.mockRejectedValueOnce(error);
+  renderRow({ userId: 'u1', name: 'Mia' });
+  fireEvent.press(screen.getByTestId('add-suggestion'));
+  expect(screen.getByText('Added')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('add-suggestion')).toBeTruthy());
+  expect(showAlert).toHaveBeenCalledTimes(1);
+});
+
+test.each(['.', '..', '%2e%2e'])(
+  'a server id %j fails its one request like any refusal, with nothing sent',
+  async (id) => {
+    const adapter = jest.fn();
+    api.defaults.adapter = adapter;
+    post.mockImplementationOnce(realPost);
+    renderRow({ userId: id, name: 'Mia' });
+    fireEvent.press(screen.getByTestId('add-suggestion'));
+    await waitFor(() => expect(screen.getByTestId('add-suggestion')).toBeTruthy());
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(adapter).not.toHaveBeenCalled();
+  },
+);

@@ -157,16 +157,42 @@ describe('compliment pages', () => {
     expect(uuids(state().inboxReducer.compliments)).toEqual(uuids(kivos(100, 10) as InboxEntry[]));
   });
 
-  test('a failed page changes no list and does not reject', async () => {
-    const { loader, pending, state } = setUp();
+  test.each([
+    ['fails', (request: Pending) => request.reject(new Error('offline'))],
+    ['answers a text', (request: Pending) => request.resolve('surprise')],
+    ['answers null', (request: Pending) => request.resolve(null)],
+  ])(
+    'a first page that %s changes no list, adds no welcome entry and reports the failure',
+    async (_n, end) => {
+      const { loader, pending, state } = setUp();
+      const load = loader.loadCompliments(true);
+      end(pending[0]!);
+      await expect(load).resolves.toBe(false);
+      expect(state().inboxReducer.compliments).toEqual([]);
+    },
+  );
+
+  test('a page of 5,000 entries holds the 10 asked for', async () => {
+    const { loader, answer, state } = setUp();
     const load = loader.loadCompliments(true);
-    pending[0]!.reject(new Error('offline'));
-    await expect(load).resolves.toBeUndefined();
-    expect(state().inboxReducer.compliments).toEqual([]);
+    await answer('/inbox?limit=10&offset=0', kivos(0, 5000));
+    await expect(load).resolves.toBe(true);
+    expect(backEndCount(state().inboxReducer.compliments)).toBe(10);
   });
 });
 
 describe('own polls', () => {
+  test.each([
+    ['fails', (request: Pending) => request.reject(new Error('offline'))],
+    ['answers no page', (request: Pending) => request.resolve({ rows: [] })],
+  ])('a first page that %s reports the failure and changes nothing', async (_n, end) => {
+    const { loader, pending, state } = setUp();
+    const load = loader.loadOwnPolls(true);
+    end(pending[0]!);
+    await expect(load).resolves.toBe(false);
+    expect(state().pollsReducer.polls).toEqual([]);
+  });
+
   test('pages with the user id, stops after the total, but a reload always runs', async () => {
     const { loader, answer, pending, state } = setUp();
     let load = loader.loadOwnPolls(true);
