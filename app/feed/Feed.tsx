@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
 import { describeError } from '../foundation/api/client';
+import { useDarkUnderHomeHeader } from '../foundation/frame/homeHeaderTone';
 import { useLayoutHeight } from '../foundation/helpers/useLayoutHeight';
 import type { TabParamList } from '../foundation/navigation/routes';
 import { logger } from '../foundation/logger';
@@ -159,6 +160,9 @@ export function Feed({ route, navigation }: Props) {
       })
       .catch((error: unknown) => logger.info(`Feed poll: ${describeError(error)}`));
   }, [pollUuid, dispatch, getState]);
+
+  // Everything but a question card is drawn on the dark ground: the header's logo turns light.
+  useDarkUnderHomeHeader(feed.length === 0 || feed[page]?.type === 1);
 
   const isShown = useCallback((index: number) => index === pageRef.current, []);
   const style = useMemo(() => ({ height }), [height]);

@@ -6,7 +6,7 @@ import { AppText } from '../foundation/components/AppText';
 import { PressableButton } from '../foundation/components/PressableButton';
 import { SearchBar } from '../foundation/components/SearchBar';
 import { useDebouncedValue } from '../foundation/helpers/useDebouncedValue';
-import { useTopBarSpacing } from '../foundation/helpers/useTopBarSpacing';
+import { useTopBarSpacing } from '../foundation/frame/useTopBarSpacing';
 import { t } from '../foundation/texts';
 import { FriendsTemplates } from './friendsList/FriendsTemplates';
 import { styles } from './Friends.styles';
