@@ -20,13 +20,21 @@ export function CreatePollHeader({
   const icon = [styles.headerIcon, lightBackground && styles.headerIconDark];
   return (
     <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-      <PressableButton onPress={() => navigation.goBack()} testID="create-poll-back">
+      <PressableButton
+        onPress={() => navigation.goBack()}
+        style={styles.headerButton}
+        testID="create-poll-back"
+      >
         <AppText style={icon}>←</AppText>
       </PressableButton>
       <AppText style={[styles.headerTitle, lightBackground && styles.headerTitleLight]}>
         {t('createPoll.header')}
       </AppText>
-      <PressableButton onPress={onShowInformation} testID="create-poll-info">
+      <PressableButton
+        onPress={onShowInformation}
+        style={styles.headerButton}
+        testID="create-poll-info"
+      >
         <View style={[styles.infoCircle, lightBackground && styles.infoCircleDark]}>
           <AppText style={[styles.infoLetter, lightBackground && styles.headerIconDark]}>i</AppText>
         </View>

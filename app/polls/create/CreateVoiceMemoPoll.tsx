@@ -33,7 +33,7 @@ export function CreateVoiceMemoPoll(_props: PlayModeViewProps) {
       <ExplanationSheet
         visible={infoVisible}
         onClose={() => setInfoVisible(false)}
-        icon="🎙️"
+        image={t('createPoll.voiceMemo.infoImage')}
         headline={t('createPoll.voiceMemo.headline')}
         text={t('createPoll.voiceMemo.explanation')}
         gotIt={t('createPoll.voiceMemo.explanationGotIt')}
