@@ -56,6 +56,13 @@ export function Friends() {
       Keyboard.dismiss();
     });
 
+  // The field's own clear action: the text goes and search mode ends; the bar stays narrow.
+  const clear = () => {
+    setTyped('');
+    setSearchActive(false);
+    Keyboard.dismiss();
+  };
+
   const boxWidth = useMemo(
     () => width.interpolate({ inputRange: [0, 1], outputRange: [0, window.width] }),
     [width, window.width],
@@ -78,6 +85,7 @@ export function Friends() {
               setSearchPhrase={setTyped}
               setClicked={(clicked) => clicked && onFocus()}
               placeholder={t('friendsTab.placeholder')}
+              onClear={clear}
             />
           </Animated.View>
           <PressableButton onPress={cancel} testID="friends-search-cancel">
