@@ -157,7 +157,8 @@ export function ViewProfile() {
             </AppText>
           </PressableButton>
         )}
-        {profile?.topKivosActivated === true && (
+        {/* Like the own profile: the heading only over compliments to show. */}
+        {profile?.topKivosActivated === true && page.topKivos.length > 0 && (
           <View style={styles.topKivos}>
             <TopKivos externalTopKivos={page.topKivos} />
           </View>
