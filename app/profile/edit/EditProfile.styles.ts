@@ -1,9 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
 
+const PICTURE = Dimensions.get('window').width * 0.381;
+
 export const styles = StyleSheet.create({
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  keyboard: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 },
   side: { width: '30%' },
   doneCell: { alignItems: 'flex-end' },
