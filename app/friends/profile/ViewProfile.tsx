@@ -90,7 +90,11 @@ export function ViewProfile() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="view-profile">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <PressableButton style={styles.headerButton} onPress={goBack} testID="profile-back">
+          <PressableButton
+            style={[styles.headerButton, styles.headerBack]}
+            onPress={goBack}
+            testID="profile-back"
+          >
             <BackIcon />
           </PressableButton>
           <AppText style={styles.title}>{t('profile.header')}</AppText>

@@ -41,7 +41,7 @@ export const styles = StyleSheet.create({
   },
   headerTitleLight: { color: Colors.DARK_BLUISH_GREY },
   headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { fontSize: 22, color: Colors.WHITE, width: 32, textAlign: 'center' },
+  headerBack: { alignItems: 'flex-start' },
   headerIconDark: { color: Colors.DARK_BLUISH_GREY },
   infoCircle: {
     width: 24,

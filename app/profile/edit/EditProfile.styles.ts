@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 },
   side: { width: '30%' },
   doneCell: { alignItems: 'flex-end' },
-  back: { fontSize: 32, color: '#000000' },
   title: { flex: 1, textAlign: 'center', fontWeight: '800', fontSize: 18, color: '#000000' },
   done: { color: Colors.TURQUOISE, fontWeight: '700', fontSize: 16 },
   doneDisabled: { opacity: 0.3 },

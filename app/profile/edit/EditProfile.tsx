@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackIcon } from '../../assets/icons/BackIcon';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AnimatedProgressiveImage } from '../../foundation/components/AnimatedProgressiveImage';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
@@ -95,7 +96,7 @@ export function EditProfile({ navigation }: Props) {
           onPress={() => navigation.goBack()}
           testID="edit-back"
         >
-          <AppText style={styles.back}>‹</AppText>
+          <BackIcon />
         </TouchableOpacity>
         <AppText style={styles.title}>{t('edit_profile.edit')}</AppText>
         <TouchableOpacity

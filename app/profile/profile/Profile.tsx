@@ -69,7 +69,7 @@ export function Profile({ navigation, route }: Props) {
     <View style={styles.page} testID="profile">
       <ScrollView contentContainerStyle={{ paddingTop: profileTop(insets.top) }}>
         <Header
-          left={<ModalBackButton onPress={() => navigation.goBack()} />}
+          left={<ModalBackButton style={styles.back} onPress={() => navigation.goBack()} />}
           label={t('profile.header')}
           right={<HeaderSettingsButton onPress={openSettings} />}
         />
