@@ -74,10 +74,10 @@ test.each([
       <Page />
     </>,
   );
-  const strokes = screen
-    .getByLabelText('Yamble')
-    .findAll((node) => typeof node.props.stroke === 'string')
-    .map((node) => node.props.stroke as string);
+  const logo = screen.getByLabelText('Yamble');
+  const strokes = logo
+    .findAll((node: typeof logo) => typeof node.props.stroke === 'string')
+    .map((node: typeof logo) => node.props.stroke as string);
   expect(strokes.length).toBeGreaterThan(0);
   expect(new Set(strokes)).toEqual(new Set([ink]));
 });

@@ -2,11 +2,11 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { pictureUrlOf, type PersonRecord } from '../../foundation/components/personFields';
+import { pictureUrlOf, type PersonRecord } from './personFields';
 
 const TEXT_OVERLAY = require('../../assets/images/PlayModes/VoiceMemo/TextOverlay.webp') as number;
 
-/** The pupil's picture under a dark blur, when there is one, and the text overlay over it. */
+/** A voice-memo card's ground: the picture under a dark blur, when there is one; the overlay. */
 export function MemoCardBackground({ user }: { user: PersonRecord | null | undefined }) {
   const picture = pictureUrlOf(user);
   return (
