@@ -18,6 +18,8 @@ module.exports = {
       },
     ],
   },
+  // The text tables name pictures and clips; the tests read only their texts.
+  moduleNameMapper: { '\\.(png|jpe?g|webp|gif|mp4)$': '<rootDir>/e2e/support/assetStub.js' },
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   cacheDirectory: path.join(__dirname, '..', '.cache', 'jest-e2e'),
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
 import { describeError } from '../foundation/api/client';
 import { showAlert } from '../foundation/helpers/systemAlert';
+import { useDarkUnderHomeHeader } from '../foundation/frame/homeHeaderTone';
 import { useLayoutHeight } from '../foundation/helpers/useLayoutHeight';
 import type { TabParamList } from '../foundation/navigation/routes';
 import { logger } from '../foundation/logger';
@@ -166,6 +167,9 @@ export function Feed({ route, navigation }: Props) {
         notOpened();
       });
   }, [pollUuid, dispatch, getState]);
+
+  // Everything but a question card is drawn on the dark ground: the header's logo turns light.
+  useDarkUnderHomeHeader(feed.length === 0 || feed[page]?.type === 1);
 
   const isShown = useCallback((index: number) => index === pageRef.current, []);
   const style = useMemo(() => ({ height }), [height]);

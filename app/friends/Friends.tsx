@@ -6,7 +6,7 @@ import { AppText } from '../foundation/components/AppText';
 import { PressableButton } from '../foundation/components/PressableButton';
 import { SearchBar } from '../foundation/components/SearchBar';
 import { useDebouncedValue } from '../foundation/helpers/useDebouncedValue';
-import { useTopBarSpacing } from '../foundation/helpers/useTopBarSpacing';
+import { useTopBarSpacing } from '../foundation/frame/useTopBarSpacing';
 import { t } from '../foundation/texts';
 import { FriendsTemplates } from './friendsList/FriendsTemplates';
 import { styles } from './Friends.styles';
@@ -56,6 +56,13 @@ export function Friends() {
       Keyboard.dismiss();
     });
 
+  // The field's own clear action: the text goes and search mode ends; the bar stays narrow.
+  const clear = () => {
+    setTyped('');
+    setSearchActive(false);
+    Keyboard.dismiss();
+  };
+
   const boxWidth = useMemo(
     () => width.interpolate({ inputRange: [0, 1], outputRange: [0, window.width] }),
     [width, window.width],
@@ -78,6 +85,7 @@ export function Friends() {
               setSearchPhrase={setTyped}
               setClicked={(clicked) => clicked && onFocus()}
               placeholder={t('friendsTab.placeholder')}
+              onClear={clear}
             />
           </Animated.View>
           <PressableButton onPress={cancel} testID="friends-search-cancel">

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { pollImageOutputs } from './pollImages.mjs';
 import { flameClipJson, roundEndOutputs } from './roundEndImages.mjs';
 import { spriteSheetOutputs } from './spriteSheets.mjs';
 import { solidWebp } from './webp.mjs';
@@ -30,6 +31,29 @@ const svg = (width, height, body) =>
 // Text centred on (x, y); the baseline sits about a third of the size below the centre.
 const centredText = (x, y, size, weight, fill, content) =>
   `<text x="${x}" y="${y + size * 0.35}" text-anchor="middle" font-family="Nunito" font-weight="${weight}" font-size="${size}" fill="${fill}">${content}</text>`;
+
+// Text at (x, y) with the given anchor; the baseline sits about a third of the size below y.
+const anchoredText = (x, y, size, weight, fill, content, anchor = 'middle') =>
+  `<text x="${x}" y="${y + size * 0.35}" text-anchor="${anchor}" font-family="Nunito" font-weight="${weight}" font-size="${size}" fill="${fill}">${content}</text>`;
+
+// A lossless WebP of a PNG, through Debian's cwebp (package webp).
+function webpOf(png) {
+  const dir = mkdtempSync(join(tmpdir(), 'yamble-webp-'));
+  try {
+    writeFileSync(join(dir, 'in.png'), png);
+    execFileSync('cwebp', [
+      '-quiet',
+      '-lossless',
+      '-exact',
+      join(dir, 'in.png'),
+      '-o',
+      join(dir, 'out.webp'),
+    ]);
+    return readFileSync(join(dir, 'out.webp'));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 function renderPng(source) {
   const resvg = new Resvg(source, {
@@ -449,6 +473,9 @@ function feedbackGif() {
   );
 }
 
+// The paperclip in the tutorial's pill, drawn: the fonts here have no emoji.
+const PAPERCLIP = `<path d="M332 161l-16 16a7 7 0 0 0 10 10l18-18a11 11 0 0 0-16-16l-19 19a15 15 0 0 0 21 21l15-15" fill="none" stroke="#077AED" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
+
 const IG = '#EB5178';
 const SNAP_BLUE = '#077AED';
 const tutorialOutputs = [
@@ -457,7 +484,7 @@ const tutorialOutputs = [
   ['instagram_poll_sticker_de.png', () => renderPng(tutorialScreen('Sticker', IG))],
   ['instagram_link_en.png', () => renderPng(tutorialScreen('Link', IG))],
   ['instagram_link_de.png', () => renderPng(tutorialScreen('Link', IG))],
-  ['snapchat_paperclip.png', () => renderPng(tutorialScreen('📎', SNAP_BLUE))],
+  ['snapchat_paperclip.png', () => renderPng(tutorialScreen('', SNAP_BLUE, PAPERCLIP))],
   ['snapchat_profile_attach_en.png', () => renderPng(tutorialScreen('Attach to Snap', SNAP_BLUE))],
   [
     'snapchat_profile_attach_de.png',
@@ -680,9 +707,13 @@ const outputs = [
   { file: 'Shop/Star.png', data: () => renderPng(starSvg()) },
   ...tutorialOutputs,
   ...spriteSheetOutputs(renderPng),
+  ...pollImageOutputs({ svg, text: anchoredText, renderPng, webp: webpOf }),
 ];
 
+// Files named on the command line are made alone; without names, every file.
+const only = new Set(process.argv.slice(2));
 for (const { file, data } of outputs) {
+  if (only.size > 0 && !only.has(file)) continue;
   const target = join(imagesDir, file);
   mkdirSync(dirname(target), { recursive: true });
   const bytes = data();
@@ -690,6 +721,8 @@ for (const { file, data } of outputs) {
   console.log(`${relative(root, target)} (${bytes.length} bytes)`);
 }
 
-const flameJson = join(root, 'app', 'assets', 'animations', 'YouAreOnFire.json');
-writeFileSync(flameJson, flameClipJson());
-console.log(relative(root, flameJson));
+if (only.size === 0) {
+  const flameJson = join(root, 'app', 'assets', 'animations', 'YouAreOnFire.json');
+  writeFileSync(flameJson, flameClipJson());
+  console.log(relative(root, flameJson));
+}

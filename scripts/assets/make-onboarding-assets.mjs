@@ -42,14 +42,28 @@ function notificationCard(title, allow, skip) {
   );
 }
 
+// The pictures on the welcome cards, drawn as shapes: the fonts here have no emoji.
+const BALLOT_BOX = `<g stroke="#0B0B0B" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
+    <rect x="150" y="168" width="60" height="78" rx="6" fill="#FFFFFF" transform="rotate(-8 180 207)"/>
+    <path d="M160 190h34M160 206h28M160 222h20" transform="rotate(-8 180 207)"/>
+    <rect x="126" y="218" width="108" height="66" rx="10" fill="${ACCENT}"/>
+    <path d="M150 230h60"/>
+  </g>`;
+const TROPHY = `<g stroke="#0B0B0B" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
+    <path d="M146 186c-24 0-30 34 4 46M214 186c24 0 30 34-4 46" fill="none"/>
+    <path d="M146 172h68v38c0 22-14 38-34 38s-34-16-34-38z" fill="#FFC531"/>
+    <path d="M180 248v20"/>
+    <rect x="152" y="268" width="56" height="18" rx="5" fill="#FFC531"/>
+  </g>`;
+
 // A card of the game as the welcome screen shows it.
-function welcomeCard(label, emoji) {
+function welcomeCard(label, picture) {
   return svg(
     360,
     640,
     `<rect width="360" height="640" rx="32" fill="${ACCENT}"/>
     <circle cx="180" cy="230" r="90" fill="#FFFFFF"/>
-    ${text(180, 262, 90, '#000000', emoji)}
+    ${picture}
     ${text(180, 430, 34, '#FFFFFF', label)}`,
   );
 }
@@ -63,10 +77,10 @@ const outputs = [
     'Onboarding/Notification.png',
     () => png(notificationCard('Mitteilungen erlauben?', 'Erlauben', 'Später')),
   ],
-  ['Onboarding/OnboardingScreen_ENG.png', () => png(welcomeCard('Answer polls', '🗳'))],
-  ['Onboarding/OnboardingScreen.png', () => png(welcomeCard('Umfragen', '🗳'))],
-  ['Onboarding/OnboardingScreenTwo_ENG.png', () => png(welcomeCard('Get trophies', '🏆'))],
-  ['Onboarding/OnboardingScreenTwo.png', () => png(welcomeCard('Trophäen', '🏆'))],
+  ['Onboarding/OnboardingScreen_ENG.png', () => png(welcomeCard('Answer polls', BALLOT_BOX))],
+  ['Onboarding/OnboardingScreen.png', () => png(welcomeCard('Umfragen', BALLOT_BOX))],
+  ['Onboarding/OnboardingScreenTwo_ENG.png', () => png(welcomeCard('Get trophies', TROPHY))],
+  ['Onboarding/OnboardingScreenTwo.png', () => png(welcomeCard('Trophäen', TROPHY))],
 ];
 
 for (const [file, data] of outputs) {

@@ -59,6 +59,9 @@ function useCompletedUsers(data: FeedUser[]): FeedUser[] {
   return shown;
 }
 
+const nameMatches = (name: unknown, term: string) =>
+  typeof name === 'string' && name.toLocaleLowerCase().includes(term.trim().toLocaleLowerCase());
+
 /** A sheet with the poll's whole vote pool: search, page through, pick one, submit. */
 export function PollPickUserModal({
   item,
@@ -85,7 +88,9 @@ export function PollPickUserModal({
   const shown = useCompletedUsers(data);
   // A page that failed is not an empty pool: the pupil keeps their own row and gets a retry.
   const failed = error !== undefined;
-  const withSelf = includeSelf && me && (shown.length > 0 || failed);
+  // A search lists the pupil only when her own name matches it, like everyone else.
+  const selfFound = searchTerm === '' || nameMatches(me?.name, searchTerm);
+  const withSelf = includeSelf && me && selfFound && (shown.length > 0 || failed);
   const rows = withSelf ? [me as FeedUser, ...shown] : shown;
   const retry = (
     <LoadError onRetry={() => void refresh()} style={styles.loadError} testID="vote-pool-error" />

@@ -8,7 +8,9 @@ import {
   SCALE_BOUNCE_PEAK,
   SCALE_HELD,
   SCALE_REST,
+  styles,
 } from './PressableButton.styles';
+import { splitPlacement } from './placementStyle';
 import { pressHaptic } from './pressHaptic';
 
 export type PressableButtonProps = {
@@ -80,8 +82,16 @@ export class PressableButton extends PureComponent<PressableButtonProps> {
 
   render() {
     const { disabled = false, style, children, testID } = this.props;
+    // The touchable takes the button's place, so taps land wherever it is drawn; the scaled
+    // view inside fills it and draws the rest of the style.
+    const { placement, look } = splitPlacement(style);
+    const sized =
+      placement.height !== undefined ||
+      placement.flex !== undefined ||
+      placement.aspectRatio !== undefined;
     return (
       <Pressable
+        style={placement}
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
@@ -90,7 +100,9 @@ export class PressableButton extends PureComponent<PressableButtonProps> {
         onPressOut={this.onPressOut}
         testID={testID}
       >
-        <Animated.View style={[style, { transform: [{ scale: this.scale }] }]}>
+        <Animated.View
+          style={[look, sized && styles.content, { transform: [{ scale: this.scale }] }]}
+        >
           {children}
         </Animated.View>
       </Pressable>

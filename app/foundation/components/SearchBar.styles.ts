@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Mixins, Typography } from '../theme';
+import { Colors, Mixins, Typography } from '../theme';
 
+// The icon and the placeholder; what the pupil types is drawn dark, apart from the placeholder.
 export const SEARCH_TEXT_COLOUR = '#00000080';
 
 export const styles = StyleSheet.create({
@@ -37,6 +38,18 @@ export const styles = StyleSheet.create({
     fontFamily: Typography.FONT_FAMILY_REGULAR,
     fontWeight: '400',
     fontSize: Mixins.scaleFont(16),
-    color: SEARCH_TEXT_COLOUR,
+    color: Colors.BLACK,
+    // The rounded bar is the field: no focus box of the browser's around it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+  clear: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginHorizontal: 10,
+    backgroundColor: SEARCH_TEXT_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

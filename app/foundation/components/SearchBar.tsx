@@ -1,5 +1,6 @@
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
+import { CloseIcon } from '../../assets/icons/CloseIcon';
 import { SearchIcon } from '../../assets/icons/SearchIcon';
 import { t } from '../texts';
 import { AppTextInput } from './AppText';
@@ -13,6 +14,8 @@ export type SearchBarProps = {
   setSearchPhrase?: (phrase: string) => void;
   setClicked?: (clicked: boolean) => void;
   placeholder?: string;
+  /** Given, a clear button shows in the field while it holds text. */
+  onClear?: () => void;
 };
 
 /** A rounded search field with a Cancel button while it is in use; Cancel keeps the phrase. */
@@ -22,6 +25,7 @@ export function SearchBar({
   setSearchPhrase,
   setClicked,
   placeholder,
+  onClear,
 }: SearchBarProps) {
   const cancel = () => {
     Keyboard.dismiss();
@@ -42,6 +46,18 @@ export function SearchBar({
           placeholderTextColor={SEARCH_TEXT_COLOUR}
           testID="search-bar-input"
         />
+        {onClear && !!searchPhrase && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('search.clear')}
+            onPress={onClear}
+            hitSlop={8}
+            style={styles.clear}
+            testID="search-bar-clear"
+          >
+            <CloseIcon size={12} light />
+          </Pressable>
+        )}
       </View>
       {clicked && (
         <TransparentButton style={styles.cancel} onPress={cancel} testID="search-bar-cancel">

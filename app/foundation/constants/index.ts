@@ -23,6 +23,8 @@ export const SHOP_PRICES: Readonly<Record<ShopItem, number>> = {
 
 /** Height of the home header's bar, in points. */
 export const NAVIGATION_BAR_HEIGHT = 38;
+/** Where every screen's back arrow sits: its 24-point drawing this far from the left edge. */
+export const BACK_INSET = 16;
 /** Space under the home header's bar before a tab page's content, in points. */
 export const NAVIGATION_BAR_PADDING_BOTTOM = 12;
 

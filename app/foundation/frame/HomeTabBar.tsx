@@ -9,6 +9,8 @@ import { UserProfilePicture } from '../components/UserProfilePicture';
 import { lightHaptic } from '../helpers/lightHaptic';
 import { useAppSelector } from '../store/hooks';
 import { headerTitleFor } from './headerTitle';
+import { useHomeHeaderOnDark } from './homeHeaderTone';
+import { headerTop } from './useTopBarSpacing';
 import { CREATE_ICON_SIZE, RING_COLORS, styles } from './HomeTabBar.styles';
 import { useCoinAnimation } from './useCoinAnimation';
 import { useCreatePollDot } from './useOneTimeDots';
@@ -28,6 +30,9 @@ export function HomeTabBar({ navigation }: HomeTabBarProps) {
   const createPollDot = useCreatePollDot();
   const streak = typeof user?.streak === 'number' && user.streak > 0 ? user.streak : 0;
   const centre = headerTitleFor(screenName);
+  const onFeed = screenName === 'HomeFeed';
+  // The feed's own pages lie under the header; a dark one gets the light logo.
+  const onDark = useHomeHeaderOnDark() && onFeed;
 
   const openProfile = () => navigation.navigate('Profile');
   const openCreatePoll = () => {
@@ -37,7 +42,7 @@ export function HomeTabBar({ navigation }: HomeTabBarProps) {
   };
 
   return (
-    <View style={[styles.row, { paddingTop: top }]} testID="home-header">
+    <View style={[styles.row, { paddingTop: headerTop(top) }]} testID="home-header">
       <TouchableOpacity
         style={styles.side}
         accessibilityRole="button"
@@ -70,7 +75,7 @@ export function HomeTabBar({ navigation }: HomeTabBarProps) {
       </TouchableOpacity>
       <View style={styles.centre}>
         {centre === 'logo' ? (
-          <HeaderLogo style={styles.logo} />
+          <HeaderLogo style={styles.logo} light={onDark} />
         ) : (
           <AppText style={styles.title} testID="header-title">
             {centre.title}
@@ -84,7 +89,7 @@ export function HomeTabBar({ navigation }: HomeTabBarProps) {
         onPress={openCreatePoll}
       >
         <View style={styles.createCircle}>
-          <CreatePollIcon size={CREATE_ICON_SIZE} onFeed={screenName === 'HomeFeed'} />
+          <CreatePollIcon size={CREATE_ICON_SIZE} onFeed={onFeed} />
         </View>
         {createPollDot.shown && <View style={styles.createDot} testID="create-poll-dot" />}
       </TouchableOpacity>

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { BACK_INSET } from '../constants';
+
+// The arrow sits where every screen has it.
 export const styles = StyleSheet.create({
-  back: { padding: 0 },
-  backOffset: { marginLeft: 21 },
+  back: { marginLeft: BACK_INSET },
 });

@@ -8,9 +8,9 @@ import { headerTextStyle } from '../theme/headerTextStyle';
 import { t } from '../texts';
 import { styles } from './StandardHeader.styles';
 
-type HeaderOptions = { iconOffset?: boolean; backgroundColor?: string };
+type HeaderOptions = { backgroundColor?: string };
 
-function HeaderBackButton({ iconOffset }: { iconOffset: boolean }) {
+function HeaderBackButton() {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -19,7 +19,7 @@ function HeaderBackButton({ iconOffset }: { iconOffset: boolean }) {
       testID="header-back"
       hitSlop={10}
       onPress={() => navigation.goBack()}
-      style={iconOffset ? styles.backOffset : styles.back}
+      style={styles.back}
     >
       <BackIcon />
     </Pressable>
@@ -29,7 +29,7 @@ function HeaderBackButton({ iconOffset }: { iconOffset: boolean }) {
 // The header of the settings pages and of the first pages of three sub-stacks.
 export function standardHeader(
   title: () => string,
-  { iconOffset = false, backgroundColor = '#FFFFFF' }: HeaderOptions = {},
+  { backgroundColor = '#FFFFFF' }: HeaderOptions = {},
 ): NativeStackNavigationOptions {
   return {
     headerShown: true,
@@ -42,6 +42,6 @@ export function standardHeader(
         {title()}
       </AppText>
     ),
-    headerLeft: () => <HeaderBackButton iconOffset={iconOffset} />,
+    headerLeft: () => <HeaderBackButton />,
   };
 }

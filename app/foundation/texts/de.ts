@@ -103,6 +103,7 @@ export const de = {
   },
   search: {
     cancel: 'Abbrechen',
+    clear: 'Löschen',
   },
   pollVote: {
     selected: 'hat ausgewählt:',
@@ -342,18 +343,28 @@ export const de = {
       mostVotedPerson: 'Meistgewählte Person',
       feedNeonHeadline:
         require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-de.png') as ImageRequireSource,
+      neonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/NeonHeadline-de.webp') as ImageRequireSource,
+      infoImage: require('../../assets/images/PlayModes/ShipMe/Info-de.webp') as ImageRequireSource,
+      sharingBackground:
+        require('../../assets/images/PlayModes/ShipMe/Share-de.webp') as ImageRequireSource,
     },
     visibility: { value: { private: 'Nur du siehst die Antworten' } },
     voiceMemo: {
       headline: 'Anonyme Sprachnachrichten',
       explanation: 'Erstelle eine anonyme Umfrage und höre was andere zu sagen haben.',
       explanationGotIt: 'Verstanden',
+      infoImage: require('../../assets/images/PlayModes/VoiceMemo.webp') as ImageRequireSource,
     },
   },
   pollsOnboarding: {
     headline: 'Erstelle anonyme Umfragen',
     playPolls: 'Erstelle anonyme Umfragen für dich oder deine Freunde',
     findAnswers: 'Finde heraus wofür abgestimmt wurde',
+    playPollsImage:
+      require('../../assets/images/PollsOnboarding/polls-de.png') as ImageRequireSource,
+    findAnswersImage:
+      require('../../assets/images/PollsOnboarding/answers-de.png') as ImageRequireSource,
   },
   sharePoll: {
     headline: 'Erhalte mehr Stimmen!',

@@ -99,6 +99,7 @@ export const en = {
   },
   search: {
     cancel: 'Cancel',
+    clear: 'Clear',
   },
   pollVote: {
     selected: 'has selected:',
@@ -334,18 +335,28 @@ export const en = {
       mostVotedPerson: 'Most voted person',
       feedNeonHeadline:
         require('../../assets/images/PlayModes/ShipMe/FeedNeonHeadline-en.png') as ImageRequireSource,
+      neonHeadline:
+        require('../../assets/images/PlayModes/ShipMe/NeonHeadline-en.webp') as ImageRequireSource,
+      infoImage: require('../../assets/images/PlayModes/ShipMe/Info-en.webp') as ImageRequireSource,
+      sharingBackground:
+        require('../../assets/images/PlayModes/ShipMe/Share-en.webp') as ImageRequireSource,
     },
     visibility: { value: { private: 'Only you can see results' } },
     voiceMemo: {
       headline: 'Anonymous voice memos',
       explanation: 'Create a poll anonymously and hear what others have to say!',
       explanationGotIt: 'Got it',
+      infoImage: require('../../assets/images/PlayModes/VoiceMemo.webp') as ImageRequireSource,
     },
   },
   pollsOnboarding: {
     headline: 'Create anonymous polls',
     playPolls: 'Create anonymous polls for yourself or your friends',
     findAnswers: 'Get votes and see the results',
+    playPollsImage:
+      require('../../assets/images/PollsOnboarding/polls-en.png') as ImageRequireSource,
+    findAnswersImage:
+      require('../../assets/images/PollsOnboarding/answers-en.png') as ImageRequireSource,
   },
   sharePoll: {
     headline: 'Get more votes!',

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   close: { position: 'absolute', top: 16, right: 16 },
-  fire: { fontSize: 96, lineHeight: 150, height: 150, textAlign: 'center' },
+  fire: { width: 150, height: 150 },
   title: {
     ...Typography.styles.mediumHeadline,
     color: Colors.BLACK,

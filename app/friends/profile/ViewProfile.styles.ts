@@ -1,12 +1,15 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { BACK_INSET } from '../../foundation/constants';
 import { Colors, Typography } from '../../foundation/theme';
 
 const PICTURE = Math.round(Dimensions.get('window').width * 0.261);
 
+const SIDE = 20;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 20, paddingBottom: 60 },
+  content: { paddingHorizontal: SIDE, paddingBottom: 60 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,6 +17,8 @@ export const styles = StyleSheet.create({
     height: 52,
   },
   headerButton: { padding: 8, backgroundColor: 'transparent' },
+  // The arrow where every screen has it, out of the page's side padding.
+  headerBack: { marginLeft: BACK_INSET - SIDE - 8 },
   title: { ...Typography.styles.boldText, color: Colors.BLACK },
   top: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   ring: { padding: 3, borderRadius: PICTURE },

@@ -106,7 +106,11 @@ export function ViewProfile() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="view-profile">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <PressableButton style={styles.headerButton} onPress={goBack} testID="profile-back">
+          <PressableButton
+            style={[styles.headerButton, styles.headerBack]}
+            onPress={goBack}
+            testID="profile-back"
+          >
             <BackIcon />
           </PressableButton>
           <AppText style={styles.title}>{t('profile.header')}</AppText>
@@ -177,7 +181,8 @@ export function ViewProfile() {
             </AppText>
           </PressableButton>
         )}
-        {profile?.topKivosActivated === true && (
+        {/* Like the own profile: the heading only over compliments to show. */}
+        {profile?.topKivosActivated === true && page.topKivos.length > 0 && (
           <View style={styles.topKivos}>
             <TopKivos externalTopKivos={page.topKivos} />
             {page.topKivosFailed && (

@@ -168,7 +168,9 @@ export function useInAppRecommendation({
     Math.min(FRIEND_SUGGESTIONS_SHOWN, received?.length ?? 0);
 
   const schoolReceived = recommendationsOf(school.data, SCHOOL_LIMIT);
-  const schoolSuggestions = visible(schoolReceived);
+  // A search shows each person once: school-mates already among the hits are left out.
+  const listed = new Set([...hits, ...phoneBookMatches].map(idOf).filter(Boolean));
+  const schoolSuggestions = visible(schoolReceived).filter((user) => !listed.has(idOf(user)));
   const schoolMore =
     numberOf((school.data as { totalUser?: unknown } | undefined)?.totalUser) -
     (schoolReceived?.length ?? 0);

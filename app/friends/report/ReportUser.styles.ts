@@ -1,15 +1,19 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { BACK_INSET } from '../../foundation/constants';
 import { Colors, Typography } from '../../foundation/theme';
 
 const { height } = Dimensions.get('window');
 
+const SIDE = 20;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F3FF' },
-  body: { flex: 1, paddingHorizontal: 20 },
+  body: { flex: 1, paddingHorizontal: SIDE },
   header: { flexDirection: 'row', alignItems: 'center', height: 52 },
   side: { width: 44 },
-  back: { padding: 8, backgroundColor: 'transparent' },
+  // The arrow where every screen has it, out of the page's side padding.
+  back: { padding: 8, backgroundColor: 'transparent', marginLeft: BACK_INSET - SIDE - 8 },
   title: { ...Typography.styles.boldText, color: Colors.BLACK, flex: 1, textAlign: 'center' },
   question: {
     ...Typography.styles.boldText,

@@ -48,7 +48,8 @@ export function Activity() {
   }
   return (
     <View style={styles.ground} testID="activity">
-      <View style={styles.panel}>
+      {/* The home header floats over the panel's top; the list scrolls below it. */}
+      <View style={[styles.panel, topBarSpacing]}>
         <FlatList
           data={activity.data}
           keyExtractor={keyOf}
@@ -60,14 +61,9 @@ export function Activity() {
           onEndReached={() => void activity.onEndReached()}
           onEndReachedThreshold={0.5}
           onMomentumScrollBegin={activity.onMomentumScrollBegin}
-          // The home header floats over the white panel; the list starts below it.
-          contentContainerStyle={[topBarSpacing, empty && styles.emptyContent]}
+          contentContainerStyle={empty && styles.emptyContent}
           refreshControl={
-            <RefreshControl
-              refreshing={activity.refreshing}
-              onRefresh={activity.onRefresh}
-              progressViewOffset={topBarSpacing.paddingTop}
-            />
+            <RefreshControl refreshing={activity.refreshing} onRefresh={activity.onRefresh} />
           }
         />
       </View>

@@ -17,6 +17,8 @@ import { schoolLine, userOf } from './activityFields';
 export type ActivityCardProps = {
   item: ActivityItem;
   anonymize?: boolean;
+  /** The pupil's own entry: named, since it hides nothing from its maker, and not a link. */
+  own?: boolean;
   showSchoolName?: boolean;
   children?: ReactNode;
 };
@@ -24,10 +26,12 @@ export type ActivityCardProps = {
 /** The frame of an activity entry: who (or, anonymised, which gender) and when. */
 export function ActivityCard({
   item,
-  anonymize = false,
+  anonymize: anonymizeAsked = false,
+  own = false,
   showSchoolName = false,
   children,
 }: ActivityCardProps) {
+  const anonymize = anonymizeAsked && !own;
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const countryCode = useAppSelector((state) => state.userReducer.user?.countryCode);
   const user = userOf(item);
@@ -57,7 +61,7 @@ export function ActivityCard({
 
   return (
     <View style={styles.card} testID="activity-card">
-      {anonymize ? (
+      {anonymize && (
         <View style={styles.header}>
           <View style={styles.genderBox}>
             <AppText style={styles.gender}>{renderGender(user.gender)}</AppText>
@@ -65,7 +69,15 @@ export function ActivityCard({
           {titles}
           {age}
         </View>
-      ) : (
+      )}
+      {own && (
+        <View style={styles.header}>
+          <UserProfilePicture user={user} style={styles.picture} />
+          {titles}
+          {age}
+        </View>
+      )}
+      {!anonymize && !own && (
         <PressableButton
           style={styles.header}
           onPress={() => navigation.navigate('ViewProfile', { user: { ...user, isFriend: true } })}

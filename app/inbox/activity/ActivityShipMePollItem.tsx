@@ -22,7 +22,7 @@ export function ActivityShipMePollItem({ item }: { item: ActivityItem }) {
   const { vote, results } = useOpenPollEntry(poll);
 
   return (
-    <ActivityCard item={item} anonymize showSchoolName>
+    <ActivityCard item={item} anonymize own={own} showSchoolName>
       <PressableButton disabled={!canSeeResults} onPress={results} testID="activity-poll-card">
         <PollPreviewItem width={CARD_WIDTH}>
           <ShipMePollFeedItem item={shown} showNames />

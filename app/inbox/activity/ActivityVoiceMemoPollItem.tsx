@@ -22,7 +22,7 @@ export function ActivityVoiceMemoPollItem({ item }: { item: ActivityItem }) {
   const { vote, results } = useOpenPollEntry(poll);
 
   return (
-    <ActivityCard item={item} anonymize showSchoolName>
+    <ActivityCard item={item} anonymize own={own} showSchoolName>
       <View pointerEvents="none">
         <PollPreviewItem width={CARD_WIDTH}>
           <VoiceMemoPollFeedItem item={{ ...poll, statistics: statisticsOf(poll) }} />

@@ -2,6 +2,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '../../foundation/theme';
 
+// Without an inset (no notch, no status bar) the report button still keeps off the card's edge.
+export const REPORT_MIN_TOP = 12;
+
 export const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.BLACK },
   card: { flex: 1, borderBottomLeftRadius: 28, borderBottomRightRadius: 28, overflow: 'hidden' },

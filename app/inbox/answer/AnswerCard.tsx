@@ -18,7 +18,7 @@ import { HintModal } from '../hint/HintModal';
 import { useSenderHint } from '../hint/useSenderHint';
 import { checkModalToOpen } from '../permissions/preModalAlerts';
 import { isWelcomeItem, type Answer } from '../state/inboxRecords';
-import { styles } from './AnswerCard.styles';
+import { REPORT_MIN_TOP, styles } from './AnswerCard.styles';
 import { AnswerCardUserButton } from './AnswerCardUserButton';
 import { inviteHostText } from '../../foundation/sharing/inviteLink';
 import { fromLine, questionText } from './answerFields';
@@ -135,7 +135,7 @@ function ComplimentCard({
           style={StyleSheet.absoluteFill}
         />
         {/* The place is the wrapper's: a touchable's own box must hold what it shows to be hit. */}
-        <View style={[styles.report, { top: insets.top }]}>
+        <View style={[styles.report, { top: Math.max(insets.top, REPORT_MIN_TOP) }]}>
           <PressableButton
             style={styles.reportButton}
             onPress={() =>

@@ -45,13 +45,12 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   instagram: {
-    flex: 1,
     height: 52,
     borderRadius: 26,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
   },
+  instagramFace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   welcome: {
     flex: 1,
     backgroundColor: Colors.TURQUOISE,

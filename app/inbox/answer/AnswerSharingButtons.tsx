@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { InstagramGlyph } from '../../assets/icons/SharingIcons';
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { t } from '../../foundation/texts';
@@ -26,36 +27,34 @@ export function AnswerSharingButtons({
 }: AnswerSharingButtonsProps) {
   return (
     <View style={[styles.shareRow, style]}>
-      <View style={styles.replySlot}>
-        <PressableButton
-          style={[styles.reply, lightBackground && styles.replyLight]}
-          onPress={() => onPress?.('snapchat')}
-          testID="share-snapchat"
+      <PressableButton
+        style={[styles.replySlot, styles.reply, lightBackground && styles.replyLight]}
+        onPress={() => onPress?.('snapchat')}
+        testID="share-snapchat"
+      >
+        <AppText style={[styles.replyText, lightBackground && styles.replyTextLight]}>
+          {t('answer_modal.reply')}
+        </AppText>
+        {Platform.OS === 'ios' && (
+          <View style={styles.snapPill}>
+            <AppText>👻</AppText>
+          </View>
+        )}
+      </PressableButton>
+      <PressableButton
+        style={[styles.instagramSlot, styles.instagram]}
+        onPress={() => onPress?.('instagram')}
+        testID="share-instagram"
+      >
+        <LinearGradient
+          colors={INSTAGRAM_COLOURS}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.instagramFace}
         >
-          <AppText style={[styles.replyText, lightBackground && styles.replyTextLight]}>
-            {t('answer_modal.reply')}
-          </AppText>
-          {Platform.OS === 'ios' && (
-            <View style={styles.snapPill}>
-              <AppText>👻</AppText>
-            </View>
-          )}
-        </PressableButton>
-        <PressableButton
-          style={styles.instagram}
-          onPress={() => onPress?.('instagram')}
-          testID="share-instagram"
-        >
-          <LinearGradient
-            colors={INSTAGRAM_COLOURS}
-            start={{ x: 0, y: 1 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.instagram}
-          >
-            <AppText style={styles.replyText}>IG</AppText>
-          </LinearGradient>
-        </PressableButton>
-      </View>
+          <InstagramGlyph size={26} />
+        </LinearGradient>
+      </PressableButton>
     </View>
   );
 }

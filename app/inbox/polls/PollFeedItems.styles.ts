@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Mixins, Typography } from '../../foundation/theme';
+import { Colors, Typography } from '../../foundation/theme';
 
 const windowWidth = Dimensions.get('window').width;
 export const SHIP_ME_CIRCLE = windowWidth * 0.38;
@@ -9,16 +9,13 @@ export const VOICE_MEMO_CIRCLE = windowWidth * 0.26;
 export const styles = StyleSheet.create({
   card: { width: '100%', aspectRatio: 0.80349, overflow: 'hidden' },
   shipMe: { backgroundColor: '#2A0E4F' },
+  // The neon headline's picture, at the card's top left, whole.
   neon: {
     position: 'absolute',
-    top: 24,
-    left: 20,
-    right: 20,
-    fontFamily: Typography.styles.hugeHeadline.fontFamily,
-    fontSize: Mixins.scaleFont(34),
-    color: '#FFE7FF',
-    textShadowColor: '#FF2BD6',
-    textShadowRadius: 12,
+    top: 16,
+    left: 12,
+    width: '80%',
+    aspectRatio: 720 / 248,
   },
   pair: {
     position: 'absolute',
@@ -50,6 +47,9 @@ export const styles = StyleSheet.create({
     marginTop: 6,
   },
   voiceMemo: { backgroundColor: Colors.TURQUOISE, alignItems: 'center', justifyContent: 'center' },
+  // In the inbox strip the vote count takes the card's middle: subject above, headline below.
+  voiceMemoInbox: { justifyContent: 'space-between', paddingVertical: 36 },
+  voiceSubject: { alignItems: 'center' },
   voiceCircle: {
     width: VOICE_MEMO_CIRCLE,
     height: VOICE_MEMO_CIRCLE,

@@ -28,33 +28,39 @@ export function PollPreviewItem({
   const scaleY = height / CONTENT_HEIGHT;
   const dot = Mixins.scaleSize(16);
   return (
-    <View style={[styles.frame, { width, height }, style]} testID="poll-preview">
-      <View
-        style={[
-          styles.content,
-          {
-            transform: [
-              { translateX: -CONTENT_WIDTH / 2 },
-              { translateY: -CONTENT_HEIGHT / 2 },
-              { scaleX },
-              { scaleY },
-              { translateX: CONTENT_WIDTH / 2 },
-              { translateY: CONTENT_HEIGHT / 2 },
-            ],
-          },
-        ]}
-      >
-        {children}
-      </View>
-      {voteCount !== undefined && (
-        <View style={styles.overlay} testID="poll-preview-votes">
-          <VoteIcon size={20} />
-          <AppText style={styles.votes}>{String(voteCount)}</AppText>
+    // The frame clips the card; the unseen dot sits on its corner, outside the clip.
+    <View style={[styles.outer, { width, height }, style]} testID="poll-preview">
+      <View style={[styles.frame, { width, height }]}>
+        <View
+          style={[
+            styles.content,
+            {
+              transform: [
+                { translateX: -CONTENT_WIDTH / 2 },
+                { translateY: -CONTENT_HEIGHT / 2 },
+                { scaleX },
+                { scaleY },
+                { translateX: CONTENT_WIDTH / 2 },
+                { translateY: CONTENT_HEIGHT / 2 },
+              ],
+            },
+          ]}
+        >
+          {children}
         </View>
-      )}
+        {voteCount !== undefined && (
+          <View style={styles.overlay} testID="poll-preview-votes">
+            <VoteIcon size={20} />
+            <AppText style={styles.votes}>{String(voteCount)}</AppText>
+          </View>
+        )}
+      </View>
       {unseen && (
         <View
-          style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]}
+          style={[
+            styles.dot,
+            { width: dot, height: dot, borderRadius: dot / 2, top: -dot / 2, right: -dot / 2 },
+          ]}
           testID="poll-preview-unseen"
         />
       )}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
@@ -18,9 +18,12 @@ export function ShipMePollFeedItem({ item, showNames = false }: ShipMePollFeedIt
   const mostVoted = item.statistics?.ranking?.[0];
   return (
     <View style={[styles.card, styles.shipMe]}>
-      <AppText style={styles.neon} numberOfLines={2}>
-        {t('polls.sharing.shipMe.headline')}
-      </AppText>
+      <Image
+        source={t('createPoll.shipMe.neonHeadline')}
+        style={styles.neon}
+        resizeMode="contain"
+        accessibilityLabel={t('polls.sharing.shipMe.headline')}
+      />
       <View style={styles.pair}>
         <View style={styles.subject}>
           <UserProfilePicture user={item.targetUser} style={styles.circle} />

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '../../foundation/theme';
+import { DOT_OVERHANG } from '../polls/PollPreviewItem.styles';
 
 export const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.BLACK },
@@ -9,6 +10,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.WHITE,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
+    overflow: 'hidden',
   },
   sectionTitle: {
     ...Typography.styles.tinyText,
@@ -18,7 +20,14 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
     textTransform: 'uppercase',
   },
-  strip: { paddingHorizontal: 16, gap: 10 },
+  // Room above and to the right for the unseen dots on the cards' corners.
+  strip: {
+    paddingLeft: 16,
+    paddingRight: 16 + DOT_OVERHANG,
+    paddingTop: DOT_OVERHANG,
+    paddingBottom: 4,
+    gap: 10 + DOT_OVERHANG,
+  },
   footer: { height: Dimensions.get('window').height * 0.1 },
   spinner: { marginTop: 24 },
   banner: {

@@ -126,15 +126,14 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
 
   return (
     <View style={styles.ground} testID="inbox">
-      <View style={styles.panel}>
+      {/* The home header floats over the panel's top; the list scrolls below it. */}
+      <View style={[styles.panel, topBarSpacing]}>
         <SectionList<InboxEntry | Poll, InboxSection>
           sections={inbox.sections as never}
           keyExtractor={(item, index) => entryKey(item as InboxEntry, index)}
           renderItem={renderItem as never}
           renderSectionHeader={renderSectionHeader as never}
           stickySectionHeadersEnabled={false}
-          // The home header floats over the white panel; the list starts below it.
-          contentContainerStyle={topBarSpacing}
           ListHeaderComponent={
             inbox.showPushBanner ? (
               <PressableButton
@@ -169,11 +168,7 @@ export function InboxTemplateItem({ navigation }: Pick<Props, 'navigation'>) {
           maxToRenderPerBatch={10}
           windowSize={7}
           refreshControl={
-            <RefreshControl
-              refreshing={inbox.refreshing}
-              onRefresh={inbox.onRefresh}
-              progressViewOffset={topBarSpacing.paddingTop}
-            />
+            <RefreshControl refreshing={inbox.refreshing} onRefresh={inbox.onRefresh} />
           }
         />
       </View>

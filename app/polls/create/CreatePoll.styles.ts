@@ -4,6 +4,8 @@ import { Colors, Typography } from '../../foundation/theme';
 
 const { width } = Dimensions.get('window');
 export const ITEM_SIZE = width * 0.15;
+// The neon headline's picture: two lines, 720 × 248.
+export const NEON_ASPECT = 248 / 720;
 
 export const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.BLACK },
@@ -16,21 +18,30 @@ export const styles = StyleSheet.create({
     height: ITEM_SIZE,
     borderRadius: ITEM_SIZE / 2,
     borderWidth: 3,
+    overflow: 'hidden',
     backgroundColor: Colors.BLACK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemIcon: { fontSize: ITEM_SIZE * 0.45 },
+  itemIcon: { width: '100%', height: '100%' },
+  // Across the whole window, also in a view that centres its content.
   header: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 8,
+    gap: 8,
   },
-  headerTitle: { ...Typography.styles.smallBoldText, color: Colors.WHITE },
+  headerTitle: {
+    ...Typography.styles.smallBoldText,
+    flex: 1,
+    color: Colors.WHITE,
+    textAlign: 'center',
+  },
   headerTitleLight: { color: Colors.DARK_BLUISH_GREY },
-  headerIcon: { fontSize: 22, color: Colors.WHITE, width: 32, textAlign: 'center' },
+  headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  headerBack: { alignItems: 'flex-start' },
   headerIconDark: { color: Colors.DARK_BLUISH_GREY },
   infoCircle: {
     width: 24,
@@ -45,14 +56,7 @@ export const styles = StyleSheet.create({
   infoLetter: { ...Typography.styles.smallBoldText, color: Colors.WHITE, lineHeight: 18 },
   poster: { alignItems: 'center', paddingTop: 24, gap: 12 },
   brick: { ...StyleSheet.absoluteFill, backgroundColor: '#3A1F1A' },
-  neon: {
-    ...Typography.styles.hugeHeadline,
-    color: '#FF5FD2',
-    textAlign: 'center',
-    paddingHorizontal: 24,
-    textShadowColor: '#FF5FD2',
-    textShadowRadius: 12,
-  },
+  neon: { width: width * 0.85, height: width * 0.85 * NEON_ASPECT },
   targetPicture: {
     width: width * 0.35,
     height: width * 0.35,
@@ -112,7 +116,8 @@ export const styles = StyleSheet.create({
   sheetHeadlineLight: { color: Colors.WHITE },
   sheetText: { ...Typography.styles.regularText, textAlign: 'center' },
   sheetTextLight: { color: Colors.WHITE },
-  infoEmoji: { fontSize: 64, textAlign: 'center' },
+  infoImage: { width: '70%', height: width * 0.7 * 0.6, alignSelf: 'center' },
+  featureImage: { width: '80%', aspectRatio: 1 },
   features: { flexDirection: 'row', gap: 12 },
   feature: { flex: 1, alignItems: 'center', gap: 8 },
   myself: { backgroundColor: Colors.GRAY_LIGHT, borderRadius: 16 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import type { PersonRecord } from '../../foundation/components/personFields';
@@ -38,7 +38,12 @@ export function CreateShipMePoll({
       <View style={styles.brick} />
       <CreatePollHeader onShowInformation={() => setInfoVisible(true)} />
       <View style={styles.poster}>
-        <AppText style={styles.neon}>{t('polls.sharing.shipMe.headline')}</AppText>
+        <Image
+          source={t('createPoll.shipMe.neonHeadline')}
+          style={styles.neon}
+          resizeMode="contain"
+          accessibilityLabel={t('polls.sharing.shipMe.headline')}
+        />
         <UserProfilePicture user={target ?? undefined} style={styles.targetPicture} />
         <AppText style={styles.targetName} testID="create-target-name">
           {typeof target?.name === 'string' ? target.name : ''}
@@ -54,7 +59,7 @@ export function CreateShipMePoll({
       <ExplanationSheet
         visible={infoVisible}
         onClose={() => setInfoVisible(false)}
-        icon="💞"
+        image={t('createPoll.shipMe.infoImage')}
         headline={t('createPoll.shipMe.headline')}
         text={t('createPoll.shipMe.explanation')}
         gotIt={t('createPoll.shipMe.explanationGotIt')}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
+import { MemoCardBackground } from '../../foundation/components/MemoCardBackground';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t, useCurrentLocale } from '../../foundation/texts';
@@ -9,7 +10,6 @@ import { Mixins } from '../../foundation/theme';
 import { CreatePollHeader } from './CreatePollHeader';
 import { styles } from './CreatePoll.styles';
 import { ExplanationSheet } from './ExplanationSheet';
-import { MemoCardBackground } from './MemoCardBackground';
 import type { PlayModeViewProps } from './modeViewProps';
 
 /** The voice-memo poll's preview: the pupil's card; the poll is always about the pupil. */
@@ -33,7 +33,7 @@ export function CreateVoiceMemoPoll(_props: PlayModeViewProps) {
       <ExplanationSheet
         visible={infoVisible}
         onClose={() => setInfoVisible(false)}
-        icon="🎙️"
+        image={t('createPoll.voiceMemo.infoImage')}
         headline={t('createPoll.voiceMemo.headline')}
         text={t('createPoll.voiceMemo.explanation')}
         gotIt={t('createPoll.voiceMemo.explanationGotIt')}

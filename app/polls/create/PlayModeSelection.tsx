@@ -2,28 +2,32 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
+  Image,
   ScrollView,
+  type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { POLL_PLAY_MODES, type PollPlayMode } from '../../foundation/constants';
 import { carouselIndex, offsetOfItem } from './carouselIndex';
 import { styles } from './CreatePoll.styles';
 
 const MODES: readonly PollPlayMode[] = [POLL_PLAY_MODES.SHIP_ME, POLL_PLAY_MODES.VOICE_MEMO];
-const ICONS: Record<PollPlayMode, string> = { SHIP_ME: '💞', AUDIO: '🎙️' };
+const ICONS: Record<PollPlayMode, ImageSourcePropType> = {
+  SHIP_ME: require('../../assets/images/PlayModes/ShipMe.png') as number,
+  AUDIO: require('../../assets/images/PlayModes/VoiceMemo.webp') as number,
+};
 
 /** One round play-mode icon; its ring lights up and it grows while selected. */
 export function PlayModeItem({
   icon,
   selected,
 }: {
-  icon: string;
+  icon: ImageSourcePropType;
   selected: boolean;
   isLast?: boolean;
 }) {
@@ -50,7 +54,7 @@ export function PlayModeItem({
         },
       ]}
     >
-      <AppText style={styles.itemIcon}>{icon}</AppText>
+      <Image source={icon} style={styles.itemIcon} />
     </Animated.View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { ModalCloseButton } from '../../foundation/components/ModalCloseButton';
@@ -34,13 +34,21 @@ export function PollOnboardingModal() {
       </AppText>
       <View style={styles.features}>
         <View style={styles.feature}>
-          <AppText style={styles.infoEmoji}>🗳️</AppText>
+          <Image
+            source={t('pollsOnboarding.playPollsImage')}
+            style={styles.featureImage}
+            resizeMode="contain"
+          />
           <AppText style={[styles.sheetText, styles.sheetTextLight]}>
             {t('pollsOnboarding.playPolls')}
           </AppText>
         </View>
         <View style={styles.feature}>
-          <AppText style={styles.infoEmoji}>🔍</AppText>
+          <Image
+            source={t('pollsOnboarding.findAnswersImage')}
+            style={styles.featureImage}
+            resizeMode="contain"
+          />
           <AppText style={[styles.sheetText, styles.sheetTextLight]}>
             {t('pollsOnboarding.findAnswers')}
           </AppText>

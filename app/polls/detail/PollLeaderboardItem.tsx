@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
+import { pictureUrlOf } from '../../foundation/components/personFields';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { t } from '../../foundation/texts';
 import type { PollPerson } from '../state/pollRecords';
@@ -20,7 +21,8 @@ export function PollLeaderboardItem({
   return (
     <View style={styles.place} testID={`podium-place-${place}`}>
       <View>
-        <UserProfilePicture user={user} style={styles.placePicture} />
+        {/* The place number takes the picture's middle: initials would clash with it. */}
+        <UserProfilePicture user={pictureUrlOf(user) ? user : null} style={styles.placePicture} />
         <View style={styles.placeOverlay}>
           <AppText style={styles.placeNumber}>{`${place}.`}</AppText>
         </View>

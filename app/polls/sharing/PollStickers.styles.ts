@@ -7,15 +7,6 @@ export const STORY = { width: 1080, height: 1920 };
 export const styles = StyleSheet.create({
   story: { ...STORY, overflow: 'hidden', backgroundColor: Colors.TURQUOISE, alignItems: 'center' },
   pairBackground: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
-  pairTitle: {
-    ...Typography.styles.hugeHeadline,
-    fontSize: 96,
-    lineHeight: 110,
-    color: Colors.WHITE,
-    textAlign: 'center',
-    marginTop: 300,
-    paddingHorizontal: 80,
-  },
   ring: {
     position: 'absolute',
     top: 660,

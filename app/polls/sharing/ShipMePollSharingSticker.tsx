@@ -1,6 +1,5 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { pictureUrlOf } from '../../foundation/components/personFields';
@@ -9,8 +8,6 @@ import { t } from '../../foundation/texts';
 import type { Poll } from '../state/pollRecords';
 import { styles } from './PollStickers.styles';
 import { useCaptureOnce } from './useCaptureOnce';
-
-const BACKGROUND = ['#13B6EA', '#6B3FD6', '#F32E7C'] as const;
 
 export type PollStickerProps = {
   item?: Poll;
@@ -29,11 +26,18 @@ export function ShipMePollSharingSticker({
   const view = useRef<View>(null);
   const hasPicture = Boolean(pictureUrlOf(item?.targetUser));
   const [pictureDone, setPictureDone] = useState(false);
-  useCaptureOnce(view, !hasPicture || pictureDone, onCaptured, { onFailed: onCaptureFailed });
+  const [backgroundDone, setBackgroundDone] = useState(false);
+  useCaptureOnce(view, backgroundDone && (!hasPicture || pictureDone), onCaptured, {
+    onFailed: onCaptureFailed,
+  });
   return (
     <View ref={view} collapsable={false} style={[styles.story, style]} testID="poll-sticker">
-      <LinearGradient colors={BACKGROUND} style={styles.pairBackground} />
-      <AppText style={styles.pairTitle}>{t('polls.sharing.shipMe.headline')}</AppText>
+      {/* The background holds the headline; the picture is captured once it has loaded. */}
+      <Image
+        source={t('createPoll.shipMe.sharingBackground')}
+        style={styles.pairBackground}
+        onLoadEnd={() => setBackgroundDone(true)}
+      />
       <View style={styles.ring}>
         <UserProfilePicture
           user={item?.targetUser}

@@ -1,13 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../../foundation/theme';
 
+const PICTURE = Dimensions.get('window').width * 0.381;
+
 export const styles = StyleSheet.create({
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  keyboard: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 50 },
   side: { width: '30%' },
   doneCell: { alignItems: 'flex-end' },
-  back: { fontSize: 32, color: '#000000' },
   title: { flex: 1, textAlign: 'center', fontWeight: '800', fontSize: 18, color: '#000000' },
   done: { color: Colors.TURQUOISE, fontWeight: '700', fontSize: 16 },
   doneDisabled: { opacity: 0.3 },

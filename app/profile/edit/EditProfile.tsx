@@ -1,10 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Dimensions, Keyboard, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackIcon } from '../../assets/icons/BackIcon';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AnimatedProgressiveImage } from '../../foundation/components/AnimatedProgressiveImage';
+import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
+import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { AppText, AppTextInput } from '../../foundation/components/AppText';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { usePictureChoice } from '../../foundation/helpers/usePictureChoice';
@@ -17,7 +27,6 @@ import { useEditProfile } from './useEditProfile';
 type Props = NativeStackScreenProps<MainStackParamList, 'EditProfile'>;
 
 const DEFAULT_PICTURE = require('../../assets/images/Profil-pic.jpg') as number;
-const PICTURE = Dimensions.get('window').width * 0.381;
 
 type Row = {
   field: Exclude<EditedField, 'profile_picture' | 'gender'>;
@@ -87,7 +96,7 @@ export function EditProfile({ navigation }: Props) {
           onPress={() => navigation.goBack()}
           testID="edit-back"
         >
-          <AppText style={styles.back}>‹</AppText>
+          <BackIcon />
         </TouchableOpacity>
         <AppText style={styles.title}>{t('edit_profile.edit')}</AppText>
         <TouchableOpacity
@@ -102,22 +111,30 @@ export function EditProfile({ navigation }: Props) {
           </AppText>
         </TouchableOpacity>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable onPress={Keyboard.dismiss} style={styles.body}>
-          <AnimatedProgressiveImage
-            source={typeof picture === 'string' && picture !== '' ? { uri: picture } : null}
-            thumbnail={DEFAULT_PICTURE}
-            style={{ width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 }}
-          />
-          <TouchableOpacity onPress={choosePicture} testID="edit-picture">
-            <AppText style={styles.changePicture}>{t('edit_profile.update_picture')}</AppText>
-          </TouchableOpacity>
-          <AppText style={styles.section}>{t('edit_profile.your_profile')}</AppText>
-          {PROFILE_ROWS.map(renderRow)}
-          <AppText style={styles.section}>{t('edit_profile.social_accounts')}</AppText>
-          {SOCIAL_ROWS.map(renderRow)}
-        </Pressable>
-      </ScrollView>
+      {/* The focused field stays above the keyboard. */}
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.keyboard}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable onPress={Keyboard.dismiss} style={styles.body}>
+            {typeof picture === 'string' && picture !== '' ? (
+              <AnimatedProgressiveImage
+                source={{ uri: picture }}
+                thumbnail={DEFAULT_PICTURE}
+                style={styles.picture}
+              />
+            ) : (
+              // Without a picture, the initials of the name, as everywhere else in the app.
+              <UserProfilePicture user={{ name: edit.values.name }} style={styles.picture} />
+            )}
+            <TouchableOpacity onPress={choosePicture} testID="edit-picture">
+              <AppText style={styles.changePicture}>{t('edit_profile.update_picture')}</AppText>
+            </TouchableOpacity>
+            <AppText style={styles.section}>{t('edit_profile.your_profile')}</AppText>
+            {PROFILE_ROWS.map(renderRow)}
+            <AppText style={styles.section}>{t('edit_profile.social_accounts')}</AppText>
+            {SOCIAL_ROWS.map(renderRow)}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

@@ -1,14 +1,21 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { BACK_INSET } from '../../foundation/constants';
 import { Colors } from '../../foundation/theme';
 import { scaleFont } from '../../foundation/theme/scaleFont';
 
 const { width, height } = Dimensions.get('window');
 const PICTURE = width * 0.37;
 
+// 6 % of the height below the top on a phone with a notch, else 4 %; never under the notch or
+// the status bar.
+export const profileTop = (insetTop: number) =>
+  Math.max(height * (insetTop > 24 ? 0.06 : 0.04), insetTop + 8);
+
 export const styles = StyleSheet.create({
+  // The arrow where every screen has it: the header row's 9 and the button's own 4 points in.
+  back: { marginLeft: BACK_INSET - 9 - 4 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { paddingTop: height * 0.04 },
   pictureBlock: { alignSelf: 'center', marginTop: 31, marginBottom: 18 },
   ring: { borderRadius: PICTURE, borderWidth: 0, borderColor: '#FF7A2A', padding: 0 },
   ringShown: { borderWidth: 3, borderTopColor: '#FF400C', borderBottomColor: '#FFA146' },

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { AppText } from '../../foundation/components/AppText';
@@ -20,7 +21,7 @@ import { t } from '../../foundation/texts';
 import { HeaderSettingsButton } from './HeaderSettingsButton';
 import { profileInviteLink } from '../../foundation/sharing/inviteLink';
 import { ProfileActionItem } from './ProfileActionItem';
-import { styles } from './Profile.styles';
+import { profileTop, styles } from './Profile.styles';
 import { ShareSheet } from './ShareSheet';
 import { StreakSheet } from './StreakSheet';
 import { useProfileCounts } from './useProfileCounts';
@@ -42,6 +43,7 @@ export function Profile({ navigation, route }: Props) {
   const story = useProfileStoryShare(inviteLink, share.closeShareModal);
   const [streakShown, setStreakShown] = useState(false);
   const streak = typeof user?.streak === 'number' && user.streak > 0 ? user.streak : 0;
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void AnalyticsManager.trackWithProperties('Own Profile Viewed', {});
@@ -66,9 +68,9 @@ export function Profile({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="profile">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={{ paddingTop: profileTop(insets.top) }}>
         <Header
-          left={<ModalBackButton onPress={() => navigation.goBack()} />}
+          left={<ModalBackButton style={styles.back} onPress={() => navigation.goBack()} />}
           label={t('profile.header')}
           right={<HeaderSettingsButton onPress={openSettings} />}
         />

@@ -16,6 +16,7 @@ import { storeReview } from '../../foundation/services/storeReview';
 import { t } from '../../foundation/texts';
 import { logout } from './sessionEnd';
 import { SettingsRow } from './SettingsRow';
+import { shareContentOf } from './shareContent';
 import { styles } from './SettingsPage.styles';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'Settings'>;
@@ -40,11 +41,7 @@ export function Settings({ navigation }: Props) {
 
   const shareLink = async () => {
     try {
-      await Share.share({
-        title: t('inviteText.message'),
-        message: t('inviteText.message'),
-        url: settings.websiteUrl,
-      });
+      await Share.share(shareContentOf(t('inviteText.message'), settings.websiteUrl));
     } catch {
       // A dismissed or failed share shows nothing.
     }

@@ -88,7 +88,7 @@ export function MainStackScreen() {
         <MainStack.Screen
           name="Help"
           component={Help}
-          options={standardHeader(() => t('settings.help'), { iconOffset: true })}
+          options={standardHeader(() => t('settings.help'))}
         />
         <MainStack.Screen
           name="AboutUs"

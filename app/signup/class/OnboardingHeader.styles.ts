@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { BACK_INSET } from '../../foundation/constants';
 import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
@@ -18,13 +19,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The arrow 16 points from the window's edge, as on every screen.
   back: {
     alignSelf: 'flex-start',
+    marginLeft: BACK_INSET - 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
   next: {
     alignSelf: 'flex-end',
+    marginRight: BACK_INSET - 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },

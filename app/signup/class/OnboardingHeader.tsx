@@ -13,6 +13,8 @@ export type OnboardingHeaderProps = {
   /** Show Next at the right. */
   withNextButton?: boolean;
   onNextPress?: () => void;
+  /** The side padding of the page the header sits in: the row reaches the window's edges. */
+  pageInset?: number;
 };
 
 /** The header row of the sign-up steps: back, the logo in the middle, Next. */
@@ -20,10 +22,11 @@ export function OnboardingHeader({
   withBackButton = false,
   withNextButton = false,
   onNextPress,
+  pageInset = 0,
 }: OnboardingHeaderProps) {
   const navigation = useNavigation();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { marginHorizontal: -pageInset }]}>
       <View style={styles.side}>
         {withBackButton && (
           <TouchableOpacity

@@ -41,7 +41,7 @@ export function NameStepView({
   return (
     <SafeAreaView style={styles.page}>
       <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.content}>
-        <OnboardingHeader withBackButton />
+        <OnboardingHeader withBackButton pageInset={21} />
         <AppText style={styles.heading}>{heading}</AppText>
         {subHeading !== undefined && <AppText style={styles.subHeading}>{subHeading}</AppText>}
         <AppTextInput

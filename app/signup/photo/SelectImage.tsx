@@ -61,7 +61,7 @@ export function SelectImage({ navigation, route }: Props) {
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
         <View>
-          <OnboardingHeader withBackButton />
+          <OnboardingHeader withBackButton pageInset={21} />
           <TouchableOpacity
             accessibilityRole="button"
             disabled={registration.busy}

@@ -11,14 +11,22 @@ export const styles = StyleSheet.create({
     fontFamily: Typography.FONT_FAMILY_BOLD,
     fontSize: Mixins.scaleFont(18),
   },
+  // A white box of its own, without the browser's focus box around it.
   field: {
     flex: 1,
     marginTop: 16,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_MEDIUM,
+    backgroundColor: Colors.WHITE,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
     textAlignVertical: 'top',
     color: Colors.BLACK,
     fontFamily: Typography.FONT_FAMILY_REGULAR,
     fontSize: Mixins.scaleFont(16),
   },
-  sendRow: { alignItems: 'flex-end' },
+  sendRow: { alignItems: 'flex-end', marginTop: 12 },
   send: { minWidth: 140 },
 });

@@ -3,6 +3,8 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Colors, Mixins, Typography } from '../../foundation/theme';
 
 export const WINDOW_HEIGHT = Dimensions.get('window').height;
+/** How far above the bottom edge the floating button rests while people are ticked. */
+export const RESTING_OFFSET = WINDOW_HEIGHT * 0.05;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F8FA', paddingTop: 40 },
@@ -54,7 +56,15 @@ export const styles = StyleSheet.create({
     fontSize: Mixins.scaleFont(16),
   },
   bottomSpace: { height: WINDOW_HEIGHT * 0.15 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: 12,
+    backgroundColor: '#F6F8FA',
+  },
+  bandFoot: { height: RESTING_OFFSET },
   addButtonBox: { width: '80%' },
   addButton: {
     paddingVertical: 14,

@@ -22,7 +22,7 @@ import {
   readFriendSuggestions,
   sendFriendRequests,
 } from './friendSuggestions';
-import { styles, WINDOW_HEIGHT } from './FriendsRecommendations.styles';
+import { RESTING_OFFSET, styles, WINDOW_HEIGHT } from './FriendsRecommendations.styles';
 import { useInviteCandidates } from './useInviteCandidates';
 
 type Props = NativeStackScreenProps<SignedOutStackParamList, 'FriendsRecommendations'>;
@@ -71,7 +71,7 @@ export function FriendsRecommendations({ navigation, route }: Props) {
   useEffect(() => {
     const any = selection.length > 0;
     Animated.timing(offset, {
-      toValue: any ? WINDOW_HEIGHT * 0.05 : -WINDOW_HEIGHT * 0.15,
+      toValue: any ? 0 : -WINDOW_HEIGHT * 0.15 - RESTING_OFFSET,
       duration: any ? 250 : 450,
       useNativeDriver: false,
     }).start();
@@ -169,6 +169,8 @@ export function FriendsRecommendations({ navigation, route }: Props) {
             <AppText style={styles.addText}>{t('friendsrecommendations.add_friends')}</AppText>
           </PressableButton>
         </View>
+        {/* The band reaches the bottom edge: the list scrolls under it, not under the button. */}
+        <View style={styles.bandFoot} />
       </Animated.View>
     </View>
   );

@@ -28,7 +28,12 @@ export function ShowContactsRegistration() {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom || 24 }]}>
       <View style={styles.header}>
-        <OnboardingHeader withBackButton withNextButton onNextPress={() => setOverlay(true)} />
+        <OnboardingHeader
+          withBackButton
+          withNextButton
+          onNextPress={() => setOverlay(true)}
+          pageInset={16}
+        />
       </View>
       <View style={styles.column}>
         {contacts.hasContactsPermission ? (

@@ -16,7 +16,7 @@ export function CodeVerification({ navigation, route }: CodeVerificationProps) {
       path="signUp"
       params={route.params ?? {}}
       navigation={navigation}
-      header={<OnboardingHeader withBackButton />}
+      header={<OnboardingHeader withBackButton pageInset={21} />}
     />
   );
 }

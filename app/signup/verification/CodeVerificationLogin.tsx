@@ -17,7 +17,7 @@ export function CodeVerificationLogin({ navigation, route }: CodeVerificationLog
       path="logIn"
       params={route.params ?? {}}
       navigation={navigation}
-      header={<OnboardingHeader withBackButton />}
+      header={<OnboardingHeader withBackButton pageInset={21} />}
     />
   );
 }

@@ -70,3 +70,19 @@ test('an empty pool that did load still shows the no-friends box', async () => {
   expect(screen.getByTestId('no-friends-button')).toBeOnTheScreen();
   expect(screen.queryByTestId('vote-pool-error')).toBeNull();
 });
+
+// The back end searches the pool; the pupil's own row, added here, follows the same search.
+test.each([
+  ['Mi', false],
+  ['lena', true],
+])('searching %s lists the pupil herself: %s', async (term, listed) => {
+  get.mockResolvedValue({ data: { data: [{ uuid: 'u2', name: 'Mia Schneider' }], total: 1 } });
+  await renderSheet();
+  fireEvent.changeText(screen.getByTestId('search-bar-input'), term);
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 600));
+  });
+  expect(get).toHaveBeenLastCalledWith(`/polls/p1/vote-pool/?searchTerm=${term}&limit=20&offset=0`);
+  expect(screen.queryByText('Lena Hoffmann') !== null).toBe(listed);
+  expect(screen.getByText('Mia Schneider')).toBeOnTheScreen();
+});

@@ -33,3 +33,31 @@ test.each([
     expect(contentScale()).toBe(1);
   },
 );
+
+// A phone delivers a tap only inside the touchable's own box: where the button sits and how
+// big it is belong to that box; its look stays on the view that shrinks.
+test('the touchable takes the place the style gives, the scaled view the look', () => {
+  render(
+    <PressableButton
+      style={{
+        position: 'absolute',
+        top: 4,
+        right: 8,
+        width: '70%',
+        height: 56,
+        backgroundColor: 'red',
+        borderRadius: 28,
+      }}
+    >
+      <AppText>Go</AppText>
+    </PressableButton>,
+  );
+  const button = screen.getByRole('button');
+  const [content] = button.children;
+  if (!content || typeof content === 'string') throw new Error('no content view');
+  const outer = StyleSheet.flatten(button.props.style);
+  const inner = StyleSheet.flatten(content.props.style);
+  expect(outer).toEqual({ position: 'absolute', top: 4, right: 8, width: '70%', height: 56 });
+  expect(inner).toMatchObject({ backgroundColor: 'red', borderRadius: 28, flexGrow: 1 });
+  expect(inner).not.toHaveProperty('position');
+});

@@ -155,6 +155,17 @@ describe('SearchBar', () => {
     expect(setClicked).toHaveBeenLastCalledWith(false);
     expect(setSearchPhrase).toHaveBeenCalledTimes(1);
   });
+
+  test('a clear button shows only while the field holds text and a caller clears it', () => {
+    const onClear = jest.fn();
+    render(<SearchBar searchPhrase="" onClear={onClear} />);
+    expect(screen.queryByTestId('search-bar-clear')).toBeNull();
+    screen.rerender(<SearchBar searchPhrase="ad" onClear={onClear} />);
+    fireEvent.press(screen.getByTestId('search-bar-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    screen.rerender(<SearchBar searchPhrase="ad" />);
+    expect(screen.queryByTestId('search-bar-clear')).toBeNull();
+  });
 });
 
 describe('TopKivos', () => {

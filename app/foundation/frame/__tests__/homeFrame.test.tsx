@@ -11,6 +11,7 @@ import { update_and_animate_points } from '../../store/userActions';
 import { userReducer } from '../../store/userReducer';
 import { headerTitleFor } from '../headerTitle';
 import { HomeTabBar } from '../HomeTabBar';
+import { useDarkUnderHomeHeader } from '../homeHeaderTone';
 import { NavigationBar } from '../NavigationBar';
 
 jest.mock('../../services/crashReporting');
@@ -55,6 +56,30 @@ describe('header title', () => {
   ])('on %s', (screenName, expected) => {
     expect(headerTitleFor(screenName)).toEqual(expected);
   });
+});
+
+// A feed page that marks itself dark gets the white logo; a light one keeps the black logo.
+test.each([
+  ['a dark feed page', true, '#FFFFFF'],
+  ['a light feed page', false, '#0B0B0B'],
+])('the logo over %s', (_name, dark, ink) => {
+  function Page() {
+    useDarkUnderHomeHeader(dark);
+    return null;
+  }
+  renderWith(
+    makeStore(),
+    <>
+      <HomeTabBar navigation={{ navigate: jest.fn() }} />
+      <Page />
+    </>,
+  );
+  const logo = screen.getByLabelText('Yamble');
+  const strokes = logo
+    .findAll((node: typeof logo) => typeof node.props.stroke === 'string')
+    .map((node: typeof logo) => node.props.stroke as string);
+  expect(strokes.length).toBeGreaterThan(0);
+  expect(new Set(strokes)).toEqual(new Set([ink]));
 });
 
 describe('coin badge', () => {

@@ -105,6 +105,8 @@ test('search hits hide requests and suggestions; no hits shows the not-found lin
   await waitFor(() => expect(result.current.hits).toHaveLength(2));
   expect(result.current.showRequests).toBe(false);
   expect(result.current.friendSuggestions).toEqual([]);
+  // The school also knows person 2, who is a hit already: listed once.
+  await waitFor(() => expect(ids(result.current.schoolSuggestions)).toEqual(['u20']));
 
   rerender({ searchActive: true, searchText: 'Nobody' });
   await waitFor(() => expect(result.current.notFound).toBe(true));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -110,4 +110,33 @@ test('a failed first load offers a retry and is read again at the next showing o
   // Once it has loaded, a showing of the tab reads nothing more.
   await act(async () => mockFocus.forEach((run) => run()));
   expect(activityReads()).toBe(3);
+});
+
+// A poll entry hides its maker behind a gender, except from the maker herself.
+test.each([
+  ['the pupil’s own poll names her', 'me', 'Lena Hoffmann', 'From a girl'],
+  ['a friend’s poll names only a gender', 'u3', 'From a girl', 'Lena Hoffmann'],
+])('%s', async (_name, maker, shown, hidden) => {
+  const poll = {
+    __type: 'created_poll',
+    uuid: 'a2',
+    pollUuid: 'p1',
+    type: 'SHIP_ME',
+    createdAt: new Date().toISOString(),
+    user: { uuid: maker, name: maker === 'me' ? 'Lena Hoffmann' : 'Mia Schneider', gender: 1 },
+    targetUser: { name: 'Paul Becker' },
+  };
+  answering([poll]);
+  const app = createTestApp();
+  app.store.dispatch({ type: 'UPDATE_PROFILE', user: { uuid: 'me', name: 'Lena Hoffmann' } });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={app.store}>
+        <Activity />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  const card = await screen.findByTestId('activity-card');
+  expect(within(card).getAllByText(shown, { exact: false }).length).toBeGreaterThan(0);
+  expect(within(card).queryByText(hidden, { exact: false })).toBeNull();
 });

@@ -17,7 +17,7 @@ export function FeedbackStackScreen() {
       <Stack.Screen
         name="Feedback"
         component={Feedback}
-        options={standardHeader(() => t('profile.feedback_button'), { iconOffset: true })}
+        options={standardHeader(() => t('profile.feedback_button'))}
       />
       <Stack.Screen name="FeedbackSend" component={FeedbackSend} />
     </Stack.Navigator>

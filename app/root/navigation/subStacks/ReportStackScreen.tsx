@@ -17,7 +17,7 @@ export function ReportStackScreen() {
       <Stack.Screen
         name="ReportQuestion"
         component={ReportQuestion}
-        options={standardHeader(() => t('report_question.title'), { iconOffset: true })}
+        options={standardHeader(() => t('report_question.title'))}
       />
       <Stack.Screen name="ReportQuestionSend" component={FeedbackSend} />
     </Stack.Navigator>

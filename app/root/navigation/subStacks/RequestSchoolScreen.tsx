@@ -17,10 +17,7 @@ export function RequestSchoolScreen() {
       <Stack.Screen
         name="RequestSchool"
         component={RequestSchool}
-        options={standardHeader(() => t('signup.request_school'), {
-          iconOffset: true,
-          backgroundColor: '#F6F8FA',
-        })}
+        options={standardHeader(() => t('signup.request_school'), { backgroundColor: '#F6F8FA' })}
       />
       <Stack.Screen name="ReportQuestionSend" component={SchoolRequestSend} />
     </Stack.Navigator>

@@ -1,0 +1,2 @@
+// Web (and anything without its own variant) follows the Android rule.
+export { shareContentOf } from './shareContent.android';
