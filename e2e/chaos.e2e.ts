@@ -7,6 +7,7 @@ import {
   SAMPLE_SCHOOL_UUID,
   SAMPLE_TOKEN,
 } from '../devserver/seed';
+import type { InboxEntry } from '../devserver/types';
 import { authService } from './support/authService';
 import { backend, waitFor } from './support/backend';
 import { openRoute } from './support/openRoute';
@@ -21,12 +22,15 @@ import { setUpAppSuite } from './support/suite';
 const suite = setUpAppSuite();
 
 type Fault = Parameters<typeof backend.setFault>[2];
-type Outcome = 'content' | 'empty' | 'error' | 'dialog' | 'welcome';
+type Outcome = 'content' | 'empty' | 'error' | 'dialog' | 'message' | 'welcome';
 
 type Row = {
   screen: string;
   method?: 'GET' | 'POST';
-  /** `:pair` stands for Lena's own pair poll, `:round` for the pair poll of her round. */
+  /**
+   * `:pair` stands for Lena's own pair poll, `:round` for the pair poll of her round, `:kivo`
+   * for an ordinary Kivo of her inbox's first page.
+   */
   path: string;
   /** From the app, opened with Lena's session or signed out, to the screen that reads. */
   open: (page: Page) => Promise<void>;
@@ -38,8 +42,10 @@ type Row = {
   /** Shown when a paged read answers a total of 0, with the body that says so. */
   empty?: { shows: string; absent: string; body: unknown };
   /** What a failed read gives: an error with a retry (the default), or what the screen does instead. */
-  failure?: 'content' | 'error' | 'dialog';
-  /** The retry of a failure shown by a dialog. */
+  failure?: 'content' | 'error' | 'dialog' | 'message';
+  /** The line a failure shown in place of the content says it with. */
+  message?: string;
+  /** The retry of a failure shown by a dialog or a message. */
   retry?: (page: Page) => Promise<void>;
   /** The start-up reads are also tried with a 401, which ends the session. */
   startUp?: true;
@@ -75,6 +81,18 @@ async function openInboxKivo(page: Page) {
   await row.click();
   await page.getByTestId('answer-card').waitFor();
   await page.getByTestId('share-instagram').click();
+}
+
+async function openHint(page: Page) {
+  await tab(page, 'Inbox', 'inbox');
+  await page.getByTestId(`inbox-row-${ids[':kivo']}`).click();
+  await page.getByTestId('answer-card').waitFor();
+  await page.getByTestId('hint-button').click();
+}
+
+async function openReveal(page: Page) {
+  await openHint(page);
+  await visible(page, '[data-testid="reveal-full-name"]').click();
 }
 
 async function openOwnProfile(page: Page) {
@@ -192,6 +210,30 @@ const ROWS: Row[] = [
     content: (page) =>
       page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared.length > 0),
     failure: 'content',
+  },
+  {
+    screen: 'hint',
+    method: 'POST',
+    path: '/api/v1/inbox/:kivo/hint',
+    open: openHint,
+    content: '[data-testid="hint-first-letter"]',
+    failure: 'message',
+    message: '[data-testid="hint-message"]',
+    retry: async (page) => {
+      await page.getByTestId('hint-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('hint-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('hint-button').click();
+    },
+  },
+  {
+    screen: 'reveal',
+    method: 'POST',
+    path: '/api/v1/inbox/:kivo/fullName',
+    open: openReveal,
+    content: '[data-testid="revealed-name"]',
+    failure: 'message',
+    message: '[data-testid="reveal-failed"]',
+    retry: (page) => visible(page, '[data-testid="reveal-full-name"]').click(),
   },
   // Activity and polls.
   {
@@ -425,9 +467,13 @@ beforeAll(async () => {
     `/polls?limit=10&offset=0&userId=${LENA_UUID}`,
   )) as { data: { uuid: string; type: string }[] };
   ids[':pair'] = polls.data.find((poll) => poll.type === 'SHIP_ME')!.uuid;
+  const inbox = (await backend.asPupil(SAMPLE_TOKEN, '/inbox?limit=10&offset=0')) as InboxEntry[];
+  ids[':kivo'] = inbox.find(
+    (entry) => !entry.superLiked && !entry.ghostModeActivated && !entry.fullNameRevealed,
+  )!.uuid;
 });
 
-const withIds = (text: string) => text.replace(/:pair|:round/g, (key) => ids[key]!);
+const withIds = (text: string) => text.replace(/:pair|:round|:kivo/g, (key) => ids[key]!);
 
 async function roundPollId(): Promise<string> {
   const round = (await backend.feedOf(SAMPLE_TOKEN)) as { type: unknown; pollUuid?: string }[];
@@ -494,6 +540,8 @@ async function runCase(each: Case) {
       await page.getByText('You have been signed out', { exact: false }).first().waitFor();
     } else if (outcome === 'error') {
       await shownError(page, row.scope).waitFor({ timeout: USABLE_WITHIN_MS });
+    } else if (outcome === 'message') {
+      await visible(page, row.message!).waitFor({ timeout: USABLE_WITHIN_MS });
     } else if (outcome === 'dialog') {
       await waitFor(
         async () => dialogs.length,
@@ -519,7 +567,7 @@ async function runCase(each: Case) {
     expect((await backend.requests()).length).toBeLessThan(MAX_REQUESTS);
     expect(errors).toEqual([]);
 
-    if (outcome === 'error' || outcome === 'dialog') {
+    if (outcome === 'error' || outcome === 'dialog' || outcome === 'message') {
       // The back end recovers; the retry loads what failed, with one request.
       await backend.call('DELETE', '/__dev/faults');
       await backend.clearRequests();

@@ -181,15 +181,16 @@ export function ViewProfile() {
             </AppText>
           </PressableButton>
         )}
-        {/* Like the own profile: the heading only over compliments to show. */}
-        {profile?.topKivosActivated === true && page.topKivos.length > 0 && (
-          <View style={styles.topKivos}>
-            <TopKivos externalTopKivos={page.topKivos} />
-            {page.topKivosFailed && (
-              <LoadError onRetry={page.retryTopKivos} testID="top-kivos-error" />
-            )}
-          </View>
-        )}
+        {/* Like the own profile: the heading only over compliments to show, or over the error. */}
+        {profile?.topKivosActivated === true &&
+          (page.topKivos.length > 0 || page.topKivosFailed) && (
+            <View style={styles.topKivos}>
+              <TopKivos externalTopKivos={page.topKivos} />
+              {page.topKivosFailed && (
+                <LoadError onRetry={page.retryTopKivos} testID="top-kivos-error" />
+              )}
+            </View>
+          )}
       </ScrollView>
       <StreakSheet visible={streakOpen} onClose={() => setStreakOpen(false)} />
     </SafeAreaView>
