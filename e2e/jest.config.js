@@ -25,6 +25,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
-  // The suites share the test back end's port.
+  // The suites of one run share its back end's port; scripts/e2eLanes.ts runs several runs side
+  // by side, each on its own ports.
   maxWorkers: 1,
 };

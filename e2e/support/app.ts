@@ -3,7 +3,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext } from './browser';
 import { serveStatic } from './staticServer';
 
-export const WEB_BUILD_DIR = 'dist/web-e2e';
+// A lane of scripts/e2eLanes.ts has its own copy, pointed at its own ports.
+export const WEB_BUILD_DIR = process.env.YAMBLE_E2E_BUILD_DIR ?? 'dist/web-e2e';
 
 export type OpenOptions = {
   token?: string;

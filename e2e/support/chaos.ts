@@ -1,25 +1,27 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { FRIEND_POLL_IDS } from '../devserver/pollAnswers';
+import { FRIEND_POLL_IDS } from '../../devserver/pollAnswers';
 import {
   LENA_UUID,
   SAMPLE_PHONE_NUMBER_NEW,
   SAMPLE_SCHOOL_UUID,
   SAMPLE_TOKEN,
-} from '../devserver/seed';
-import type { InboxEntry } from '../devserver/types';
-import { authService } from './support/authService';
-import { backend, waitFor } from './support/backend';
-import { openRoute } from './support/openRoute';
-import { setUpAppSuite } from './support/suite';
+} from '../../devserver/seed';
+import type { InboxEntry } from '../../devserver/types';
+import { authService } from './authService';
+import { backend, waitFor } from './backend';
+import { openRoute } from './openRoute';
+import type { AppHarness } from './app';
+import { setUpAppSuite } from './suite';
 
 // A back end that misbehaves on purpose: each read a screen waits on answers in turn with a
 // status, a body that is not JSON, a body of the wrong type, no answer at all, a huge answer
 // and, where the read pages, a total of 0. Whatever it does, the page throws nothing, the
 // pupil gets the screen's content, its empty state or an error with a retry within a bounded
 // time, the app does not keep asking, and the retry loads once the back end has recovered.
+// The table is run in parts, one test file each, so the parts can run side by side.
 
-const suite = setUpAppSuite();
+let suite: { readonly app: AppHarness };
 
 type Fault = Parameters<typeof backend.setFault>[2];
 type Outcome = 'content' | 'empty' | 'error' | 'dialog' | 'message' | 'welcome';
@@ -165,7 +167,7 @@ async function walkToRegistration(page: Page) {
   await visibleText(page, 'Skip').click();
 }
 
-const ROWS: Row[] = [
+const START_AND_INBOX: Row[] = [
   // The start-up reads and the feed.
   ...[
     '/api/v1/users/me',
@@ -235,6 +237,9 @@ const ROWS: Row[] = [
     message: '[data-testid="reveal-failed"]',
     retry: (page) => visible(page, '[data-testid="reveal-full-name"]').click(),
   },
+];
+
+const POLLS_AND_FRIENDS: Row[] = [
   // Activity and polls.
   {
     screen: 'activity',
@@ -345,6 +350,9 @@ const ROWS: Row[] = [
     open: openOwnProfile,
     content: '[data-testid="profile-kivos"]',
   },
+];
+
+const PROFILE_AND_SIGN_UP: Row[] = [
   // Shop and settings.
   {
     screen: 'shop person picker',
@@ -423,35 +431,41 @@ const FAULTS: [string, Fault][] = [
 
 type Case = { row: Row; fault: string; body: Fault; outcome: Outcome };
 
-const cases: Case[] = ROWS.flatMap((row) => {
-  const faults = row.startUp
-    ? [...FAULTS, ['401', { kind: 'status', status: 401 }] as const]
-    : FAULTS;
-  const each = faults.map(([fault, body]): Case => {
-    const outcome: Outcome =
-      body.kind === 'status' && body.status === 401
-        ? 'welcome'
-        : body.kind === 'huge'
-          ? 'content'
-          : (row.failure ?? 'error');
-    return { row, fault, body, outcome };
+function casesOf(rows: Row[]): Case[] {
+  const cases = rows.flatMap((row) => {
+    const faults = row.startUp
+      ? [...FAULTS, ['401', { kind: 'status', status: 401 }] as const]
+      : FAULTS;
+    const each = faults.map(([fault, body]): Case => {
+      const outcome: Outcome =
+        body.kind === 'status' && body.status === 401
+          ? 'welcome'
+          : body.kind === 'huge'
+            ? 'content'
+            : (row.failure ?? 'error');
+      return { row, fault, body, outcome };
+    });
+    if (row.empty) {
+      each.push({
+        row,
+        fault: 'a total of 0',
+        body: { kind: 'wrongType', body: row.empty.body },
+        outcome: 'empty',
+      });
+    }
+    return each;
   });
-  if (row.empty) {
-    each.push({
-      row,
-      fault: 'a total of 0',
-      body: { kind: 'wrongType', body: row.empty.body },
-      outcome: 'empty',
+  const feed = rows.find((row) => row.path === FEED);
+  if (feed) {
+    cases.push({
+      row: feed,
+      fault: 'null instead of the answer',
+      body: { kind: 'wrongType', body: null },
+      outcome: 'error',
     });
   }
-  return each;
-});
-cases.push({
-  row: ROWS.find((row) => row.path === FEED)!,
-  fault: 'null instead of the answer',
-  body: { kind: 'wrongType', body: null },
-  outcome: 'error',
-});
+  return cases;
+}
 
 // The request time-out of the test build is 6 s; the screen must be usable soon after.
 const USABLE_WITHIN_MS = 12000;
@@ -461,7 +475,7 @@ const TOKEN_KEY = 'yamble\\token';
 
 // Ids of the sample data that only the back end knows.
 const ids: Record<string, string> = {};
-beforeAll(async () => {
+async function readIds() {
   const polls = (await backend.asPupil(
     SAMPLE_TOKEN,
     `/polls?limit=10&offset=0&userId=${LENA_UUID}`,
@@ -471,7 +485,7 @@ beforeAll(async () => {
   ids[':kivo'] = inbox.find(
     (entry) => !entry.superLiked && !entry.ghostModeActivated && !entry.fullNameRevealed,
   )!.uuid;
-});
+}
 
 const withIds = (text: string) => text.replace(/:pair|:round|:kivo/g, (key) => ids[key]!);
 
@@ -588,5 +602,15 @@ async function runCase(each: Case) {
   }
 }
 
-const TITLE = '$row.screen: $row.path answering $fault: $outcome';
-test.each(cases)(TITLE, runCase);
+const PARTS = {
+  'start-up and inbox': START_AND_INBOX,
+  'polls and friends': POLLS_AND_FRIENDS,
+  'profile and sign-up': PROFILE_AND_SIGN_UP,
+};
+
+/** Runs one part of the table as the test file's tests. */
+export function testChaos(part: keyof typeof PARTS): void {
+  suite = setUpAppSuite();
+  beforeAll(readIds);
+  test.each(casesOf(PARTS[part]))('$row.screen: $row.path answering $fault: $outcome', runCase);
+}

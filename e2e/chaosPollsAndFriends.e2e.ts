@@ -1,0 +1,3 @@
+import { testChaos } from './support/chaos';
+
+testChaos('polls and friends');
