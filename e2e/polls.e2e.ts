@@ -83,11 +83,12 @@ test('the vote-pool search finds a person who is not a member; the sent invitati
   const sheet = page.getByTestId('vote-sheet');
   await sheet.getByTestId('vote-pool-row').first().waitFor();
   await sheet.getByTestId('search-bar-input').fill('gret');
+  // The voter's own row is left out: her name does not match.
   await waitFor(
     () => sheet.getByTestId('vote-pool-row').allTextContents(),
-    (rows) => rows.length === 2 && rows[1]!.includes('Greta Vogel'),
+    (rows) => rows.length === 1 && rows[0]!.includes('Greta Vogel'),
   );
-  await sheet.getByTestId('vote-pool-row').nth(1).click();
+  await sheet.getByTestId('vote-pool-row').first().click();
   await sheet.getByTestId('vote-submit').click();
 
   const invitation = page.getByTestId('invite-modal');
