@@ -1,16 +1,20 @@
 import { api, describeError } from '../../foundation/api/client';
+import { recordsOf } from '../../foundation/api/validate';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { logger } from '../../foundation/logger';
 import type { Recommendation } from '../../foundation/people/peopleRecords';
 import { readDeviceContacts } from '../../foundation/services/contacts';
 import { filterContactsSync } from '../../friends/contacts/filterContacts';
 
+// Every suggestion held is drawn in one column: more than a page of them is left out.
+export const SUGGESTIONS_SHOWN = 50;
+
 /** The back end's friend suggestions; rejects on a failed read or an answer without the list. */
 export async function readFriendSuggestions(): Promise<Recommendation[]> {
   const { data } = await api.get<{ recommendations?: unknown }>('/users/friends/recommendations');
   const list = data?.recommendations;
   if (!Array.isArray(list)) throw new Error('The suggestions answer holds no list');
-  return list as Recommendation[];
+  return recordsOf<Recommendation>(list, SUGGESTIONS_SHOWN);
 }
 
 /**
