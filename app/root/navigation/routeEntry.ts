@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { Guard } from '../../foundation/api/validate';
 import type * as Screens from './screens';
 
-type ScreenName = keyof typeof Screens;
+export type ScreenName = keyof typeof Screens;
 
 type ComponentFor<PL extends ParamListBase, K extends keyof PL> = Extract<
   RouteConfigComponent<PL, K>,
@@ -79,4 +79,11 @@ export type AnyRouteTable = Readonly<Record<string, AnyRoute>>;
 /** The names of a table's routes that its frame's module passes in. */
 export type InFrameNames<T> = {
   [K in keyof T]: T[K] extends { readonly inFrame: true } ? K : never;
+}[keyof T];
+
+/** The exports of the screens chunk that the table's routes draw. */
+export type ScreensOf<T> = {
+  [K in keyof T]:
+    | (T[K] extends { readonly screen: infer S } ? S : never)
+    | (T[K] extends { readonly routes: infer R } ? ScreensOf<R> : never);
 }[keyof T];

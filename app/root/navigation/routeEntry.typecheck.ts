@@ -1,8 +1,10 @@
-// Checked by `npm run typecheck`: each table below has one fault that must not compile.
+// Checked by `npm run typecheck`: each table below has one fault that must not compile, and
+// the app's own table draws every screen of the screens chunk.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import { isPlainRecord } from '../../foundation/api/validate';
-import type { RouteTable } from './routeEntry';
+import type { RouteTable, ScreenName, ScreensOf } from './routeEntry';
+import type { ROUTES } from './routeTable';
 
 type Inner = { Points: undefined };
 type Params = {
@@ -46,3 +48,7 @@ export const faults = [
   // @ts-expect-error
   { ...fine, Shop: { path: 'shop', routes: {} } } satisfies RouteTable<Params>,
 ];
+
+// Every export of the screens chunk is drawn by a route: one that none draws is dead weight.
+type Undrawn = Exclude<ScreenName, ScreensOf<typeof ROUTES>>;
+export const everyScreenDrawn: [Undrawn] extends [never] ? true : Undrawn = true;
