@@ -17,6 +17,7 @@ import { startServices } from '../foundation/services/serviceStart';
 import { useAppFonts } from '../foundation/theme/fonts';
 import { SPLASH_ASPECT, styles } from './Home.styles';
 import { createLinking, frameToRestore } from './navigation/linking';
+import { PUSH_ROUTES } from './navigation/pushRoutes';
 import { firstFrame, FIRST_SCREEN_FONTS, RootStackScreen } from './navigation/RootStackScreen';
 import type { App } from './store/createAppStore';
 
@@ -52,7 +53,7 @@ export function Home({ app }: { app: App }) {
         duration: SPLASH_FADE_MS,
         useNativeDriver: false,
       }).start();
-      installPushHandlers();
+      installPushHandlers(PUSH_ROUTES);
       startServicesWhenIdle();
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,13 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProfileLink } from '../people/peopleRecords';
 import type { SignUpParams } from './SignUpParams';
 
-// A record from the back end, passed on whole; its screen reads it by field name.
-type Item = Record<string, unknown>;
+/**
+ * The records that routes carry and that a feature defines. The foundation imports no
+ * feature: app/root/navigation/routeRecords.ts names them here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureRecords {}
+
+type Answer = FeatureRecords['answer'];
+type Poll = FeatureRecords['poll'];
+type PollAnswer = FeatureRecords['pollAnswer'];
 type Callback = (...args: never[]) => unknown;
 
 export type ProfileLinkParams = {
-  user?: Item;
+  user?: ProfileLink;
   index?: number;
   removePeople?: Callback;
   requestStatus?: Callback;
@@ -49,7 +58,7 @@ export type MainStackParamList = {
   SignedInStackScreen: NavigatorScreenParams<SignedInStackParamList> | undefined;
   AnswerModal:
     | {
-        item?: Item;
+        item?: Answer;
         uuid?: string;
         usedHint?: boolean;
         hintUsed?: boolean;
@@ -60,11 +69,11 @@ export type MainStackParamList = {
         showHintSection?: boolean;
       }
     | undefined;
-  PollDetailModal: { uuid?: string; item?: Item } | undefined;
+  PollDetailModal: { uuid?: string; item?: Poll } | undefined;
   ViewPollAnswer:
-    { item?: Item; pollItem?: Item; onShared?: Callback; onDelete?: Callback } | undefined;
+    { item?: PollAnswer; pollItem?: Poll; onShared?: Callback; onDelete?: Callback } | undefined;
   Profile: undefined;
-  SharePoll: { item?: Item; uuid?: string } | undefined;
+  SharePoll: { item?: Poll; uuid?: string } | undefined;
   CreatePoll: undefined;
   ViewProfile: ProfileLinkParams | undefined;
   ViewProfileModal: ProfileLinkParams | undefined;
@@ -77,7 +86,7 @@ export type MainStackParamList = {
   GenderChange: undefined;
   TopKivosSettings: undefined;
   EditProfile: undefined;
-  ReportUser: { user?: Item; onBlocked?: Callback } | undefined;
+  ReportUser: { user?: ProfileLink; onBlocked?: Callback } | undefined;
   Shop: NavigatorScreenParams<ShopParamList> | undefined;
   SelectPerson: { onSelect?: Callback; onCancel?: Callback } | undefined;
   UserContactsModal: { removePerson?: Callback } | undefined;

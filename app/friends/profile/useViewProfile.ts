@@ -19,7 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** The other pupil's profile: loading, the friend state, and add, remove and block. */
 export function useViewProfile(params: ProfileLinkParams | undefined, goBack: () => void) {
-  const link = (params?.user ?? {}) as ProfileLink;
+  const link: ProfileLink = params?.user ?? {};
   const linkId = text(link.uuid) ?? text(link.userId);
   const [profile, setProfile] = useState<UserProfile>();
   const [friend, setFriend] = useState(false);

@@ -10,7 +10,6 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { KEYBOARD_BEHAVIOR } from '../../foundation/helpers/keyboardBehavior';
 import { showAlert } from '../../foundation/helpers/systemAlert';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
-import type { ProfileLink } from '../../foundation/people/peopleRecords';
 import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import { styles } from './ReportUser.styles';
@@ -22,7 +21,7 @@ export function ReportUser() {
   const route = useRoute<RouteProp<MainStackParamList, 'ReportUser'>>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const report = useReportUser(route.params?.user as ProfileLink | undefined, {
+  const report = useReportUser(route.params?.user, {
     onReported: () =>
       showAlert(t('report_user.block_user'), t('report_user.block_user_sub'), [
         { text: t('report_user.show_account'), style: 'cancel', onPress: goBack },

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '../../foundation/navigation/routes';
-import type { Answer } from '../state/inboxRecords';
 import { AnswerCard } from './AnswerCard';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'AnswerModal'>;
@@ -14,7 +13,7 @@ export function AnswerModal({ route }: Props) {
   const setFullNameRevealed = params.setFullNameRevealed as (() => void) | undefined;
   return (
     <AnswerCard
-      item={params.item as Answer | undefined}
+      item={params.item}
       uuid={typeof params.uuid === 'string' ? params.uuid : undefined}
       superLiked={flag(params.superLiked)}
       ghostModeActivated={flag(params.ghostModeActivated)}

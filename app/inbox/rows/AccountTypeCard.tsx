@@ -55,7 +55,7 @@ function AccountTypeCardRow({
   const open = () => {
     setSeen(true);
     navigation.navigate('AnswerModal', {
-      item: item.answer as Record<string, unknown>,
+      item: item.answer,
       uuid,
       fullNameRevealed,
       superLiked,

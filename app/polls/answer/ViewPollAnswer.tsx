@@ -38,8 +38,8 @@ const callback = (value: unknown) =>
 
 /** One answer of the pupil's own poll: who voted (never the name), the pick or memo, a hint. */
 export function ViewPollAnswer({ navigation, route }: Props) {
-  const item = (isRecord(route.params?.item) ? route.params.item : {}) as PollAnswer;
-  const pollItem = (isRecord(route.params?.pollItem) ? route.params.pollItem : {}) as Poll;
+  const item: PollAnswer = isRecord(route.params?.item) ? route.params.item : {};
+  const pollItem: Poll = isRecord(route.params?.pollItem) ? route.params.pollItem : {};
   const onShared = callback(route.params?.onShared);
   const onDelete = callback(route.params?.onDelete);
   const insets = useSafeAreaInsets();

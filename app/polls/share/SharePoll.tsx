@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<MainStackParamList, 'SharePoll'>;
 
 /** Asks the owner to share one poll; reached from a notification. */
 export function SharePoll({ navigation, route }: Props) {
-  const given = isRecord(route.params?.item) ? (route.params.item as Poll) : undefined;
+  const given = isRecord(route.params?.item) ? route.params.item : undefined;
   const uuid = isNonEmptyText(route.params?.uuid) ? route.params.uuid : undefined;
   const [fetched, setFetched] = useState<Poll | undefined>(undefined);
 

@@ -1,17 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { Feed } from '../../feed/Feed';
-import { lazyScreen } from '../../foundation/navigation/lazyScreen';
-import { loadScreens } from './loadScreens';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
-import { useAppSelector } from '../../foundation/store/hooks';
 import type { TabParamList } from '../../foundation/navigation/routes';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { ROUTES } from './routeTable';
+import { routeComponents } from './stackFromRoutes';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 
-const Activity = lazyScreen(() => loadScreens().then((m) => m.Activity));
-const InboxTemplate = lazyScreen(() => loadScreens().then((m) => m.InboxTemplate));
-const Friends = lazyScreen(() => loadScreens().then((m) => m.Friends));
+const TABS = ROUTES.MainStack.routes.SignedInStackScreen.routes.Home.routes;
+const screens = routeComponents(TABS, { HomeFeed: Feed });
+const tabNames = Object.keys(TABS) as (keyof TabParamList)[];
 
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {
@@ -23,10 +23,11 @@ export function TabNav() {
       tabBar={(props) => <NavigationBar {...props} />}
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: true }}
     >
-      <Tab.Screen name="HomeFeed" component={Feed} />
-      <Tab.Screen name="Inbox" component={InboxTemplate} />
-      {hasFriends && <Tab.Screen name="Activity" component={Activity} />}
-      <Tab.Screen name="Friends" component={Friends} />
+      {tabNames
+        .filter((name) => hasFriends || name !== 'Activity')
+        .map((name) => (
+          <Tab.Screen key={name} name={name} component={screens[name]} />
+        ))}
     </Tab.Navigator>
   );
 }

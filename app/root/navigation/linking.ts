@@ -8,142 +8,46 @@ import {
 import { Platform } from 'react-native';
 
 import type {
-  MainStackParamList,
   RootStackParamList,
   SignedOutStackParamList,
 } from '../../foundation/navigation/routes';
+import type { AnyRouteTable } from './routeEntry';
+import { ROUTES } from './routeTable';
 import { firstFrame as sessionFrame } from './RootStackScreen';
 
 type Frame = keyof RootStackParamList;
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 type AnyState = NavigationState | PartialState<NavigationState>;
+type ScreenConfig = string | { path: string; screens: Record<string, ScreenConfig> };
 
-// "SchoolChange" → "school-change"
-const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-
-function paths<T extends string>(names: readonly T[]): Record<T, string> {
-  return Object.fromEntries(names.map((name) => [name, kebab(name)])) as Record<T, string>;
+function screensOf(routes: AnyRouteTable): Record<string, ScreenConfig> {
+  return Object.fromEntries(
+    Object.entries(routes).map(([name, route]) => [
+      name,
+      route.routes ? { path: route.path, screens: screensOf(route.routes) } : route.path,
+    ]),
+  );
 }
 
-const SIGNED_OUT_SCREENS = [
-  'Login',
-  'SchoolPermission',
-  'ContactsPermission',
-  'SelectClass',
-  'SelectSchool',
-  'Signup',
-  'CodeVerification',
-  'CodeVerificationLogin',
-  'FirstName',
-  'LastName',
-  'Username',
-  'Gender',
-  'SelectImage',
-  'FriendsRecommendations',
-  'ShowContactsRegistration',
-  'ViewProfile',
-  'OnboardingAfterReg',
-  'ShowContacts',
-] as const satisfies readonly (keyof SignedOutStackParamList)[];
-
-const MAIN_SCREENS = [
-  'AnswerModal',
-  'PollDetailModal',
-  'ViewPollAnswer',
-  'Profile',
-  'SharePoll',
-  'CreatePoll',
-  'ViewProfile',
-  'ViewProfileModal',
-  'Settings',
-  'Help',
-  'AboutUs',
-  'NotificationSettings',
-  'SchoolChange',
-  'ClassChange',
-  'GenderChange',
-  'TopKivosSettings',
-  'EditProfile',
-  'ReportUser',
-  'SelectPerson',
-  'UserContactsModal',
-  'SubmitTikTok',
-  'ShowContactsPage',
-  'ShowContacts',
-  'ShowContactsFeed',
-  'ShowContactsHint',
-  'InAppRecommendation',
-] as const satisfies readonly (keyof MainStackParamList)[];
-
-const requestSchool = {
-  path: 'request-school',
-  screens: { RequestSchool: '', ReportQuestionSend: 'sent' },
-};
-
 // Each frame on its own: the two share the address "/" and some route names.
-const FRAMES = {
-  SignedOutStack: {
-    screens: {
-      SignedOutStack: {
-        path: '',
-        screens: {
-          Onboarding: '',
-          ...paths(SIGNED_OUT_SCREENS),
-          RequestSchoolScreen: requestSchool,
-        },
-      },
-    },
-  },
-  MainStack: {
-    screens: {
-      MainStack: {
-        path: '',
-        screens: {
-          SignedInStackScreen: {
-            path: '',
-            screens: {
-              Home: {
-                path: '',
-                screens: { HomeFeed: '', Inbox: 'inbox', Activity: 'activity', Friends: 'friends' },
-              },
-            },
-          },
-          ...paths(MAIN_SCREENS),
-          Shop: { path: 'shop', screens: { ShopModal: '', Points: 'points' } },
-          UserSchoolModal: {
-            path: 'school-mates',
-            screens: { UserSchoolModal: '', ViewProfile: 'profile' },
-          },
-          FeedbackStackScreen: {
-            path: 'feedback',
-            screens: { Feedback: '', FeedbackSend: 'sent' },
-          },
-          ReportStackScreen: {
-            path: 'report-question',
-            screens: { ReportQuestion: '', ReportQuestionSend: 'sent' },
-          },
-          RequestSchoolScreen: requestSchool,
-        },
-      },
-    },
-  },
-} satisfies Record<Frame, Config>;
+const FRAMES: Record<Frame, Config> = {
+  SignedOutStack: { screens: screensOf({ SignedOutStack: ROUTES.SignedOutStack }) },
+  MainStack: { screens: screensOf({ MainStack: ROUTES.MainStack }) },
+};
 
 const frameConfig = (frame: Frame): Config => FRAMES[frame];
 
-type ScreenConfig = string | { screens?: Record<string, ScreenConfig> };
-
-function routeNames(screens: Record<string, ScreenConfig>, into = new Set<string>()): Set<string> {
-  for (const [name, config] of Object.entries(screens)) {
+function routeNames(routes: AnyRouteTable, into = new Set<string>()): Set<string> {
+  for (const [name, route] of Object.entries(routes)) {
     into.add(name);
-    if (typeof config === 'object' && config.screens) routeNames(config.screens, into);
+    if (route.routes) routeNames(route.routes, into);
   }
   return into;
 }
 
 const KNOWN_ROUTES: Record<Frame, Set<string>> = {
-  SignedOutStack: routeNames(FRAMES.SignedOutStack.screens),
-  MainStack: routeNames(FRAMES.MainStack.screens),
+  SignedOutStack: routeNames({ SignedOutStack: ROUTES.SignedOutStack }),
+  MainStack: routeNames({ MainStack: ROUTES.MainStack }),
 };
 
 function onlyKnownRoutes(state: AnyState | undefined, known: Set<string>): boolean {

@@ -2,12 +2,20 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { getActiveRouteName } from '../getActiveRouteName';
 import { navigate, navigationRef, onNavigationReady, routePath } from '../navigationRef';
-import { handleInAppMessageClick, handleNotificationOpened } from '../pushHandlers';
+import { pushHandlers } from '../pushHandlers';
+import { isBoolean, isNonEmptyText, isPlainRecord } from '../../api/validate';
 import { logger } from '../../logger';
 
 jest.mock('../../services/push');
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The routes these pushes may open, as the app's route table declares them.
+const { handleInAppMessageClick, handleNotificationOpened } = pushHandlers({
+  HomeFeed: { pollUuid: isNonEmptyText },
+  SharePoll: { uuid: isNonEmptyText, item: isPlainRecord },
+  ShowContactsPage: { feed: isBoolean, modal: isBoolean },
+});
 
 const signedIn = {
   index: 0,

@@ -2,6 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { tokenStore } from '../../../foundation/session/tokenStore';
 import { createLinking, frameToRestore, pathFromState, stateFromPath } from '../linking';
+import type { AnyRouteTable } from '../routeEntry';
+import { ROUTES } from '../routeTable';
 
 jest.mock('../../../foundation/session/tokenStore', () => ({
   tokenStore: { read: jest.fn() },
@@ -137,4 +139,29 @@ test.each<[string, string[], string | undefined]>([
     ],
   } as AnyState;
   expect(frameToRestore(state)).toBe(restored);
+});
+
+// Every route the table holds, as the chain of route names from its frame down.
+function leaves(routes: AnyRouteTable, above: string[] = []): string[][] {
+  return Object.entries(routes).flatMap(([name, route]) =>
+    route.routes ? leaves(route.routes, [...above, name]) : [[...above, name]],
+  );
+}
+
+describe.each(Object.keys(ROUTES) as (keyof typeof ROUTES)[])('every route of %s', (frame) => {
+  const chains = leaves({ [frame]: ROUTES[frame] });
+
+  test.each(chains.map((chain) => [chain.join(' > '), chain]))(
+    '%s has an address that opens it again',
+    (_name, chain) => {
+      read.mockReturnValue(frame === 'MainStack' ? 'api-1' : null);
+      const shown = pathFromState(nested(...chain));
+      expect(focusedChain(stateFromPath(shown) as AnyState).names).toEqual(chain);
+    },
+  );
+
+  test('no two routes share an address', () => {
+    const addresses = chains.map((chain) => pathFromState(nested(...chain)));
+    expect(new Set(addresses).size).toBe(addresses.length);
+  });
 });
