@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { isOwnPoll, statisticsOf } from '../../polls/pollFields';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { PollPreviewItem } from '../polls/PollPreviewItem';
 import { ShipMePollFeedItem } from '../polls/ShipMePollFeedItem';
 import type { ActivityItem } from '../state/activityFeedReducer';

@@ -6,7 +6,7 @@ import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { isOwnPoll, statisticsOf } from '../../polls/pollFields';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { PollPreviewItem } from '../polls/PollPreviewItem';
 import { VoiceMemoPollFeedItem } from '../polls/VoiceMemoPollFeedItem';
 import type { ActivityItem } from '../state/activityFeedReducer';

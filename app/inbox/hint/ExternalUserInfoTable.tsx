@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppText } from '../../foundation/components/AppText';
 import { t } from '../../foundation/texts';
-import type { ExternalUserInfo } from '../../polls/state/pollRecords';
+import type { ExternalUserInfo } from '../../foundation/polls/pollRecords';
 import { styles } from './HintModal.styles';
 
 const ROWS = [

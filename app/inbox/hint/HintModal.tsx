@@ -9,7 +9,7 @@ import { RoundedButton } from '../../foundation/components/RoundedButton';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { t } from '../../foundation/texts';
 import { Colors } from '../../foundation/theme';
-import type { ExternalUserInfo } from '../../polls/state/pollRecords';
+import type { ExternalUserInfo } from '../../foundation/polls/pollRecords';
 import { ExternalUserInfoTable } from './ExternalUserInfoTable';
 import { HeightAdjustingScrollView } from './HeightAdjustingScrollView';
 import { styles } from './HintModal.styles';

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { AppText } from '../../foundation/components/AppText';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { t } from '../../foundation/texts';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { styles } from './PollFeedItems.styles';
 
 export type ShipMePollFeedItemProps = {

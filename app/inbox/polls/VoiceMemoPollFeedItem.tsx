@@ -5,7 +5,7 @@ import { MemoCardBackground } from '../../foundation/components/MemoCardBackgrou
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { t, useCurrentLocale } from '../../foundation/texts';
 import { Mixins } from '../../foundation/theme';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { styles } from './PollFeedItems.styles';
 
 export type VoiceMemoPollFeedItemProps = { item: Poll; forInbox?: boolean };

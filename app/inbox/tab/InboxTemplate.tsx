@@ -13,7 +13,7 @@ import { useTopBarSpacing } from '../../foundation/frame/useTopBarSpacing';
 import type { MainStackParamList, TabParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/texts';
 import { Colors } from '../../foundation/theme';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { PollPreviewItem } from '../polls/PollPreviewItem';
 import { ShipMePollFeedItem } from '../polls/ShipMePollFeedItem';
 import { VoiceMemoPollFeedItem } from '../polls/VoiceMemoPollFeedItem';

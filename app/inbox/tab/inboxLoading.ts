@@ -5,7 +5,7 @@ import { logger } from '../../foundation/logger';
 import { Storage } from '../../foundation/storage/Storage';
 import type { Me } from '../../foundation/store/Me';
 import { set_polls, type PollsAction } from '../../polls/state/pollActions';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import type { PollsState } from '../../polls/state/pollsReducer';
 import { update_inbox, update_inbox_items, type InboxAction } from '../state/inboxActions';
 import {

@@ -24,7 +24,7 @@ import { voterLine } from '../answers/voterLine';
 import { ModalSettingsButton } from '../detail/ModalSettingsButton';
 import { isOwnPoll, pollIdOf } from '../pollFields';
 import { pollsApi } from '../pollsApi';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { ShipMePollAnswerSharingSticker } from './ShipMePollAnswerSharingSticker';
 import { useAnswerHint } from './useAnswerHint';
 import { useAnswerShare } from './useAnswerShare';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { update_activity_feed_needs_refresh } from '../../inbox/state/activityActions';
 import { update_inbox_needs_refresh } from '../../inbox/state/inboxActions';
 import { pollsApi } from '../pollsApi';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 
 export const CLOSE_AFTER_CREATION_MS = 1000;
 

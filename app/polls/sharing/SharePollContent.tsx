@@ -5,7 +5,7 @@ import { ShipMePollFeedItem } from '../../inbox/polls/ShipMePollFeedItem';
 import { AppText } from '../../foundation/components/AppText';
 import { t } from '../../foundation/texts';
 import { statisticsOf } from '../pollFields';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { PollSharingButton } from './PollSharingButton';
 import { PREVIEW_WIDTH, styles } from './SharePollContent.styles';
 
