@@ -60,7 +60,8 @@ export async function layeringFindings(baseDir) {
     ruleSet: { forbidden: config.forbidden },
   });
   const refused = output.summary.violations.map(
-    (v) => `${v.rule.name}: ${v.from} -> ${v.to} (${config.forbidden.find((r) => r.name === v.rule.name)?.comment ?? ''})`,
+    (v) =>
+      `${v.rule.name}: ${v.from} -> ${v.to} (${config.forbidden.find((r) => r.name === v.rule.name)?.comment ?? ''})`,
   );
   return [...refused, ...folderCycles(output.modules)];
 }
