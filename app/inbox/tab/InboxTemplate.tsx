@@ -14,9 +14,9 @@ import type { MainStackParamList, TabParamList } from '../../foundation/navigati
 import { t } from '../../foundation/texts';
 import { Colors } from '../../foundation/theme';
 import type { Poll } from '../../foundation/polls/pollRecords';
-import { PollPreviewItem } from '../polls/PollPreviewItem';
-import { ShipMePollFeedItem } from '../polls/ShipMePollFeedItem';
-import { VoiceMemoPollFeedItem } from '../polls/VoiceMemoPollFeedItem';
+import { PollPreviewItem } from '../../foundation/polls/PollPreviewItem';
+import { ShipMePollFeedItem } from '../../foundation/polls/ShipMePollFeedItem';
+import { VoiceMemoPollFeedItem } from '../../foundation/polls/VoiceMemoPollFeedItem';
 import { AccountTypeCard } from '../rows/AccountTypeCard';
 import type { InboxEntry } from '../state/inboxRecords';
 import { styles } from './InboxTemplate.styles';

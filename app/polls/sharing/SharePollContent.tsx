@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PollPreviewItem } from '../../inbox/polls/PollPreviewItem';
-import { ShipMePollFeedItem } from '../../inbox/polls/ShipMePollFeedItem';
+import { PollPreviewItem } from '../../foundation/polls/PollPreviewItem';
+import { ShipMePollFeedItem } from '../../foundation/polls/ShipMePollFeedItem';
 import { AppText } from '../../foundation/components/AppText';
 import { t } from '../../foundation/texts';
 import { statisticsOf } from '../pollFields';
