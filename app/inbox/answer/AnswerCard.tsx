@@ -22,7 +22,7 @@ import { REPORT_MIN_TOP, styles } from './AnswerCard.styles';
 import { AnswerCardUserButton } from './AnswerCardUserButton';
 import { inviteHostText } from '../../foundation/sharing/inviteLink';
 import { fromLine, questionText } from './answerFields';
-import { AnswerSharingButtons } from './AnswerSharingButtons';
+import { AnswerSharingButtons } from '../../foundation/sharing/AnswerSharingButtons';
 import { ComplimentSharingSticker } from './ComplimentSharingSticker';
 import { KivoAnswerCard } from './KivoAnswerCard';
 import { trackOpenedInboxItems } from './trackOpenedInboxItems';

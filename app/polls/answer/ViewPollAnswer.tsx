@@ -16,7 +16,7 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { renderGender } from '../../foundation/theme';
 import { inviteHostText } from '../../foundation/sharing/inviteLink';
-import { AnswerSharingButtons } from '../../inbox/answer/AnswerSharingButtons';
+import { AnswerSharingButtons } from '../../foundation/sharing/AnswerSharingButtons';
 import { HintButton } from '../../foundation/hint/HintButton';
 import { HintModal } from '../../foundation/hint/HintModal';
 import type { PollAnswer } from '../answers/pollAnswer';
