@@ -1,3 +1,4 @@
+import type { OwnPollCreatedAction } from '../../foundation/polls/pollEvents';
 import type { InboxEntry } from './inboxRecords';
 
 export type InboxAction =
@@ -5,7 +6,8 @@ export type InboxAction =
   | { type: 'UPDATE_INBOX'; unreadsExists: boolean | number }
   | { type: 'UPDATE_UNSEEN_REQUESTS'; unseen_requests: number }
   | { type: 'UPDATE_LOCKED'; isLocked: boolean }
-  | { type: 'UPDATE_INBOX_NEEDS_REFRESH'; needsRefresh: boolean };
+  | { type: 'UPDATE_INBOX_NEEDS_REFRESH'; needsRefresh: boolean }
+  | OwnPollCreatedAction;
 
 export const update_inbox = (unreadsExists: boolean | number): InboxAction => ({
   type: 'UPDATE_INBOX',

@@ -37,6 +37,8 @@ export function inboxReducer(
       return { ...state, isLocked: action.isLocked };
     case 'UPDATE_INBOX_NEEDS_REFRESH':
       return { ...state, needsRefresh: action.needsRefresh };
+    case 'OWN_POLL_CREATED':
+      return { ...state, needsRefresh: true };
     default:
       return state;
   }

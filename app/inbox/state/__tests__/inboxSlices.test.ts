@@ -1,3 +1,4 @@
+import { own_poll_created } from '../../../foundation/polls/pollEvents';
 import { poll_set_has_voted } from '../../../polls/state/pollActions';
 import { activityFeedInitialState, activityFeedReducer } from '../activityFeedReducer';
 import { hasUnreads } from '../../../foundation/helpers/hasUnreads';
@@ -70,4 +71,11 @@ describe('activityFeedReducer', () => {
       { uuid: 'p1' },
     ]);
   });
+});
+
+test('a poll the pupil made marks the inbox and the activity feed for reloading', () => {
+  const inbox = inboxReducer({ ...inboxInitialState, needsRefresh: false }, own_poll_created());
+  const activity = activityFeedReducer(activityFeedInitialState, own_poll_created());
+  expect(inbox).toEqual({ ...inboxInitialState, needsRefresh: true });
+  expect(activity).toEqual({ ...activityFeedInitialState, needsRefresh: true });
 });
