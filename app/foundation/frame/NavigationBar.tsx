@@ -52,7 +52,7 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
           });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
           if (route.name === 'Friends') firstStartDot.clear();
-          if (REREAD_POINTS_ON.includes(route.name)) getPoints(dispatch);
+          if (REREAD_POINTS_ON.includes(route.name)) void getPoints(dispatch);
         };
         const name = route.name as TabIconName;
         return (
