@@ -30,9 +30,9 @@ describe('userReducer', () => {
       { user: { uuid: 'u1', name: 'Lena', streak: 3 } },
     ],
     [
-      'DECREMENT_HINTS without a user gives a record of the hints alone',
+      'SET_HINTS_LEFT without a user gives a record of the hints alone',
       userInitialState,
-      { type: 'DECREMENT_HINTS', hintsLeft: 2 },
+      { type: 'SET_HINTS_LEFT', hintsLeft: 2 },
       { user: { numberOfHintsLeft: 2 } },
     ],
     [
