@@ -34,10 +34,10 @@ export function friendsMark(unseenRequests: number, firstStartDot: boolean): Fri
 export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const unreadsExists = useAppSelector((root) => root.inboxReducer.unreadsExists);
+  const unreadFlagOrCount = useAppSelector((root) => root.inboxReducer.unreadFlagOrCount);
   const unseenRequests = useAppSelector((root) => root.inboxReducer.unseen_requests);
   const firstStartDot = useFirstStartDot();
-  const unread = hasUnreads(unreadsExists);
+  const unread = hasUnreads(unreadFlagOrCount);
   const mark = friendsMark(unseenRequests, firstStartDot.shown);
 
   return (

@@ -45,7 +45,7 @@ export const getInboxUnseen: StartupRead = ({ dispatch }) =>
   read(
     '/inbox/unseen',
     (body) => fieldOf(body, 'unseenExists', isBoolean),
-    (unreadsExists) => dispatch({ type: 'UPDATE_INBOX', unreadsExists }),
+    (unreadFlagOrCount) => dispatch({ type: 'UPDATE_INBOX', unreadFlagOrCount }),
   );
 
 export const getRequestsUnseen: StartupRead = ({ dispatch }) =>

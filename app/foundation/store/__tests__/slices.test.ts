@@ -128,7 +128,12 @@ describe('the root reducer', () => {
   test('starts every slice at its initial value', () => {
     expect(initial).toMatchObject({
       userReducer: { user: null, topKivos: [], points: 0, animatePoints: false },
-      inboxReducer: { unreadsExists: false, unseen_requests: 0, isLoading: true, isLocked: true },
+      inboxReducer: {
+        unreadFlagOrCount: false,
+        unseen_requests: 0,
+        isLoading: true,
+        isLocked: true,
+      },
       feedReducer: { feed: [], isLoading: true },
       navigationReducer: { screenName: 'HomeFeed' },
       contactsReducer: { contactsEnabled: false },
