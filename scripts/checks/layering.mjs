@@ -30,7 +30,9 @@ function folderCycles(modules) {
     const queue = [start];
     while (queue.length) {
       for (const next of edges.get(queue.shift())?.keys() ?? []) {
-        if (!seen.has(next)) seen.add(next) && queue.push(next);
+        if (seen.has(next)) continue;
+        seen.add(next);
+        queue.push(next);
       }
     }
     return seen;
