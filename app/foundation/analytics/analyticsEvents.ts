@@ -2,7 +2,7 @@ import type { UserUpdateRequest } from '../people/userUpdate';
 import type { SharingPlatform } from '../sharing/SharingPlatformName';
 
 type NoProperties = Record<string, never>;
-type Location = { location: string };
+type AtLocation = { location: string };
 type Selected = { selected_user_uuid?: string | undefined };
 
 /** What a story share adds: the kind of thing shared and, for a poll, its mode. */
@@ -92,22 +92,22 @@ export type AnalyticsEvents = {
   'Review Clicked': NoProperties;
   'School Requests': { app_version: string };
   'School Selected': { school_name: string; school_address: string };
-  'Screenshot detected': Location;
-  'Search Viewed': Location;
+  'Screenshot detected': AtLocation;
+  'Search Viewed': AtLocation;
   'Select Profile Picture Skipped': NoProperties;
   'Select Profile Picture Viewed': NoProperties;
   'Select School Viewed': NoProperties;
   'Sent TikTok Viewed': NoProperties;
   'Settings Viewed': NoProperties;
-  'Share Modal Viewed': Location;
+  'Share Modal Viewed': AtLocation;
   'Shared Lens to SnapChat': ShareTrackingData;
   'Shared to Instagram': ShareTrackingData;
-  'Shared to SMS': Location;
+  'Shared to SMS': AtLocation;
   'Shared to Snapchat': ShareTrackingData;
   'Shop Viewed': NoProperties;
   'Skip Clicked': { location: string; question_text?: string };
   'Social Link Clicked': { link_type: string };
-  'Streak Modal Viewed': Location;
+  'Streak Modal Viewed': AtLocation;
   'Take Image Button Clicked': NoProperties;
   'TikTok Sent': NoProperties;
   'Top KIVOs Settings Changed': { value: boolean };
