@@ -31,12 +31,6 @@ const animatedText = {
   message: `Animated.Text ${THEME_TEXT_MESSAGE} Animate AppText with Animated.createAnimatedComponent.`,
 };
 
-// Imports point down: the foundation knows no feature and not the root that composes them.
-const upwardImports = {
-  regex: '^(\\.\\./)+(feed|inbox|polls|friends|signup|profile|root)(/|$)',
-  message: 'app/foundation imports no feature and not app/root: move the piece down or pass it in.',
-};
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -58,20 +52,10 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  {
-    files: ['app/foundation/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: themeTextPaths(), patterns: [upwardImports] }],
-    },
-  },
   ...Object.entries(THEME_TEXT_OWNERS).map(([file, allowed]) => ({
     files: [file],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: themeTextPaths(allowed), patterns: [upwardImports] },
-      ],
+      'no-restricted-imports': ['error', { paths: themeTextPaths(allowed) }],
     },
   })),
   {

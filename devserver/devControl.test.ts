@@ -156,17 +156,6 @@ describe('request list', () => {
     expect(res.statusCode).toBe(204);
     expect(await received()).toEqual([]);
   });
-
-  test('answers only loopback callers', async () => {
-    const res = await app.inject({
-      method: 'GET',
-      url: '/__dev/requests',
-      remoteAddress: '192.0.2.10',
-    });
-    expect(res.statusCode).toBe(403);
-    const reset = await app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress: '::1' });
-    expect(reset.statusCode).toBe(204);
-  });
 });
 
 describe('log lines', () => {
@@ -332,12 +321,58 @@ describe('feed lock', () => {
   });
 });
 
-test('the Kivo list answers only loopback callers', async () => {
-  const res = await app.inject({
-    method: 'GET',
-    url: '/__dev/kivos/someone',
-    remoteAddress: '192.0.2.10',
+describe('the development routes', () => {
+  type Route = [method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string];
+  // Every route under /__dev, as the server registers it.
+  async function developmentRoutes(): Promise<Route[]> {
+    const server = buildServer();
+    const routes: Route[] = [];
+    server.addHook('onRoute', ({ method, url }) => {
+      if (!url.startsWith('/__dev/')) return;
+      for (const each of [method].flat()) if (each !== 'HEAD') routes.push([each as Route[0], url]);
+    });
+    await server.ready();
+    await server.close();
+    return routes;
+  }
+  const pathOf = (url: string) => url.replace(/:\w+/g, LENA_UUID);
+  // What a loopback caller reads from every development route that reads, the request log aside.
+  async function shown(routes: Route[]) {
+    const reads = routes.filter(([method, url]) => method === 'GET' && url !== '/__dev/requests');
+    return Promise.all(
+      reads.map(async ([, url]) => [url, (await app.inject({ url: pathOf(url) })).body]),
+    );
+  }
+
+  test('refuse every caller from outside, before they change anything', async () => {
+    const routes = await developmentRoutes();
+    expect(routes).toEqual(
+      expect.arrayContaining([
+        ['POST', '/__dev/reset'],
+        ['POST', '/__dev/invites'],
+        ['GET', '/__dev/kivos/:personUuid'],
+        ['PUT', '/__dev/points'],
+      ]),
+    );
+    const before = await shown(routes);
+    const answered: string[] = [];
+    for (const [method, url] of routes) {
+      for (const remoteAddress of ['192.0.2.10', '2001:db8::1', '::ffff:192.0.2.10']) {
+        const res = await app.inject({ method, url: pathOf(url), remoteAddress, payload: {} });
+        if (res.statusCode !== 403) answered.push(`${method} ${url} from ${remoteAddress}`);
+      }
+    }
+    expect(answered).toEqual([]);
+    expect(await shown(routes)).toEqual(before);
   });
-  expect(res.statusCode).toBe(403);
-  expect((await app.inject({ method: 'GET', url: '/__dev/kivos/someone' })).json()).toEqual([]);
+
+  test.each(['127.0.0.1', '127.4.5.6', '::1', '::ffff:127.0.0.1'])(
+    'answer a caller at %s',
+    async (remoteAddress) => {
+      const reset = await app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress });
+      expect(reset.statusCode).toBe(204);
+      const kivos = await app.inject({ url: `/__dev/kivos/${LENA_UUID}`, remoteAddress });
+      expect(kivos.statusCode).toBe(200);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, onRequestHookHandler } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
 import { isId, isRecord, sendError } from './errors';
@@ -16,8 +16,13 @@ import {
 } from './state';
 import type { Invite, UnlockState } from './types';
 
-export const LOOPBACK =
-  /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+const LOOPBACK = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/;
+
+/** The development routes answer this machine only: they read and change every pupil's data. */
+export const loopbackOnly: onRequestHookHandler = (request, reply, done) => {
+  if (LOOPBACK.test(request.ip)) return done();
+  void reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: 'Loopback only' });
+};
 
 function bodyField(body: unknown, name: string): unknown {
   return typeof body === 'object' && body !== null
@@ -61,13 +66,8 @@ function readInvite(body: unknown): Invite | string {
   return { uuid: randomUUID(), deviceId, referredBy, phoneNumber, schoolUuid };
 }
 
-/** Controls for the browser tests; registered under /__dev without auth. */
+/** Controls for the browser tests; registered under /__dev without auth, loopback only. */
 export const devControlRoutes: FastifyPluginAsync<{ state: DevState }> = async (app, { state }) => {
-  app.addHook('onRequest', async (request, reply) => {
-    if (LOOPBACK.test(request.ip)) return;
-    return reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: 'Loopback only' });
-  });
-
   app.get('/requests', async () => state.requests);
 
   app.delete('/requests', async (_request, reply) => {

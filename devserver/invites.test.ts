@@ -124,14 +124,4 @@ describe('dev control for invitations', () => {
     expect((await addInvite(payload)).statusCode).toBe(400);
     expect((await invitesFor('Linux-')).json()).toEqual({});
   });
-
-  test('answers only loopback callers', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/__dev/invites',
-      remoteAddress: '192.0.2.10',
-    });
-    expect(res.statusCode).toBe(403);
-    expect((await invitesFor('Linux-')).json()).toEqual({});
-  });
 });

@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { identifyPupil, requireSignedIn } from './auth';
-import { devControlRoutes } from './devControl';
+import { devControlRoutes, loopbackOnly } from './devControl';
 import { installFaults } from './faults';
 import { API_PREFIX, DEV_PREFIX } from './paths';
 import { firebaseIdTokenVerifier, type IdTokenVerifier } from './idTokens';
@@ -103,11 +103,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept-Version', 'Idempotency-Key'],
   });
 
-  app.register(devControlRoutes, { prefix: DEV_PREFIX, state });
-  app.register(profileDevControlRoutes, { prefix: DEV_PREFIX, state });
-  app.register(signupDevRoutes, { prefix: DEV_PREFIX, state });
-  app.register(socialDevRoutes, { prefix: DEV_PREFIX, state });
-  app.register(pollsDevRoutes, { prefix: DEV_PREFIX, state });
+  app.register(
+    async (dev) => {
+      dev.addHook('onRequest', loopbackOnly);
+      dev.register(devControlRoutes, { state });
+      dev.register(profileDevControlRoutes, { state });
+      dev.register(signupDevRoutes, { state });
+      dev.register(socialDevRoutes, { state });
+      dev.register(pollsDevRoutes, { state });
+    },
+    { prefix: DEV_PREFIX },
+  );
   app.register(mediaRoutes, { state });
   app.register(sampleMediaRoutes);
   app.register(imageHostRoutes, { prefix: IMAGE_HOST_PREFIX, emulator: state.imageHost });

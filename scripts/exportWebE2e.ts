@@ -19,7 +19,9 @@ const exported = spawnSync(
       EXPO_PUBLIC_API_HOST: `https://127.0.0.1:${api}`,
       EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${e2eAuth}`,
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '6000',
-      EXPO_PUBLIC_PUSH_SIMULATOR: '1',
+      // The page plays push, the SMS composer, the picture picker, the install referral and
+      // test navigation.
+      EXPO_PUBLIC_WEB_STAND_INS: '1',
     },
   },
 );

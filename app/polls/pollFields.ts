@@ -1,5 +1,5 @@
 import { isList, isNonEmptyText, isRecord, isWholeNumber } from '../foundation/api/validate';
-import type { Poll, PollPerson, PollStatistics } from './state/pollRecords';
+import type { Poll, PollPerson, PollStatistics } from '../foundation/polls/pollRecords';
 
 const NO_STATISTICS: Readonly<PollStatistics> = { totalVotes: 0, ranking: [] };
 

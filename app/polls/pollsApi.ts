@@ -2,7 +2,12 @@ import { api } from '../foundation/api/client';
 import { apiPath } from '../foundation/api/paths';
 import { isList, isRecord, recordsOf } from '../foundation/api/validate';
 import type { PollPlayMode } from '../foundation/constants';
-import type { DataPage, ExternalUserInfo, FirstLetterHint, Poll } from './state/pollRecords';
+import type {
+  DataPage,
+  ExternalUserInfo,
+  FirstLetterHint,
+  Poll,
+} from '../foundation/polls/pollRecords';
 import type { PollAnswer } from './answers/pollAnswer';
 
 export const ANSWERS_PAGE_SIZE = 20;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, View, useWindowDimensions } from 'react-native';
 
 import { GlobalAlert } from '../foundation/components/GlobalAlert';
-import { ScreenCaptureExample } from '../foundation/helpers/ScreenCaptureExample';
+import { ScreenshotTracker } from '../foundation/helpers/ScreenshotTracker';
 import {
   currentRouteName,
   navigationRef,
@@ -81,7 +81,7 @@ export function Home({ app }: { app: App }) {
           }}
         >
           <RootStackScreen />
-          <ScreenCaptureExample currentRouteName={currentRouteName} />
+          <ScreenshotTracker currentRouteName={currentRouteName} />
         </NavigationContainer>
       )}
       <GlobalAlert />

@@ -25,7 +25,7 @@ import { preloadFonts } from '../foundation/theme/fonts';
 import { FIRST_SCREEN_FONTS, firstFrame, frames } from './navigation/RootStackScreen';
 
 export const APP_NAME = 'Yamble';
-const SESSION_RECORDING_SHARE = 10;
+const SESSION_RECORDING_PERCENT = 9;
 
 testNavigation.install();
 
@@ -39,8 +39,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 crashReporting.init({ dsn: settings.crashReportingDsn, tracesSampleRate: 1 });
 
-// 9 launches in 100: a whole number from 1 to 100 below 10.
-if (Math.floor(Math.random() * 100) + 1 < SESSION_RECORDING_SHARE) {
+// A whole number from 1 to 100, at most the percent.
+if (Math.floor(Math.random() * 100) + 1 <= SESSION_RECORDING_PERCENT) {
   sessionRecording.start();
 }
 

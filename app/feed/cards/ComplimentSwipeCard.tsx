@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
@@ -14,9 +14,9 @@ import { useFeedCooldown } from '../useFeedCooldown';
 import { postAnswer, postSkip } from './complimentRequests';
 import { styles } from './ComplimentSwipeCard.styles';
 import { lightHaptic } from '../../foundation/helpers/lightHaptic';
-import { USE_NATIVE_DRIVER } from '../../foundation/helpers/nativeDriver';
 import { SwipeCard } from './SwipeCard';
 import { SwipeCardUserButtons } from './SwipeCardUserButtons';
+import { useContinuePulse } from './useContinuePulse';
 import { logger } from '../../foundation/logger';
 
 export type ComplimentSwipeCardProps = {
@@ -29,10 +29,6 @@ export type ComplimentSwipeCardProps = {
 
 export const QUESTIONS_PER_ROUND = 12;
 const LOCATION = 'ComplimentPoll';
-const PULSE_DELAY_MS = 300;
-const PULSE_STEP_MS = 600;
-const CONTINUE_SMALL = 70;
-const CONTINUE_FULL = 100;
 const NO_USERS: FeedUser[] = [];
 
 const AnimatedAppText = Animated.createAnimatedComponent(AppText);
@@ -64,15 +60,6 @@ function CurrentFeedPage() {
       {`${shownQuestionIndex(index)}/${QUESTIONS_PER_ROUND}`}
     </AppText>
   );
-}
-
-function pulse(size: Animated.Value): Animated.CompositeAnimation {
-  const to = (toValue: number) =>
-    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER });
-  return Animated.sequence([
-    ...Array.from({ length: 3 }, () => Animated.sequence([to(CONTINUE_FULL), to(CONTINUE_SMALL)])),
-    to(CONTINUE_FULL),
-  ]);
 }
 
 /** The card of a compliment question: pick one of four people, shuffle them, or skip. */
@@ -108,29 +95,12 @@ export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const [tapToContinue, setTapToContinue] = useState(false);
   const pickedRef = useRef(false);
-  const [continueSize] = useState(() => new Animated.Value(CONTINUE_SMALL));
-
-  // The pulse stops once the feed moves on: nobody sees it any more, and on the web every
-  // frame of it is a render.
-  const stopPulse = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    if (!picked) return;
-    let animation: Animated.CompositeAnimation | undefined;
-    const timer = setTimeout(() => {
-      animation = pulse(continueSize);
-      animation.start();
-    }, PULSE_DELAY_MS);
-    stopPulse.current = () => {
-      clearTimeout(timer);
-      animation?.stop();
-    };
-    return () => stopPulse.current();
-  }, [picked, continueSize]);
+  const { scale: continueScale, stop: stopPulse } = useContinuePulse(picked);
 
   const onContinue = useCallback(() => {
-    stopPulse.current();
+    stopPulse();
     nextPage();
-  }, [nextPage]);
+  }, [stopPulse, nextPage]);
 
   const onUserPress = useCallback(
     (user: FeedUser, position: number) => {
@@ -179,12 +149,6 @@ export const ComplimentSwipeCard = memo(function ComplimentSwipeCard({
     }
     nextPage();
   };
-
-  // The continue text is drawn at full size and scaled, so the pulse can run natively.
-  const continueScale = useMemo(
-    () => continueSize.interpolate({ inputRange: [0, CONTINUE_FULL], outputRange: [0, 1] }),
-    [continueSize],
-  );
 
   return (
     <SwipeCard

@@ -1,26 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { Mixins } from '../../foundation/theme';
+import { USE_NATIVE_DRIVER } from '../../foundation/helpers/nativeDriver';
 
 const PULSE_DELAY_MS = 300;
 const PULSE_STEP_MS = 600;
 const SMALL = 70;
 const FULL = 100;
-const FONT_SIZE = Mixins.scaleFont(18);
 
 function pulse(size: Animated.Value): Animated.CompositeAnimation {
   const to = (toValue: number) =>
-    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: false });
+    Animated.timing(size, { toValue, duration: PULSE_STEP_MS, useNativeDriver: USE_NATIVE_DRIVER });
   return Animated.sequence([
     ...Array.from({ length: 3 }, () => Animated.sequence([to(FULL), to(SMALL)])),
     to(FULL),
   ]);
 }
 
-/** The font size of the "continue" label: it pulses three times after a pick, then stays large. */
-export function useContinuePulse(picked: boolean): Animated.AnimatedInterpolation<number> {
+/**
+ * The scale of the "continue" label, drawn at full size: it pulses three times after a pick,
+ * then stays full. `stop` ends the pulse early, once the feed moves on: nobody sees it any
+ * more, and on the web every frame of it is a render.
+ */
+export function useContinuePulse(picked: boolean) {
   const [size] = useState(() => new Animated.Value(SMALL));
+  const stopPulse = useRef<() => void>(() => undefined);
   useEffect(() => {
     if (!picked) return;
     let animation: Animated.CompositeAnimation | undefined;
@@ -28,10 +32,16 @@ export function useContinuePulse(picked: boolean): Animated.AnimatedInterpolatio
       animation = pulse(size);
       animation.start();
     }, PULSE_DELAY_MS);
-    return () => {
+    stopPulse.current = () => {
       clearTimeout(timer);
       animation?.stop();
     };
+    return () => stopPulse.current();
   }, [picked, size]);
-  return size.interpolate({ inputRange: [0, FULL], outputRange: [0, FONT_SIZE] });
+  const scale = useMemo(
+    () => size.interpolate({ inputRange: [0, FULL], outputRange: [0, 1] }),
+    [size],
+  );
+  const stop = useCallback(() => stopPulse.current(), []);
+  return { scale, stop };
 }

@@ -1,4 +1,9 @@
 import { spinDuration } from './spin/spinTimings';
+import type {
+  AnalyticsEventName,
+  AnalyticsEvents,
+  BareAnalyticsEvent,
+} from '../../foundation/analytics/analyticsEvents';
 
 export type RewardFlowState =
   | 'loading'
@@ -21,8 +26,11 @@ export type RewardFlowDeps = {
   readReward: () => Promise<number | null>;
   /** Raises the balance by the reward; the header counts over `duration` ms. */
   payOut: (reward: number, duration: number) => void;
-  track: (event: string) => void;
-  trackWithProperties: (event: string, properties: Record<string, unknown>) => void;
+  track: (event: BareAnalyticsEvent) => void;
+  trackWithProperties: <Name extends AnalyticsEventName>(
+    event: Name,
+    properties: AnalyticsEvents[Name],
+  ) => void;
   /** The round end moves on to its play-again view. */
   onDone: () => void;
   /** Called after every change of what the view shows. */

@@ -6,6 +6,7 @@ import {
   type EventProperties,
 } from '../services/analytics';
 import { push, type PushService } from '../services/push';
+import type { AnalyticsEventName, AnalyticsEvents, BareAnalyticsEvent } from './analyticsEvents';
 import { appVersion } from './appVersion';
 import { logger } from '../logger';
 
@@ -53,7 +54,10 @@ const RESERVED_PROPS: ReadonlyMap<string, string> = new Map([
 type MirrorTag = { tag: string; applies?: (properties: EventProperties) => boolean };
 
 // Events copied into push tags (time in seconds) so notifications can target what a user last did.
-const MIRROR_TAGS: ReadonlyMap<string, MirrorTag> = new Map([
+const MIRROR_TAGS: ReadonlyMap<AnalyticsEventName, MirrorTag> = new Map<
+  AnalyticsEventName,
+  MirrorTag
+>([
   ['Answer Created', { tag: 'last_answer_created' }],
   ['Answer Viewed', { tag: 'last_answer_viewed' }],
   ['Friend Requested', { tag: 'last_friend_requested' }],
@@ -66,7 +70,7 @@ const MIRROR_TAGS: ReadonlyMap<string, MirrorTag> = new Map([
     },
   ],
 ]);
-const UNIQUE_OUTCOME_EVENT = 'Answer Created';
+const UNIQUE_OUTCOME_EVENT: AnalyticsEventName = 'Answer Created';
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false && value !== 0;
@@ -101,13 +105,17 @@ export class AnalyticsManagerClass {
     }
   }
 
-  track(name: string): void {
+  track(name: BareAnalyticsEvent): void {
     this.ensureClient()?.track(name);
   }
 
   /** Resolves once the mirror tags are written; never rejects, callers need not wait. */
-  async trackWithProperties(name: string, properties: EventProperties): Promise<void> {
+  async trackWithProperties<Name extends AnalyticsEventName>(
+    name: Name,
+    sent: AnalyticsEvents[Name],
+  ): Promise<void> {
     const now = Date.now();
+    const properties: EventProperties = sent;
     this.ensureClient()?.track(name, { ...properties, timestamp: now });
 
     const mirror = MIRROR_TAGS.get(name);

@@ -12,7 +12,7 @@ export type ReadPage = (body: unknown) => { rows: unknown[]; total?: number };
 type Paging<Row> = { rows: Row[]; hasMore: boolean; totalItems: number };
 
 /**
- * The paging core of `usePaginatedAPIRequest` and `useEndlessAPIRequest`: a paged operation
+ * The paging core of `usePaginatedAPIRequest`: a paged operation
  * takes its own arguments, then `limit`, then the offset (the number of rows held). A first
  * page replaces the rows and takes over from any request still running; a further page is
  * asked only while no request runs, so it always extends the rows it was asked for.

@@ -34,10 +34,10 @@ export function friendsMark(unseenRequests: number, firstStartDot: boolean): Fri
 export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const unreadsExists = useAppSelector((root) => root.inboxReducer.unreadsExists);
+  const unreadFlagOrCount = useAppSelector((root) => root.inboxReducer.unreadFlagOrCount);
   const unseenRequests = useAppSelector((root) => root.inboxReducer.unseen_requests);
   const firstStartDot = useFirstStartDot();
-  const unread = hasUnreads(unreadsExists);
+  const unread = hasUnreads(unreadFlagOrCount);
   const mark = friendsMark(unseenRequests, firstStartDot.shown);
 
   return (
@@ -52,7 +52,7 @@ export function NavigationBar({ state, navigation }: MaterialTopTabBarProps) {
           });
           if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
           if (route.name === 'Friends') firstStartDot.clear();
-          if (REREAD_POINTS_ON.includes(route.name)) getPoints(dispatch);
+          if (REREAD_POINTS_ON.includes(route.name)) void getPoints(dispatch);
         };
         const name = route.name as TabIconName;
         return (

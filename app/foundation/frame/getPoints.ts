@@ -1,13 +1,21 @@
-import { api } from '../api/client';
+import { api, describeError } from '../api/client';
 import { isWholeNumber } from '../api/validate';
-import type { AppDispatch } from '../store/rootState';
+import { logger } from '../logger';
 
-/** Reads the coin balance again; fired without waiting, a failure changes nothing. */
-export function getPoints(dispatch: AppDispatch): void {
-  api
-    .get<unknown>('/users/myPoints')
-    .then(({ data }) => {
-      if (isWholeNumber(data)) dispatch({ type: 'UPDATE_POINTS', points: data });
-    })
-    .catch(() => undefined);
+type PointsDispatch = (action: { type: 'UPDATE_POINTS'; points: number }) => unknown;
+
+/**
+ * The one read of the coin balance (at start-up, on the tabs that show it, after a shop
+ * order, in the inbox). A failed read, or an answer that is no whole number, changes nothing.
+ */
+export async function getPoints(
+  dispatch: PointsDispatch,
+  log: (line: string) => void = logger.info,
+): Promise<void> {
+  try {
+    const { data } = await api.get<unknown>('/users/myPoints');
+    if (isWholeNumber(data)) dispatch({ type: 'UPDATE_POINTS', points: data });
+  } catch (error) {
+    log(`Points: ${describeError(error)}`);
+  }
 }

@@ -1,5 +1,5 @@
 export { calcDate } from './calcDate';
 export { openBrowser } from './openBrowser';
 export { useRefreshOnFocus } from './useRefreshOnFocus';
-export { ScreenCaptureExample } from './ScreenCaptureExample';
-export type { ScreenCaptureExampleProps } from './ScreenCaptureExample.types';
+export { ScreenshotTracker } from './ScreenshotTracker';
+export type { ScreenshotTrackerProps } from './ScreenshotTracker.types';

@@ -7,7 +7,7 @@ import type { TestNavigationPort } from './testNavigation.types';
 // leaves this out.
 export const testNavigation = {
   install() {
-    if (!__DEV__ && process.env.EXPO_PUBLIC_PUSH_SIMULATOR !== '1') return;
+    if (!__DEV__ && process.env.EXPO_PUBLIC_WEB_STAND_INS !== '1') return;
     const page = globalThis as typeof globalThis & {
       __yambleNavigate?: (name: string, params?: object) => void;
     };

@@ -5,7 +5,7 @@ export type { PickedPicture } from './imagePicker.types';
 
 // Development and browser-test builds let the page hand over the picture:
 //   window.__yamblePickPicture = (source) => ({ uri, base64 }) | null
-const simulated = __DEV__ || process.env.EXPO_PUBLIC_PUSH_SIMULATOR === '1';
+const simulated = __DEV__ || process.env.EXPO_PUBLIC_WEB_STAND_INS === '1';
 
 type PagePick = (source: 'gallery' | 'camera') => unknown;
 

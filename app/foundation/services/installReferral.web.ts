@@ -5,7 +5,7 @@ export type { InstallReferral } from './installReferral.types';
 
 // A browser has no install. Development and browser-test builds let the page play one:
 //   globalThis.__yambleInstallReferral = { referringUserID, referralLocation }
-const simulated = __DEV__ || process.env.EXPO_PUBLIC_PUSH_SIMULATOR === '1';
+const simulated = __DEV__ || process.env.EXPO_PUBLIC_WEB_STAND_INS === '1';
 
 export const installReferral = {
   async firstReferringParams() {

@@ -14,7 +14,7 @@ export const push: PushService = production
 
 // Development builds, and builds made for the browser tests, let a page play a
 // tapped notification or a clicked in-app message.
-if (!production && (__DEV__ || process.env.EXPO_PUBLIC_PUSH_SIMULATOR === '1')) {
+if (!production && (__DEV__ || process.env.EXPO_PUBLIC_WEB_STAND_INS === '1')) {
   const local = push as PushService & PushSimulator;
   const page = globalThis as typeof globalThis & { __yamblePush?: PushSimulator };
   page.__yamblePush = {

@@ -5,7 +5,7 @@ type SmsOutcome = (message: { recipient: string; message: string }) => unknown;
 
 // Development and browser-test builds let the page play the composer:
 //   window.__yambleSmsOutcome = ({ recipient, message }) => 'sent' | 'cancelled'
-const simulated = __DEV__ || process.env.EXPO_PUBLIC_PUSH_SIMULATOR === '1';
+const simulated = __DEV__ || process.env.EXPO_PUBLIC_WEB_STAND_INS === '1';
 
 function isResult(value: unknown): value is SmsResult {
   return value === 'sent' || value === 'cancelled' || value === 'unknown';

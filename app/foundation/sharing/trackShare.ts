@@ -1,7 +1,10 @@
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
+import type { ShareTrackingData } from '../analytics/analyticsEvents';
 
-export type ShareTrackingData = Readonly<Record<string, unknown>>;
+export type { ShareTrackingData } from '../analytics/analyticsEvents';
 
-export function trackShare(event: string, trackingData: ShareTrackingData | undefined): void {
+type ShareEvent = 'Shared Lens to SnapChat' | 'Shared to Instagram' | 'Shared to Snapchat';
+
+export function trackShare(event: ShareEvent, trackingData: ShareTrackingData | undefined): void {
   void AnalyticsManager.trackWithProperties(event, trackingData ?? {});
 }

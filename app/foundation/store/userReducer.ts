@@ -18,7 +18,7 @@ export type UserAction =
   | { type: 'UPDATE_POINTS_MINUS_ONE' }
   | { type: 'UPDATE_AND_ANIMATE_POINTS'; amountAdded: number; animationDuration: number }
   | { type: 'STOP_ANIMATE_POINTS' }
-  | { type: 'DECREMENT_HINTS'; hintsLeft: number };
+  | { type: 'SET_HINTS_LEFT'; hintsLeft: number };
 
 // The coin animation is a moment's state: it is never stored on the phone.
 export const pointsAnimationInitialState = {
@@ -58,7 +58,7 @@ export function userReducer(state: UserState = userInitialState, action: UserAct
       };
     case 'STOP_ANIMATE_POINTS':
       return { ...state, animatePoints: false };
-    case 'DECREMENT_HINTS':
+    case 'SET_HINTS_LEFT':
       return { ...state, user: { ...state.user, numberOfHintsLeft: action.hintsLeft } };
     default:
       return state;

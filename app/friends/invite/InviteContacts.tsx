@@ -6,7 +6,7 @@ import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import { ContactsSearchField } from './ContactsSearchField';
 import { styles } from './InviteContacts.styles';
-import type { InviteListProps } from './InviteContactsOld';
+import type { InviteListProps } from './InviteContactsCard';
 import { InviteUserListItem } from './InviteUserListItem';
 
 /** The contact list of the turquoise invite pages. */

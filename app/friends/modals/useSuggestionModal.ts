@@ -9,12 +9,13 @@ import { logger } from '../../foundation/logger';
 import type { Recommendation } from '../../foundation/people/peopleRecords';
 import { readDeviceContacts, type DeviceContact } from '../../foundation/services/contacts';
 import { idOf } from '../rows/personLines';
+import type { PlainAnalyticsEvent } from '../../foundation/analytics/analyticsEvents';
 
 export type SuggestionPage = { recommendations: Recommendation[]; total?: number };
 
 /** What differs between the school-mates and the friends-on-app lists. */
 export type SuggestionSource = {
-  viewedEvent: string;
+  viewedEvent: PlainAnalyticsEvent;
   /** The phone-book numbers a request sends, from all entries. */
   numbersOf: (contacts: DeviceContact[]) => (string | null)[];
   first: (numbers: (string | null)[]) => Promise<SuggestionPage>;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { pollFromActivity } from '../../polls/pollFields';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 
 const TRACKING = { type: 'ShipMe' };
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '../../foundation/theme';
-import { DOT_OVERHANG } from '../polls/PollPreviewItem.styles';
+import { DOT_OVERHANG } from '../../foundation/polls/PollPreviewItem.styles';
 
 export const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: Colors.BLACK },

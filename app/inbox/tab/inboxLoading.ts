@@ -1,11 +1,12 @@
 import { api, describeError } from '../../foundation/api/client';
 import { apiPath } from '../../foundation/api/paths';
 import { fieldOf, isList, isPlainRecord, isWholeNumber } from '../../foundation/api/validate';
+import { getPoints } from '../../foundation/frame/getPoints';
 import { logger } from '../../foundation/logger';
 import { Storage } from '../../foundation/storage/Storage';
 import type { Me } from '../../foundation/store/Me';
 import { set_polls, type PollsAction } from '../../polls/state/pollActions';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import type { PollsState } from '../../polls/state/pollsReducer';
 import { update_inbox, update_inbox_items, type InboxAction } from '../state/inboxActions';
 import {
@@ -181,14 +182,7 @@ export function createInboxLoader({
       await getInboxUnseen();
     },
 
-    async getPoints(): Promise<void> {
-      try {
-        const { data } = await api.get<unknown>('/users/myPoints');
-        if (isWholeNumber(data)) dispatch({ type: 'UPDATE_POINTS', points: data });
-      } catch (error) {
-        log(`Points: ${describeError(error)}`);
-      }
-    },
+    getPoints: (): Promise<void> => getPoints(dispatch, log),
   };
 }
 

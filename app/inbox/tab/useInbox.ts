@@ -6,7 +6,7 @@ import { lightHaptic } from '../../foundation/helpers/lightHaptic';
 import { useRefreshOnFocus } from '../../foundation/helpers/useRefreshOnFocus';
 import { messaging } from '../../foundation/services/messaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../foundation/store/hooks';
-import type { Poll } from '../../polls/state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { enablePush } from '../permissions/enablePush';
 import { update_inbox_needs_refresh } from '../state/inboxActions';
 import type { InboxEntry } from '../state/inboxRecords';

@@ -1,5 +1,5 @@
 import { isOwnPoll, normalisePoll, ownerIdOf, pollFromActivity, pollIdOf } from '../pollFields';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 
 describe('poll records', () => {
   test.each<[string, Poll, string | undefined, string | undefined]>([

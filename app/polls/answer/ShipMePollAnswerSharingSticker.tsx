@@ -8,7 +8,7 @@ import { UserProfilePicture } from '../../foundation/components/UserProfilePictu
 import { t } from '../../foundation/texts';
 import type { PollAnswer } from '../answers/pollAnswer';
 import { useCaptureOnce } from '../sharing/useCaptureOnce';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { styles } from './AnswerSticker.styles';
 
 const TOP = ['#13B6EA', '#6B3FD6'] as const;

@@ -6,7 +6,7 @@ import { PressableButton } from '../../foundation/components/PressableButton';
 import { logger } from '../../foundation/logger';
 import { memoPlayback } from '../../foundation/services/memoPlayback';
 import type { PollAnswer } from '../answers/pollAnswer';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { styles } from './AnswerSticker.styles';
 import { playbackEnded, playedShare, playedTime } from './playbackEnd';
 import { Waveform } from './Waveform';

@@ -7,7 +7,7 @@ import { update_user } from '../../foundation/store/userActions';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { t } from '../../foundation/texts';
 import { pollsApi } from '../pollsApi';
-import type { ExternalUserInfo } from '../state/pollRecords';
+import type { ExternalUserInfo } from '../../foundation/polls/pollRecords';
 
 const EXTERNAL_FIELDS = ['city', 'country', 'phone', 'software', 'yambleId'] as const;
 

@@ -4,7 +4,7 @@ import { logger } from '../../foundation/logger';
 import { shareCapturedSticker } from '../../foundation/sharing/shareCapturedSticker';
 import { useShareToInstagram } from '../../foundation/sharing/useShareToInstagram';
 import { useShareToSnapchat } from '../../foundation/sharing/useShareToSnapchat';
-import type { SharePlatform } from '../../inbox/answer/AnswerSharingButtons';
+import type { SharePlatform } from '../../foundation/sharing/AnswerSharingButtons';
 
 const BACKGROUND = require('../../assets/images/sharebackground.webp') as number;
 const TRACKING = { type: 'ViewOwnPoll', pollMode: 'ShipMe' };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
-import type { PollPerson } from '../state/pollRecords';
+import type { PollPerson } from '../../foundation/polls/pollRecords';
 import { styles } from './PollAnswerLists.styles';
 
 /** A small picture with a name; pressable only when told. */

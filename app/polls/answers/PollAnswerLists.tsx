@@ -5,7 +5,7 @@ import { FlatList, View, type RefreshControlProps } from 'react-native';
 import { AppText } from '../../foundation/components/AppText';
 import { PressableButton } from '../../foundation/components/PressableButton';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
-import type { Poll, PollPerson } from '../state/pollRecords';
+import type { Poll, PollPerson } from '../../foundation/polls/pollRecords';
 import type { PollAnswer } from './pollAnswer';
 import { styles } from './PollAnswerLists.styles';
 import { PollVoteListItem } from './PollVoteListItem';

@@ -1,4 +1,4 @@
-import type { PollPerson } from '../state/pollRecords';
+import type { PollPerson } from '../../foundation/polls/pollRecords';
 
 /** One vote on a poll as its owner sees it; fields may be missing. */
 export type PollAnswer = {

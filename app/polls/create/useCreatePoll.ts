@@ -8,12 +8,11 @@ import type { PersonRecord } from '../../foundation/components/personFields';
 import { POLL_PLAY_MODES, type PollPlayMode } from '../../foundation/constants';
 import { alertActionFailed } from '../../foundation/helpers/actionFailure';
 import { logger } from '../../foundation/logger';
+import { own_poll_created } from '../../foundation/polls/pollEvents';
 import type { SharingPlatform } from '../../foundation/sharing/SharingPlatformName';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import { update_activity_feed_needs_refresh } from '../../inbox/state/activityActions';
-import { update_inbox_needs_refresh } from '../../inbox/state/inboxActions';
 import { pollsApi } from '../pollsApi';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 
 export const CLOSE_AFTER_CREATION_MS = 1000;
 
@@ -56,8 +55,7 @@ export function useCreatePoll() {
         alertActionFailed();
         return undefined;
       }
-      dispatch(update_inbox_needs_refresh(true));
-      dispatch(update_activity_feed_needs_refresh(true));
+      dispatch(own_poll_created());
       void AnalyticsManager.trackWithProperties('Own Poll Created', {
         mode: 'ShipMe',
         createdForMe: targetUuid === self?.uuid,

@@ -27,7 +27,7 @@ import { PollShipAPerson } from '../share/PollShipAPerson';
 import { PollSharingButton } from '../sharing/PollSharingButton';
 import { SharePollContent } from '../sharing/SharePollContent';
 import { delete_poll } from '../state/pollActions';
-import type { PollPerson } from '../state/pollRecords';
+import type { PollPerson } from '../../foundation/polls/pollRecords';
 import { ModalSettingsButton } from './ModalSettingsButton';
 import { styles } from './PollDetail.styles';
 import { PollLeaderboardItem } from './PollLeaderboardItem';

@@ -4,7 +4,7 @@ import { AppText } from '../../foundation/components/AppText';
 import { pictureUrlOf } from '../../foundation/components/personFields';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { t } from '../../foundation/texts';
-import type { PollPerson } from '../state/pollRecords';
+import type { PollPerson } from '../../foundation/polls/pollRecords';
 import { styles } from './PollDetail.styles';
 import { StringUtils } from './shortenName';
 

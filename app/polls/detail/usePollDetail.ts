@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { isOwnPoll, pollIdOf, statisticsOf } from '../pollFields';
 import { pollsApi } from '../pollsApi';
 import { poll_set_has_unseen_updates } from '../state/pollActions';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 
 /**
  * The poll the detail screen shows: the record it was opened with, with the fetched poll

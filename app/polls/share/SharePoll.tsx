@@ -10,7 +10,7 @@ import { logger } from '../../foundation/logger';
 import type { MainStackParamList } from '../../foundation/navigation/routes';
 import { pollsApi } from '../pollsApi';
 import { SharePollContent } from '../sharing/SharePollContent';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { styles } from './SharePoll.styles';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'SharePoll'>;

@@ -12,7 +12,7 @@ import { useShareToInstagram } from '../../foundation/sharing/useShareToInstagra
 import { t, useCurrentLocale } from '../../foundation/texts';
 import { Colors } from '../../foundation/theme';
 import { POLL_PLAY_MODES } from '../../foundation/constants';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { pollLensId } from './pollLens';
 import { styles } from './PollSharingButton.styles';
 import { ShipMePollSharingSticker } from './ShipMePollSharingSticker';

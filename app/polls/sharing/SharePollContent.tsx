@@ -1,11 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PollPreviewItem } from '../../inbox/polls/PollPreviewItem';
-import { ShipMePollFeedItem } from '../../inbox/polls/ShipMePollFeedItem';
+import { PollPreviewItem } from '../../foundation/polls/PollPreviewItem';
+import { ShipMePollFeedItem } from '../../foundation/polls/ShipMePollFeedItem';
 import { AppText } from '../../foundation/components/AppText';
 import { t } from '../../foundation/texts';
 import { statisticsOf } from '../pollFields';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { PollSharingButton } from './PollSharingButton';
 import { PREVIEW_WIDTH, styles } from './SharePollContent.styles';
 

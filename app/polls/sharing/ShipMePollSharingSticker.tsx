@@ -5,7 +5,7 @@ import { AppText } from '../../foundation/components/AppText';
 import { pictureUrlOf } from '../../foundation/components/personFields';
 import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
 import { t } from '../../foundation/texts';
-import type { Poll } from '../state/pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 import { styles } from './PollStickers.styles';
 import { useCaptureOnce } from './useCaptureOnce';
 

@@ -1,4 +1,4 @@
-import type { Poll } from './pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 
 export type PollSetHasVotedAction = { type: 'POLL_SET_HAS_VOTED'; uuid: string; hasVoted: boolean };
 

@@ -1,7 +1,7 @@
 import type { PollsAction } from './pollActions';
-import type { Poll } from './pollRecords';
+import type { Poll } from '../../foundation/polls/pollRecords';
 
-export type { Poll } from './pollRecords';
+export type { Poll } from '../../foundation/polls/pollRecords';
 export type { PollsAction } from './pollActions';
 
 export type PollsState = { polls: Poll[]; hasMore: boolean };

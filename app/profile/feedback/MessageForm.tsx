@@ -19,7 +19,7 @@ export type MessageFormProps = {
   submitLabel: string;
   /** The thank-you route of the form's stack. */
   thanksRoute: 'FeedbackSend' | 'ReportQuestionSend';
-  sentEvent: string;
+  sentEvent: 'Feedback Sent' | 'Question Reported';
   /** Extra fields of the body, e.g. the question and answer a report is about. */
   extra?: Record<string, string>;
 };

@@ -9,8 +9,9 @@ import { t } from '../../foundation/texts';
 import { styles } from './SettingsPage.styles';
 import { styles as rowStyles } from './SettingsRow.styles';
 import { useSettingSwitch, type SwitchKind } from './useSettingSwitch';
+import type { PlainAnalyticsEvent } from '../../foundation/analytics/analyticsEvents';
 
-type Page = { header: string; emoji: string; label: string; viewed: string };
+type Page = { header: string; emoji: string; label: string; viewed: PlainAnalyticsEvent };
 
 function SwitchPage({ kind, page }: { kind: SwitchKind; page: Page }) {
   const initial = useAppSelector((state) => state.userReducer.user?.[kind] === true);

@@ -45,11 +45,11 @@ export function usePurchaseFromShop() {
         await sendShopOrder(order, attempt.key);
         open.current = null;
         // An earlier try may already have been debited: the back end's balance counts.
-        if (repeated) getPoints(dispatch);
+        if (repeated) void getPoints(dispatch);
         return true;
       } catch (error) {
         if (!outcomeUnknown(error)) open.current = null;
-        else getPoints(dispatch);
+        else void getPoints(dispatch);
         const status = isAxiosError(error) ? error.response?.status : undefined;
         if (status === 402 || status === 409) {
           showAlert(t('feed_ended.points_alert_header'), t('feed_ended.points_alert_subHeader'), [

@@ -2,6 +2,7 @@ import { updateFeed } from '../../feed/feedLoaders';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api, describeError } from '../../foundation/api/client';
 import { fieldOf, isBoolean, isList, isRecord, isWholeNumber } from '../../foundation/api/validate';
+import { getPoints as readPoints } from '../../foundation/frame/getPoints';
 import { logger } from '../../foundation/logger';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { push } from '../../foundation/services/push';
@@ -44,7 +45,7 @@ export const getInboxUnseen: StartupRead = ({ dispatch }) =>
   read(
     '/inbox/unseen',
     (body) => fieldOf(body, 'unseenExists', isBoolean),
-    (unreadsExists) => dispatch({ type: 'UPDATE_INBOX', unreadsExists }),
+    (unreadFlagOrCount) => dispatch({ type: 'UPDATE_INBOX', unreadFlagOrCount }),
   );
 
 export const getRequestsUnseen: StartupRead = ({ dispatch }) =>
@@ -68,12 +69,7 @@ export const getInboxLocked: StartupRead = ({ dispatch }) =>
     (isLocked) => dispatch({ type: 'UPDATE_LOCKED', isLocked }),
   );
 
-export const getPoints: StartupRead = ({ dispatch }) =>
-  read(
-    '/users/myPoints',
-    (body) => (isWholeNumber(body) ? body : undefined),
-    (points) => dispatch({ type: 'UPDATE_POINTS', points }),
-  );
+export const getPoints: StartupRead = ({ dispatch }) => readPoints(dispatch);
 
 export const getFriends: StartupRead = ({ dispatch }) =>
   read(

@@ -4,6 +4,7 @@ import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { isValidName } from './nameRules';
 import { ownContactCard } from './ownContactCard';
+import type { PlainAnalyticsEvent } from '../../foundation/analytics/analyticsEvents';
 
 /**
  * A name field: valid above two characters with a Latin letter. With contacts access the
@@ -12,7 +13,7 @@ import { ownContactCard } from './ownContactCard';
 export function useNameField(
   params: SignUpParams,
   part: 'givenName' | 'familyName',
-  viewedEvent: string,
+  viewedEvent: PlainAnalyticsEvent,
 ) {
   const [text, setText] = useState('');
   const [valid, setValid] = useState(false);

@@ -2,6 +2,7 @@ import type { Me } from '../../foundation/store/Me';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import type { InstallReferral } from '../../foundation/services/installReferral';
 import { buildRegistrationRequest } from './registrationRequest';
+import type { AnalyticsEvents } from '../../foundation/analytics/analyticsEvents';
 
 export type RegistrationSteps = {
   deviceId(): Promise<string | undefined>;
@@ -17,7 +18,7 @@ export type RegistrationSteps = {
   adopt(apiToken: string): Promise<void>;
   /** GET /users/me, stored and handed to analytics; rejects on failure. */
   readMe(): Promise<Me>;
-  track(event: string, properties: Record<string, unknown>): void;
+  track(event: 'User Created', properties: AnalyticsEvents['User Created']): void;
   now(): Date;
 };
 
@@ -29,7 +30,7 @@ export type RegistrationSteps = {
 export function createRegistration(steps: RegistrationSteps) {
   let apiToken: string | undefined;
   let adopted = false;
-  let created: Record<string, unknown> | undefined;
+  let created: AnalyticsEvents['User Created'] | undefined;
 
   return async function register(params: SignUpParams, pictureBase64?: string): Promise<void> {
     if (apiToken === undefined) {

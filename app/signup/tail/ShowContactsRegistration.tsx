@@ -8,7 +8,7 @@ import { t } from '../../foundation/texts';
 import type { InviteCandidate } from '../../friends/contacts/contactTypes';
 import { useGetFilteredContacts } from '../../friends/contacts/useGetFilteredContacts';
 import { ContactsPermissionInstruction } from '../../friends/invite/ContactsPermissionInstruction';
-import { InviteContactsOld } from '../../friends/invite/InviteContactsOld';
+import { InviteContactsCard } from '../../friends/invite/InviteContactsCard';
 import { OnboardingHeader } from '../class/OnboardingHeader';
 import { NotificationsOverlay } from './NotificationsOverlay';
 import { styles } from './ShowContactsRegistration.styles';
@@ -39,7 +39,7 @@ export function ShowContactsRegistration() {
         {contacts.hasContactsPermission ? (
           <>
             <AppText style={styles.title}>{t('school_waitlist.invite_button')}</AppText>
-            <InviteContactsOld
+            <InviteContactsCard
               contacts={contacts.filteredContacts}
               loading={contacts.loading}
               onInvite={(contact) => setExcluded((now) => [...now, contact])}

@@ -17,6 +17,7 @@ import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
 import { requestLogin } from './requestLogin';
 import { logger } from '../../foundation/logger';
 import { signInSession } from '../../foundation/session/signInSession';
+import type { PlainAnalyticsEvent } from '../../foundation/analytics/analyticsEvents';
 
 export const CODE_LENGTH = 6;
 export const NEXT_MIN_LENGTH = 5;
@@ -33,7 +34,7 @@ export type SignedOutNavigation = Pick<
 
 type Step = 'code check' | 'id token' | 'login' | 'session';
 
-const VIEW_EVENTS: Record<VerificationPath, string> = {
+const VIEW_EVENTS: Record<VerificationPath, PlainAnalyticsEvent> = {
   signUp: 'Enter Code Viewed',
   logIn: 'Enter Code Login Viewed',
 };

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '../../../foundation/theme';
+import { Colors, Mixins, Typography } from '../../../foundation/theme';
 import { roundControl } from '../SwipeCard.styles';
 
 const { width } = Dimensions.get('window');
@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
     color: Colors.WHITE,
     fontFamily: Typography.FONT_FAMILY_REGULAR,
     fontWeight: '600',
+    fontSize: Mixins.scaleFont(18),
     textAlign: 'center',
   },
 });

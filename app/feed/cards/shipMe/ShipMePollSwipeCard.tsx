@@ -92,7 +92,7 @@ export function ShipMePollSwipeCard({ item, nextPage, style }: ShipMePollSwipeCa
   const [inviteShown, setInviteShown] = useState(false);
   const pickedRef = useRef(false);
   const mounted = useRef(true);
-  const fontSize = useContinuePulse(picked);
+  const { scale: continueScale } = useContinuePulse(picked);
 
   useEffect(() => {
     mounted.current = true;
@@ -183,7 +183,10 @@ export function ShipMePollSwipeCard({ item, nextPage, style }: ShipMePollSwipeCa
         controlsComponent={
           picked ? (
             <View style={styles.continueRow} pointerEvents="none">
-              <AnimatedAppText testID="continue-text" style={[styles.continue, { fontSize }]}>
+              <AnimatedAppText
+                testID="continue-text"
+                style={[styles.continue, { transform: [{ scale: continueScale }] }]}
+              >
                 {t('feed_card.continue')}
               </AnimatedAppText>
             </View>

@@ -1,5 +1,6 @@
 import type { AnalyticsClient, AnalyticsClientOptions } from '../../services/analytics';
 import { AnalyticsManagerClass, type IdentifyRecord } from '../AnalyticsManager';
+import type { AnalyticsEventName, AnalyticsEvents } from '../analyticsEvents';
 import { logger } from '../../logger';
 
 const NOW = Date.UTC(2026, 2, 1, 10, 0, 0, 500);
@@ -66,31 +67,35 @@ describe('connecting', () => {
     });
     expect(manager.connected).toBe(false);
 
-    manager.track('App Opened');
+    manager.track('Spin Pressed');
     expect(manager.connected).toBe(true);
-    expect(client.track).toHaveBeenCalledWith('App Opened');
+    expect(client.track).toHaveBeenCalledWith('Spin Pressed');
   });
 });
 
 describe('events', () => {
   it('track sends the bare name without a timestamp', () => {
     const { manager, client, push } = setup();
-    manager.track('Shop Opened');
-    expect(client.track.mock.calls).toEqual([['Shop Opened']]);
+    manager.track('Own Poll deleted');
+    expect(client.track.mock.calls).toEqual([['Own Poll deleted']]);
     expect(push.addTag).not.toHaveBeenCalled();
   });
 
   it("trackWithProperties replaces the caller's timestamp with the sending time", async () => {
     const { manager, client } = setup();
-    await manager.trackWithProperties('Poll Voted', { pollId: 'p-1', timestamp: 5 });
-    expect(client.track.mock.calls).toEqual([['Poll Voted', { pollId: 'p-1', timestamp: NOW }]]);
+    // A typed caller cannot send one; data from elsewhere still might.
+    const sent = { type: 'ShipMe', timestamp: 5 } as AnalyticsEvents['Poll Vote Clicked'];
+    await manager.trackWithProperties('Poll Vote Clicked', sent);
+    expect(client.track.mock.calls).toEqual([
+      ['Poll Vote Clicked', { type: 'ShipMe', timestamp: NOW }],
+    ]);
   });
 
-  it.each([
-    ['Answer Created', { questionId: 'q-1' }, 'last_answer_created', true],
-    ['Answer Viewed', {}, 'last_answer_viewed', false],
-    ['Friend Requested', {}, 'last_friend_requested', false],
-    ['User Invited', { via: 'sms' }, 'last_user_invited', false],
+  it.each<[AnalyticsEventName, AnalyticsEvents[AnalyticsEventName], string | null, boolean]>([
+    ['Answer Created', { question: 'q-1' }, 'last_answer_created', true],
+    ['Answer Viewed', { question: 'q-1', already_seen: false }, 'last_answer_viewed', false],
+    ['Friend Requested', { location: 'Search' }, 'last_friend_requested', false],
+    ['User Invited', { location: 'Feed', containsEmoji: null }, 'last_user_invited', false],
     [
       'Profile Changes Saved',
       { profile_picture: 'https://cdn.example.com/p.jpg' },
@@ -99,8 +104,8 @@ describe('events', () => {
     ],
     ['Profile Changes Saved', { name: 'Lena' }, null, false],
     ['Profile Changes Saved', { profile_picture: '' }, null, false],
-    ['Poll Created', {}, null, false],
-    ['constructor', {}, null, false],
+    ['Own Poll Created', { mode: 'ShipMe', createdForMe: true }, null, false],
+    ['constructor' as AnalyticsEventName, {}, null, false],
   ])('%s with %j writes the mirror tag %s', async (name, properties, tag, outcome) => {
     const { manager, client, push } = setup();
     await manager.trackWithProperties(name, properties);
@@ -110,9 +115,23 @@ describe('events', () => {
     expect(push.sendUniqueOutcome.mock.calls).toEqual(outcome ? [['last_answer_created']] : []);
   });
 
+  it('the typecheck refuses an unknown name, wrong properties and a bare event with properties', () => {
+    const { manager } = setup();
+    // @ts-expect-error: no such event
+    void manager.trackWithProperties('Answer Creatd', { question: 'q-1' });
+    // @ts-expect-error: the class is sent as text
+    void manager.trackWithProperties('Class Selected', { school_class: 7 });
+    // @ts-expect-error: a viewed screen carries nothing
+    void manager.trackWithProperties('Inbox Viewed', { location: 'Home' });
+    // @ts-expect-error: this event carries properties
+    manager.track('Answer Created');
+  });
+
   it('swallows a failing mirror tag', async () => {
     const { manager, push } = setup(['last_answer_created']);
-    await expect(manager.trackWithProperties('Answer Created', {})).resolves.toBeUndefined();
+    await expect(
+      manager.trackWithProperties('Answer Created', { question: 'q-1' }),
+    ).resolves.toBeUndefined();
     expect(push.sendUniqueOutcome).toHaveBeenCalledWith('last_answer_created');
   });
 });

@@ -3,7 +3,6 @@ import type { AxiosResponse } from 'axios';
 
 import { defineOperation, errorStatus, HttpError } from '../requestOperation';
 import { useAPIRequest } from '../useAPIRequest';
-import { useEndlessAPIRequest } from '../useEndlessAPIRequest';
 import { useLazyAPIRequest } from '../useLazyAPIRequest';
 import { usePaginatedAPIRequest } from '../usePaginatedAPIRequest';
 
@@ -280,29 +279,5 @@ describe('usePaginatedAPIRequest', () => {
     rerender({ skip: false });
     await waitFor(() => expect(result.current.data).toEqual([1, 2, 3]));
     expect(result.current.hasMore).toBe(false);
-  });
-});
-
-describe('useEndlessAPIRequest', () => {
-  test('sends nothing by itself; refetch loads the first page, full pages lead on', async () => {
-    const { operation, send } = pagedOperation(5, (rows) => rows);
-    const { result } = renderHook(() => useEndlessAPIRequest(operation, { limit: 3 }));
-    expect(send).not.toHaveBeenCalled();
-
-    await act(() => result.current.refetch());
-    expect(result.current).toMatchObject({ data: [1, 2, 3], hasMore: true });
-    await act(() => result.current.fetchMore());
-    expect(result.current).toMatchObject({ data: [1, 2, 3, 4, 5], hasMore: false });
-  });
-
-  test('a list far longer than the page holds the page only', async () => {
-    const rows = Array.from({ length: 5000 }, (_, i) => i + 1);
-    const operation = defineOperation('endless', 2, (async () => ({
-      data: rows,
-      status: 200,
-    })) as never) as never;
-    const { result } = renderHook(() => useEndlessAPIRequest(operation, { limit: 3 }));
-    await act(() => result.current.refetch());
-    expect(result.current).toMatchObject({ data: [1, 2, 3], hasMore: true });
   });
 });

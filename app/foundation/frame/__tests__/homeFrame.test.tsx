@@ -16,7 +16,7 @@ import { NavigationBar } from '../NavigationBar';
 
 jest.mock('../../services/crashReporting');
 
-type Inbox = { unreadsExists: boolean | number; unseen_requests: number };
+type Inbox = { unreadFlagOrCount: boolean | number; unseen_requests: number };
 const inboxOf =
   (initial: Inbox) =>
   (state: Inbox = initial, action: { type: string; unseen_requests?: number }) =>
@@ -24,7 +24,7 @@ const inboxOf =
       ? { ...state, unseen_requests: action.unseen_requests! }
       : state;
 
-function makeStore(inbox: Inbox = { unreadsExists: false, unseen_requests: 0 }) {
+function makeStore(inbox: Inbox = { unreadFlagOrCount: false, unseen_requests: 0 }) {
   return createStore(
     combineReducers({ userReducer, navigationReducer, inboxReducer: inboxOf(inbox) }),
   );
@@ -143,10 +143,20 @@ describe('tab bar', () => {
     );
 
   test.each<[string, Inbox, boolean, string | null]>([
-    ['unseen requests at the first start', { unreadsExists: false, unseen_requests: 3 }, true, '3'],
-    ['no requests at the first start', { unreadsExists: false, unseen_requests: 0 }, true, 'dot'],
-    ['no requests at a later start', { unreadsExists: false, unseen_requests: 0 }, false, null],
-    ['requests at a later start', { unreadsExists: 1, unseen_requests: 12 }, false, '12'],
+    [
+      'unseen requests at the first start',
+      { unreadFlagOrCount: false, unseen_requests: 3 },
+      true,
+      '3',
+    ],
+    [
+      'no requests at the first start',
+      { unreadFlagOrCount: false, unseen_requests: 0 },
+      true,
+      'dot',
+    ],
+    ['no requests at a later start', { unreadFlagOrCount: false, unseen_requests: 0 }, false, null],
+    ['requests at a later start', { unreadFlagOrCount: 1, unseen_requests: 12 }, false, '12'],
   ])('friends mark with %s', async (_, inbox, firstStart, expected) => {
     if (!firstStart) await AsyncStorage.setItem('initialDot', 'true');
     renderBar(makeStore(inbox));

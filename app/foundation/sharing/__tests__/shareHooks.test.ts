@@ -7,7 +7,6 @@ import { storyShare } from '../../services/storyShare';
 import { useLensToSnapchat } from '../useLensToSnapchat';
 import { useShareToInstagram } from '../useShareToInstagram';
 import { useShareToSnapchat } from '../useShareToSnapchat';
-import { useShareVideoToInstagram } from '../useShareVideoToInstagram';
 
 jest.mock('../../services/storyShare', () => ({
   storyShare: {
@@ -209,36 +208,5 @@ describe('outcomes', () => {
       await calls[1];
     });
     expect(result.current.loading).toBe(false);
-  });
-});
-
-describe('video to Instagram', () => {
-  test('the first success copies nothing, every later one copies the link', async () => {
-    port.shareVideoToInstagramStories.mockResolvedValue('shared');
-    const { result } = renderHook(() =>
-      useShareVideoToInstagram({ backgroundVideo: 'file:///clip.mp4', attachmentUrl: LINK }),
-    );
-    await act(() => result.current.share());
-    await settle();
-    expect(copied).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('SharedFirstTimeToInstagram')).toBe('true');
-
-    await act(() => result.current.share());
-    await settle();
-    expect(copied.mock.calls).toEqual([[LINK]]);
-    expect(events().map(([name]) => name)).toEqual(['Shared to Instagram', 'Shared to Instagram']);
-    expect(port.shareVideoToInstagramStories).toHaveBeenLastCalledWith({
-      backgroundVideo: 'file:///clip.mp4',
-      backgroundBottomColor: '#fefefe',
-      backgroundTopColor: '#906df4',
-      attachmentUrl: LINK,
-    });
-  });
-
-  test('a cancelled video share does not count as the first one', async () => {
-    port.shareVideoToInstagramStories.mockResolvedValue('notShared');
-    const { result } = renderHook(() => useShareVideoToInstagram({ attachmentUrl: LINK }));
-    await act(() => result.current.share());
-    expect(await AsyncStorage.getItem('SharedFirstTimeToInstagram')).toBeNull();
   });
 });

@@ -30,9 +30,9 @@ describe('userReducer', () => {
       { user: { uuid: 'u1', name: 'Lena', streak: 3 } },
     ],
     [
-      'DECREMENT_HINTS without a user gives a record of the hints alone',
+      'SET_HINTS_LEFT without a user gives a record of the hints alone',
       userInitialState,
-      { type: 'DECREMENT_HINTS', hintsLeft: 2 },
+      { type: 'SET_HINTS_LEFT', hintsLeft: 2 },
       { user: { numberOfHintsLeft: 2 } },
     ],
     [
@@ -128,7 +128,12 @@ describe('the root reducer', () => {
   test('starts every slice at its initial value', () => {
     expect(initial).toMatchObject({
       userReducer: { user: null, topKivos: [], points: 0, animatePoints: false },
-      inboxReducer: { unreadsExists: false, unseen_requests: 0, isLoading: true, isLocked: true },
+      inboxReducer: {
+        unreadFlagOrCount: false,
+        unseen_requests: 0,
+        isLoading: true,
+        isLocked: true,
+      },
       feedReducer: { feed: [], isLoading: true },
       navigationReducer: { screenName: 'HomeFeed' },
       contactsReducer: { contactsEnabled: false },

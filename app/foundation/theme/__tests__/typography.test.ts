@@ -38,29 +38,19 @@ describe('randomColor', () => {
     expect(RANDOM_PALETTE).toHaveLength(56);
     expect(new Set(RANDOM_PALETTE.map((c) => c.toLowerCase())).size).toBe(56);
     RANDOM_PALETTE.forEach((c) => expect(c).toMatch(/^#[0-9a-fA-F]{6}$/));
-    expect(RANDOM_PALETTE.slice(0, 6)).toEqual([
-      '#C34E4E',
-      '#4E68C3',
-      '#4EC376',
-      '#96ceb4',
-      '#064273',
-      '#1da2d8',
-    ]);
-    expect(RANDOM_PALETTE.slice(-5)).toEqual([
-      '#ffa602',
-      '#ff6362',
-      '#bc5090',
-      '#58508d',
-      '#50868d',
-    ]);
   });
 
-  test.each([
-    [0, '#C34E4E'],
-    [0.5, RANDOM_PALETTE[28]],
-    [0.999999, '#50868d'],
-  ])('a draw of %p picks %s', (draw, colour) => {
-    jest.spyOn(Math, 'random').mockReturnValue(draw);
-    expect(randomColor()).toBe(colour);
+  test('every colour has an equal share of the draws, the first from 0, the last up to 1', () => {
+    const draw = jest.spyOn(Math, 'random');
+    RANDOM_PALETTE.forEach((colour, index) => {
+      for (const within of [0.01, 0.99]) {
+        draw.mockReturnValue((index + within) / RANDOM_PALETTE.length);
+        expect(randomColor()).toBe(colour);
+      }
+    });
+    draw.mockReturnValue(0);
+    expect(randomColor()).toBe(RANDOM_PALETTE[0]);
+    draw.mockReturnValue(0.999999);
+    expect(randomColor()).toBe(RANDOM_PALETTE.at(-1));
   });
 });

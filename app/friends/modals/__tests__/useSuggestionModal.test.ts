@@ -13,7 +13,7 @@ const post = jest.spyOn(api, 'post');
 const person = (n: number) => ({ userId: `u${n}`, name: `Person ${n}` });
 
 function sourceWith(first: SuggestionSource['first']): SuggestionSource {
-  return { viewedEvent: 'Viewed', numbersOf: () => [], first, search: first };
+  return { viewedEvent: 'View Contacts Viewed', numbersOf: () => [], first, search: first };
 }
 
 beforeEach(() => {

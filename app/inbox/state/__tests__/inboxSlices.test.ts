@@ -1,3 +1,4 @@
+import { own_poll_created } from '../../../foundation/polls/pollEvents';
 import { poll_set_has_voted } from '../../../polls/state/pollActions';
 import { activityFeedInitialState, activityFeedReducer } from '../activityFeedReducer';
 import { hasUnreads } from '../../../foundation/helpers/hasUnreads';
@@ -17,11 +18,11 @@ const entries = [
 
 describe('inboxReducer', () => {
   test.each([
-    [{ type: 'UPDATE_INBOX', unreadsExists: true }, { unreadsExists: true }],
-    [{ type: 'UPDATE_INBOX', unreadsExists: 3 }, { unreadsExists: 3 }],
+    [{ type: 'UPDATE_INBOX', unreadFlagOrCount: true }, { unreadFlagOrCount: true }],
+    [{ type: 'UPDATE_INBOX', unreadFlagOrCount: 3 }, { unreadFlagOrCount: 3 }],
     [{ type: 'UPDATE_UNSEEN_REQUESTS', unseen_requests: 2 }, { unseen_requests: 2 }],
     [{ type: 'UPDATE_LOCKED', isLocked: false }, { isLocked: false }],
-    [update_inbox(0), { unreadsExists: 0 }],
+    [update_inbox(0), { unreadFlagOrCount: 0 }],
     [update_unseen_requests(4), { unseen_requests: 4 }],
     [update_inbox_locked(false), { isLocked: false }],
     [update_inbox_needs_refresh(true), { needsRefresh: true }],
@@ -70,4 +71,11 @@ describe('activityFeedReducer', () => {
       { uuid: 'p1' },
     ]);
   });
+});
+
+test('a poll the pupil made marks the inbox and the activity feed for reloading', () => {
+  const inbox = inboxReducer({ ...inboxInitialState, needsRefresh: false }, own_poll_created());
+  const activity = activityFeedReducer(activityFeedInitialState, own_poll_created());
+  expect(inbox).toEqual({ ...inboxInitialState, needsRefresh: true });
+  expect(activity).toEqual({ ...activityFeedInitialState, needsRefresh: true });
 });

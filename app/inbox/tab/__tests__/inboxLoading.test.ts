@@ -231,7 +231,7 @@ describe('seen and unseen', () => {
     expect(post).toHaveBeenCalledWith('/inbox/a%2Fb');
     await answer('/inbox/unseen/count', { numberOfUnseen: 2 });
     await seen;
-    expect(state().inboxReducer.unreadsExists).toBe(2);
+    expect(state().inboxReducer.unreadFlagOrCount).toBe(2);
     expect(setBadgeCount.mock.calls.map(([count]) => count)).toEqual(badges);
   });
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { Poll } from '../../state/pollRecords';
+import type { Poll } from '../../../foundation/polls/pollRecords';
 import { PollSharingButton, type PollSharingButtonHandle } from '../PollSharingButton';
 
 // Under jest the iOS files are taken: the button shows Snapchat until a choice is stored.

@@ -22,7 +22,6 @@ import { storeReview } from '../../../foundation/services/storeReview';
 import { storyShare } from '../../../foundation/services/storyShare';
 import { provideSessionLifecycle } from '../../../foundation/session/sessionLifecycle';
 import { tokenStore } from '../../../foundation/session/tokenStore';
-import { useShareVideoToInstagram } from '../../../foundation/sharing/useShareVideoToInstagram';
 import { useSharingPlatform } from '../../../foundation/sharing/useSharingPlatform';
 import * as keys from '../../../foundation/storage/localKeys';
 import { syncStorage } from '../../../foundation/storage/syncStorage';
@@ -141,10 +140,8 @@ const WRITERS: [key: string, store: 'async' | 'sync', write: () => Promise<unkno
   [
     keys.SHARED_FIRST_TIME_KEY,
     'async',
-    async () => {
-      const { result } = renderHook(() => useShareVideoToInstagram());
-      await act(() => result.current.share());
-    },
+    // Nothing writes it any more; a phone may still hold it.
+    () => AsyncStorage.setItem(keys.SHARED_FIRST_TIME_KEY, 'true'),
   ],
   [
     keys.POLL_ONBOARDING_KEY,

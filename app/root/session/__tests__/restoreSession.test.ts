@@ -95,7 +95,7 @@ describe('restoring the session', () => {
       topKivos: goodAnswers['/answer/top'],
     });
     expect(state.inboxReducer).toMatchObject({
-      unreadsExists: true,
+      unreadFlagOrCount: true,
       unseen_requests: 2,
       isLocked: false,
     });

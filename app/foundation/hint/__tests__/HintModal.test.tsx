@@ -3,9 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { AnalyticsManager } from '../../../foundation/analytics/AnalyticsManager';
-import { api } from '../../../foundation/api/client';
-import { userReducer } from '../../../foundation/store/userReducer';
+import { AnalyticsManager } from '../../analytics/AnalyticsManager';
+import { api } from '../../api/client';
+import { userReducer } from '../../store/userReducer';
 import { HintModal } from '../HintModal';
 
 const post = jest.spyOn(api, 'post');

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { AppText } from '../../foundation/components/AppText';
-import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
-import { t } from '../../foundation/texts';
-import type { Poll } from '../../polls/state/pollRecords';
+import { AppText } from '../components/AppText';
+import { UserProfilePicture } from '../components/UserProfilePicture';
+import { t } from '../texts';
+import type { Poll } from './pollRecords';
 import { styles } from './PollFeedItems.styles';
 
 export type ShipMePollFeedItemProps = {

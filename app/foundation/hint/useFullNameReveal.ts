@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
-import { api, describeError, statusOf } from '../../foundation/api/client';
-import { apiPath } from '../../foundation/api/paths';
-import { isNonEmptyText, isPlainRecord } from '../../foundation/api/validate';
-import { logger } from '../../foundation/logger';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import { update_user } from '../../foundation/store/userActions';
+import { AnalyticsManager } from '../analytics/AnalyticsManager';
+import { api, describeError, statusOf } from '../api/client';
+import { apiPath } from '../api/paths';
+import { isNonEmptyText, isPlainRecord } from '../api/validate';
+import { logger } from '../logger';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { update_user } from '../store/userActions';
 
 /** Who the reveal named: its answer's name and picture. */
 export type RevealedPerson = { name: string; profilePicture?: string };

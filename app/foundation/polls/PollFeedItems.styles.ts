@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '../../foundation/theme';
+import { Colors, Typography } from '../theme';
 
 const windowWidth = Dimensions.get('window').width;
 export const SHIP_ME_CIRCLE = windowWidth * 0.38;

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InstagramGlyph } from '../../assets/icons/SharingIcons';
-import { AppText } from '../../foundation/components/AppText';
-import { PressableButton } from '../../foundation/components/PressableButton';
-import { t } from '../../foundation/texts';
-import { styles } from './AnswerPieces.styles';
+import { AppText } from '../components/AppText';
+import { PressableButton } from '../components/PressableButton';
+import { t } from '../texts';
+import { styles } from './AnswerSharingButtons.styles';
 
 export type SharePlatform = 'snapchat' | 'instagram';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { LockIcon } from '../../assets/icons/LockIcon';
-import { AppText } from '../../foundation/components/AppText';
-import { RoundedButton } from '../../foundation/components/RoundedButton';
-import { t } from '../../foundation/texts';
+import { AppText } from '../components/AppText';
+import { RoundedButton } from '../components/RoundedButton';
+import { t } from '../texts';
 import { styles } from './HintModal.styles';
 
 export type HintButtonProps = { locked?: boolean; onPress?: () => void; loading?: boolean };

@@ -5,7 +5,7 @@ import { Colors } from '../../foundation/theme';
 import { t } from '../../foundation/texts';
 import type { InviteCandidate } from '../contacts/contactTypes';
 import { ContactsSearchField } from './ContactsSearchField';
-import { styles } from './InviteContactsOld.styles';
+import { styles } from './InviteContactsCard.styles';
 import { InviteUserTypeCardWithoutPoints } from './InviteUserTypeCardWithoutPoints';
 
 export type InviteListProps = {
@@ -17,7 +17,7 @@ export type InviteListProps = {
 };
 
 /** A search bar over a white card of contacts to invite; the screen does the filtering. */
-export function InviteContactsOld({
+export function InviteContactsCard({
   contacts,
   loading,
   onSearchChange,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../foundation/components/AppText';
-import { t } from '../../foundation/texts';
-import type { ExternalUserInfo } from '../../polls/state/pollRecords';
+import { AppText } from '../components/AppText';
+import { t } from '../texts';
+import type { ExternalUserInfo } from '../polls/pollRecords';
 import { styles } from './HintModal.styles';
 
 const ROWS = [

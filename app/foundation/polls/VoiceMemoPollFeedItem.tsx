@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../foundation/components/AppText';
-import { MemoCardBackground } from '../../foundation/components/MemoCardBackground';
-import { UserProfilePicture } from '../../foundation/components/UserProfilePicture';
-import { t, useCurrentLocale } from '../../foundation/texts';
-import { Mixins } from '../../foundation/theme';
-import type { Poll } from '../../polls/state/pollRecords';
+import { AppText } from '../components/AppText';
+import { MemoCardBackground } from '../components/MemoCardBackground';
+import { UserProfilePicture } from '../components/UserProfilePicture';
+import { t, useCurrentLocale } from '../texts';
+import { Mixins } from '../theme';
+import type { Poll } from './pollRecords';
 import { styles } from './PollFeedItems.styles';
 
 export type VoiceMemoPollFeedItemProps = { item: Poll; forInbox?: boolean };

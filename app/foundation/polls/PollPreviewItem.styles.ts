@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Mixins } from '../../foundation/theme';
+import { Colors, Mixins } from '../theme';
 
 export const CONTENT_WIDTH = 360;
 export const CONTENT_HEIGHT = 450;

@@ -1,4 +1,4 @@
-import type { PollPlayMode } from '../../foundation/constants';
+import type { PollPlayMode } from '../constants';
 
 // Records of the own-poll endpoints; fields are read by name and may be missing.
 

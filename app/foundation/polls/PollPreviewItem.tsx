@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VoteIcon } from '../../assets/icons/VoteIcon';
-import { AppText } from '../../foundation/components/AppText';
-import { Mixins } from '../../foundation/theme';
+import { AppText } from '../components/AppText';
+import { Mixins } from '../theme';
 import { CONTENT_HEIGHT, CONTENT_WIDTH, styles } from './PollPreviewItem.styles';
 
 export type PollPreviewItemProps = {

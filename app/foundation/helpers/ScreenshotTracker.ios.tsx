@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AnalyticsManager } from '../analytics/AnalyticsManager';
-import type { ScreenCaptureExampleProps } from './ScreenCaptureExample.types';
+import type { ScreenshotTrackerProps } from './ScreenshotTracker.types';
 
 /** Reports each screenshot with the route shown at that moment. Draws nothing. */
-export function ScreenCaptureExample({ currentRouteName }: ScreenCaptureExampleProps) {
+export function ScreenshotTracker({ currentRouteName }: ScreenshotTrackerProps) {
   const onScreenshot = useCallback(() => {
     const location = currentRouteName();
     if (!location) return;

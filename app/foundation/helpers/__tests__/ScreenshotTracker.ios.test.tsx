@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { AnalyticsManager } from '../../analytics/AnalyticsManager';
-import { ScreenCaptureExample } from '../ScreenCaptureExample.ios';
+import { ScreenshotTracker } from '../ScreenshotTracker.ios';
 
 jest.mock('expo-screen-capture', () => {
   const listeners = new Set<() => void>();
@@ -33,7 +33,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('reports a screenshot with the route shown at that moment', () => {
   let route: string | undefined = 'Inbox';
-  render(<ScreenCaptureExample currentRouteName={() => route} />);
+  render(<ScreenshotTracker currentRouteName={() => route} />);
 
   takeScreenshot();
   route = 'PollDetailModal';
@@ -48,7 +48,7 @@ test('reports a screenshot with the route shown at that moment', () => {
 });
 
 test('sends nothing while no route is shown', () => {
-  render(<ScreenCaptureExample currentRouteName={() => undefined} />);
+  render(<ScreenshotTracker currentRouteName={() => undefined} />);
   takeScreenshot();
   expect(AnalyticsManager.trackWithProperties).not.toHaveBeenCalled();
 });

@@ -1,6 +1,0 @@
-import type { ScreenCaptureExampleProps } from './ScreenCaptureExample.types';
-
-// Screenshots are reported on iOS only.
-export function ScreenCaptureExample(_props: ScreenCaptureExampleProps) {
-  return null;
-}
