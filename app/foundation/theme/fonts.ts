@@ -13,8 +13,8 @@ import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { useEffect, useState } from 'react';
 
-import { loadFace } from './loadFace';
-import type { LoadFace } from './loadFace.types';
+import { addFace, loadFace } from './loadFace';
+import type { AddFace, LoadFace } from './loadFace.types';
 import {
   FONT_FAMILY_BLACK,
   FONT_FAMILY_BOLD,
@@ -77,25 +77,25 @@ type FontLoader = {
   preloadFonts: (firstFaces: readonly AppFontFamily[]) => void;
   /**
    * Loads the faces the first screen draws and gives `[loaded, error]` for them; the other faces
-   * load after that, while the first screen shows.
+   * are added after that, to load on first use where the platform can.
    */
   useAppFonts: (firstFaces: readonly AppFontFamily[]) => [boolean, Error | null];
 };
 
-export function createFontLoader(load: LoadFace): FontLoader {
+export function createFontLoader(load: LoadFace, add: AddFace = load): FontLoader {
   // One load per family, however often it is asked for; a failed one may be tried again.
   const loads = new Map<string, Promise<void>>();
   const loaded = new Set<string>();
 
-  function loadFaces(faces: Partial<typeof APP_FONTS>): Promise<void> {
+  function loadFaces(faces: Partial<typeof APP_FONTS>, how: LoadFace = load): Promise<void> {
     return Promise.all(
       Object.entries(faces).map(([family, source]) => {
         let face = loads.get(family);
         if (!face) {
-          face = load(family, source);
+          face = how(family, source);
           loads.set(family, face);
           face.then(
-            () => loaded.add(family),
+            () => how === load && loaded.add(family),
             () => loads.delete(family),
           );
         }
@@ -129,11 +129,11 @@ export function createFontLoader(load: LoadFace): FontLoader {
       }, [first]);
       const ready = state[0] || state[1] !== null;
       useEffect(() => {
-        if (ready) loadFaces(rest).catch(() => undefined);
+        if (ready) loadFaces(rest, add).catch(() => undefined);
       }, [ready, rest]);
       return state;
     },
   };
 }
 
-export const { preloadFonts, useAppFonts } = createFontLoader(loadFace);
+export const { preloadFonts, useAppFonts } = createFontLoader(loadFace, addFace);
