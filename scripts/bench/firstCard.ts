@@ -1,9 +1,9 @@
 // Time from navigation start to the first question of a signed-in launch being readable (its
 // text in its loaded face, shown, nothing drawn over it), against the local back end, next to a
 // blank Expo page's first view built with the app's build settings, at normal CPU speed and at
-// 4 x throttling (a mid-range phone). Runs of the app and of the blank alternate in pairs;
-// medians are printed, with the bytes the launch fetched before the question.
-//   npm run bench:first-card [-- --runs 15] [-- --app-build dist/web-e2e]
+// 4 x throttling (a mid-range phone). Runs of the app (and of a build to compare it with) and of
+// the blank alternate; medians are printed, with the bytes the launch fetched before the question.
+//   npm run bench:first-card [-- --runs 15] [-- --app-build dist/web-e2e] [-- --against DIR]
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,6 +27,8 @@ function argument(name: string): string | undefined {
 }
 const RUNS = Math.max(MIN_RUNS, Number(argument('--runs') ?? MIN_RUNS));
 const APP_BUILD_DIR = argument('--app-build') ?? WEB_BUILD_DIR;
+// Another build measured in the same rounds, for a before-and-after comparison.
+const AGAINST_DIR = argument('--against');
 
 /** The project's .env flags (the build settings every export of the app gets). */
 function projectBuildFlags(): Record<string, string> {
@@ -101,49 +103,74 @@ function printBytes(dir: string, report: ProbeReport): void {
   console.log(`  scripts and fonts before the question: ${kb(total)}`);
 }
 
+type Measured = {
+  dir: string;
+  site: BenchSite;
+  readable: number[];
+  inPage: number[];
+  last?: ProbeReport;
+};
+
 async function main() {
   exportBlank();
   const server = await startBackend();
-  const app = await serveWithProbe(APP_BUILD_DIR);
+  const apps: Measured[] = [];
+  for (const dir of [...(AGAINST_DIR ? [AGAINST_DIR] : []), APP_BUILD_DIR]) {
+    apps.push({ dir, site: await serveWithProbe(dir), readable: [], inPage: [] });
+  }
   const blank = await serveWithProbe(BLANK_BUILD_DIR);
   const browser = await launchPipeBrowser();
   try {
-    console.log(`web build: ${APP_BUILD_DIR}, ${RUNS} pairs at each speed, medians`);
+    console.log(
+      `web builds: ${apps.map((app) => app.dir).join(' and ')}, ${RUNS} runs each beside ` +
+        'the blank at each speed, medians',
+    );
     for (const rate of RATES) {
-      const readable: number[] = [];
-      const inPage: number[] = [];
       const blankTimes: number[] = [];
-      let last: ProbeReport | undefined;
-      // One unmeasured pair warms the file cache of the servers.
+      for (const app of apps) Object.assign(app, { readable: [], inPage: [] });
+      // One unmeasured round warms the file cache of the servers.
       for (let i = 0; i <= RUNS; i += 1) {
-        await backend.reset();
-        const appRun = await timeOnce(
-          browser,
-          app,
-          { testId: 'question-text', token: SAMPLE_TOKEN, readable: true },
-          rate,
-        );
+        const runs: ProbeReport[] = [];
+        for (const app of apps) {
+          await backend.reset();
+          runs.push(
+            await timeOnce(
+              browser,
+              app.site,
+              { testId: 'question-text', token: SAMPLE_TOKEN, readable: true },
+              rate,
+            ),
+          );
+        }
         const blankRun = await timeOnce(browser, blank, { testId: 'blank' }, rate);
         if (i === 0) continue;
-        readable.push(appRun.shown);
-        inPage.push(appRun.inPage);
         blankTimes.push(blankRun.shown);
-        last = appRun;
+        apps.forEach((app, at) => {
+          app.readable.push(runs[at]!.shown);
+          app.inPage.push(runs[at]!.inPage);
+          app.last = runs[at];
+        });
       }
       const blankMedian = median(blankTimes);
       const ratio = (times: number[]) => (median(times) / blankMedian).toFixed(2);
-      console.log(
-        `${rate} x CPU: blank page ${blankMedian.toFixed(0)} ms; ` +
-          `question in the page ${median(inPage).toFixed(0)} ms (${ratio(inPage)} x), ` +
-          `readable ${median(readable).toFixed(0)} ms (${ratio(readable)} x); ` +
-          `readable runs ${Math.min(...readable).toFixed(0)}-${Math.max(...readable).toFixed(0)} ms`,
-      );
-      if (rate === 1 && last) printBytes(APP_BUILD_DIR, last);
+      console.log(`${rate} x CPU: blank page ${blankMedian.toFixed(0)} ms`);
+      for (const app of apps) {
+        console.log(
+          `  ${app.dir}: question in the page ${median(app.inPage).toFixed(0)} ms ` +
+            `(${ratio(app.inPage)} x), readable ${median(app.readable).toFixed(0)} ms ` +
+            `(${ratio(app.readable)} x); readable runs ` +
+            `${Math.min(...app.readable).toFixed(0)}-${Math.max(...app.readable).toFixed(0)} ms`,
+        );
+      }
+    }
+    for (const app of apps) {
+      console.log(`${app.dir}, fetched before the readable question (the last run at 4 x):`);
+      if (app.last) printBytes(app.dir, app.last);
     }
   } finally {
     await browser.close();
     await blank.close();
-    await app.close();
+    for (const app of apps) await app.site.close();
     await server.close();
   }
 }
