@@ -259,7 +259,7 @@ test('the first card’s faces come with the first script, the others not before
   const fonts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((entry) => /\.ttf$/.test(new URL(entry.name).pathname))
+      .filter((entry) => /\.(ttf|woff2)$/.test(new URL(entry.name).pathname))
       .map((entry) => ({
         file: new URL(entry.name).pathname.split('/').pop()!.split('.')[0],
         by: (entry as PerformanceResourceTiming).initiatorType,

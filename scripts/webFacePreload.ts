@@ -22,10 +22,10 @@ function filesUnder(dir: string): string[] {
 
 /** Adds a preload link for each first-screen face to `dir`/index.html; returns their paths. */
 export function addFacePreloads(dir: string): string[] {
-  const fonts = filesUnder(join(dir, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const fonts = filesUnder(join(dir, 'assets'));
   const paths = FIRST_SCREEN_FACE_FILES.map((name) => {
     const file = fonts.find((font) =>
-      new RegExp(`[\\\\/]${name}(\\.[0-9a-f]+)?\\.ttf$`).test(font),
+      new RegExp(`[\\\\/]${name}(\\.[0-9a-f]+)?\\.(ttf|woff2)$`).test(font),
     );
     if (!file) throw new Error(`No file of the face ${name} in ${dir}`);
     return `/${relative(dir, file).split(sep).join('/')}`;
@@ -35,7 +35,8 @@ export function addFacePreloads(dir: string): string[] {
   const links = paths
     .map(
       (path) =>
-        `<link ${MARK} rel="preload" href="${encodeURI(path)}" as="font" type="font/ttf" crossorigin>`,
+        `<link ${MARK} rel="preload" href="${encodeURI(path)}" as="font" ` +
+        `type="font/${path.endsWith('.woff2') ? 'woff2' : 'ttf'}" crossorigin>`,
     )
     .join('\n    ');
   if (!html.includes('</head>')) throw new Error(`No head in ${index}`);

@@ -1,18 +1,6 @@
-import { Fredoka_400Regular } from '@expo-google-fonts/fredoka/400Regular';
-import { Fredoka_700Bold } from '@expo-google-fonts/fredoka/700Bold';
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
-import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
-import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { useEffect, useState } from 'react';
 
+import { FACE_FILES } from './faceFiles';
 import { addFace, loadFace } from './loadFace';
 import type { AddFace, LoadFace } from './loadFace.types';
 import {
@@ -40,22 +28,22 @@ import {
  * geometric Kamerik faces and Nunito, a rounded sans, for SF Pro Rounded at the same weights.
  */
 export const APP_FONTS = {
-  [FONT_FAMILY_THIN]: Nunito_200ExtraLight,
-  [FONT_FAMILY_EXTRALIGHT]: Nunito_200ExtraLight,
-  [FONT_FAMILY_LIGHT]: Nunito_300Light,
-  [FONT_FAMILY_REGULAR]: Nunito_400Regular,
-  [FONT_FAMILY_MEDIUM]: Nunito_500Medium,
-  [FONT_FAMILY_SEMIBOLD]: Nunito_600SemiBold,
-  [FONT_FAMILY_BOLD]: Nunito_700Bold,
-  [FONT_FAMILY_EXTRABOLD]: Nunito_800ExtraBold,
-  [FONT_FAMILY_BLACK]: Nunito_900Black,
-  [FONT_FAMILY_KAMERIK_REGULAR]: Fredoka_400Regular,
-  [FONT_FAMILY_KAMERIK_BOLD]: Fredoka_700Bold,
-  [FONT_FAMILY_MULISH_REGULAR]: Mulish_400Regular,
-  [FONT_FAMILY_MULISH_SEMIBOLD]: Mulish_600SemiBold,
-  [FONT_FAMILY_MULISH_BOLD]: Mulish_700Bold,
-  [FONT_FAMILY_SF_PRO_ROUNDED_HEAVY]: Nunito_800ExtraBold,
-  [FONT_FAMILY_SF_PRO_ROUNDED_MEDIUM]: Nunito_500Medium,
+  [FONT_FAMILY_THIN]: FACE_FILES.Nunito_200ExtraLight,
+  [FONT_FAMILY_EXTRALIGHT]: FACE_FILES.Nunito_200ExtraLight,
+  [FONT_FAMILY_LIGHT]: FACE_FILES.Nunito_300Light,
+  [FONT_FAMILY_REGULAR]: FACE_FILES.Nunito_400Regular,
+  [FONT_FAMILY_MEDIUM]: FACE_FILES.Nunito_500Medium,
+  [FONT_FAMILY_SEMIBOLD]: FACE_FILES.Nunito_600SemiBold,
+  [FONT_FAMILY_BOLD]: FACE_FILES.Nunito_700Bold,
+  [FONT_FAMILY_EXTRABOLD]: FACE_FILES.Nunito_800ExtraBold,
+  [FONT_FAMILY_BLACK]: FACE_FILES.Nunito_900Black,
+  [FONT_FAMILY_KAMERIK_REGULAR]: FACE_FILES.Fredoka_400Regular,
+  [FONT_FAMILY_KAMERIK_BOLD]: FACE_FILES.Fredoka_700Bold,
+  [FONT_FAMILY_MULISH_REGULAR]: FACE_FILES.Mulish_400Regular,
+  [FONT_FAMILY_MULISH_SEMIBOLD]: FACE_FILES.Mulish_600SemiBold,
+  [FONT_FAMILY_MULISH_BOLD]: FACE_FILES.Mulish_700Bold,
+  [FONT_FAMILY_SF_PRO_ROUNDED_HEAVY]: FACE_FILES.Nunito_800ExtraBold,
+  [FONT_FAMILY_SF_PRO_ROUNDED_MEDIUM]: FACE_FILES.Nunito_500Medium,
 };
 
 export type AppFontFamily = keyof typeof APP_FONTS;
