@@ -18,6 +18,8 @@ const publicEnv = Object.keys(process.env)
   .join('\n');
 const envKey = crypto.createHash('sha256').update(publicEnv).digest('hex').slice(0, 12);
 config.resolver.assetExts.push('wasm');
+// The web build's faces (app/foundation/theme/faceFiles.web.ts).
+config.resolver.assetExts.push('woff2');
 // ES module imports stay visible to the serializer, so the exports (run with
 // EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING) drop unused exports.
 config.transformer.getTransformOptions = async () => ({

@@ -250,6 +250,25 @@ test.each<[string, string, () => Promise<unknown>, string, string[]]>([
   await expectAppFaces(page, testIds);
 });
 
+// The document's head asks for the first screen's faces; a face the first card or the frame
+// draws that is not among them, or one of the others fetched before use, is a late request.
+test('the first card’s faces come with the first script, the others not before they are used', async () => {
+  const { page } = await suite.app.open({ token: SAMPLE_TOKEN });
+  await page.getByTestId('compliment-card').first().waitFor();
+  await expectAppFaces(page, ['compliment-card', 'home-header', 'navigation-bar']);
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|woff2)$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.split('/').pop()!.split('.')[0],
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts.filter((font) => font.by !== 'link')).toEqual([]);
+});
+
 test('the empty feed’s invite pill is 85 % of the panel wide, its label on one line', async () => {
   const { page } = await suite.app.open({ token: SAMPLE_TOKEN_NO_FRIENDS });
   const panel = page.getByTestId('feed-empty');

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { testPorts } from './testPorts';
+import { addFacePreloads } from './webFacePreload';
 
 const { api, e2eAuth } = testPorts();
 const exported = spawnSync(
@@ -25,4 +26,5 @@ const exported = spawnSync(
     },
   },
 );
+if (exported.status === 0) addFacePreloads(join(__dirname, '..', 'dist', 'web-e2e'));
 process.exit(exported.status ?? 1);

@@ -6,6 +6,7 @@ import { AnalyticsManager } from '../foundation/analytics/AnalyticsManager';
 import { describeError } from '../foundation/api/client';
 import { showAlert } from '../foundation/helpers/systemAlert';
 import { useDarkUnderHomeHeader } from '../foundation/frame/homeHeaderTone';
+import { useTabPageHeight } from '../foundation/frame/useTabPageHeight';
 import { useLayoutHeight } from '../foundation/helpers/useLayoutHeight';
 import type { TabParamList } from '../foundation/navigation/routes';
 import { logger } from '../foundation/logger';
@@ -45,7 +46,8 @@ export function Feed({ route, navigation }: Props) {
   const [, lock] = useFeedCooldown();
   const { loadFailed, retry, refreshing, refresh } = useFeedReload(navigation);
 
-  const { ref: screenRef, height, onLayout } = useLayoutHeight();
+  // The first page is drawn in the first pass, at the height the frame gives a tab's page.
+  const { ref: screenRef, height, onLayout } = useLayoutHeight(useTabPageHeight());
   // A feed screen mounted again (the browser's tabs drop a hidden one) resumes where it was.
   const [startPage] = useState(() => {
     const { page: held, feed: cards } = getState().feedReducer;

@@ -8,22 +8,36 @@ import { join, resolve } from 'node:path';
 
 import { serveStatic } from '../../e2e/support/staticServer';
 
+export type ProbeResource = {
+  name: string;
+  /** Bytes on the wire (the body, as the bench server sends it uncompressed). */
+  bytes: number;
+  /** ms from navigation start. */
+  start: number;
+};
+
 export type ProbeReport = {
   /** ms from navigation start to the frame after the awaited element appeared. */
+  inPage: number;
+  /** ms to the frame after it became readable (with `readable` set): its text in a loaded face,
+   * shown, and nothing drawn over it. The same as `inPage` otherwise. */
   shown: number;
   /** Durations of the long tasks (over 50 ms) until then. */
   longTasks: number[];
+  /** Every file the page had requested by then. */
+  resources: ProbeResource[];
 };
 
-export type ProbeSetup = { testId: string; token?: string };
+export type ProbeSetup = { testId: string; token?: string; readable?: boolean };
 
 // The key under which the web build keeps the session token in local storage.
 const TOKEN_STORAGE_KEY = 'yamble\\token';
 
-function probeScript({ testId, token }: ProbeSetup): string {
+function probeScript({ testId, token, readable = false }: ProbeSetup): string {
   return `<script>(function () {
   var token = ${JSON.stringify(token ?? null)};
   if (token) try { localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, token); } catch (e) {}
+  var readable = ${JSON.stringify(readable)};
   var longTasks = [];
   try {
     new PerformanceObserver(function (list) {
@@ -31,20 +45,70 @@ function probeScript({ testId, token }: ProbeSetup): string {
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
   var selector = '[data-testid=' + JSON.stringify(${JSON.stringify(testId)}) + ']';
-  var observer = new MutationObserver(function () {
-    if (!document.querySelector(selector)) return;
+  var inPage = 0;
+  function faceLoaded(element) {
+    var first = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/["']/g, '');
+    var loaded = false;
+    document.fonts.forEach(function (face) {
+      if (face.family.replace(/["']/g, '') === first && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  }
+  function uncovered(element) {
+    var box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    var x = box.left + box.width / 2;
+    var y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    var top = document.elementFromPoint(x, y);
+    if (!top || !element.contains(top)) return false;
+    for (var node = element; node && node.nodeType === 1; node = node.parentElement) {
+      var style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || Number(style.opacity) < 0.5) return false;
+    }
+    return true;
+  }
+  function ready() {
+    var element = document.querySelector(selector);
+    if (!element) return false;
+    if (!inPage) inPage = -1;
+    if (!readable) return true;
+    return /\\S/.test(element.textContent || '') && faceLoaded(element) && uncovered(element);
+  }
+  function report(shown) {
+    var resources = performance.getEntriesByType('resource').map(function (entry) {
+      return { name: entry.name, bytes: entry.encodedBodySize, start: Math.round(entry.startTime) };
+    });
+    fetch('/__bench/report', {
+      method: 'POST',
+      body: JSON.stringify({ inPage: inPage, shown: shown, longTasks: longTasks, resources: resources }),
+    });
+  }
+  // Looked for after every change of the page and at every frame: a face that loads or an
+  // overlay that fades changes no element.
+  var done = false;
+  function check() {
+    if (done) return;
+    var seenBefore = inPage !== 0;
+    var isReady = ready();
+    if (!seenBefore && inPage === -1) {
+      requestAnimationFrame(function () { if (inPage === -1) inPage = performance.now(); });
+    }
+    if (!isReady) return;
+    done = true;
     observer.disconnect();
     requestAnimationFrame(function () {
       var shown = performance.now();
-      setTimeout(function () {
-        fetch('/__bench/report', {
-          method: 'POST',
-          body: JSON.stringify({ shown: shown, longTasks: longTasks }),
-        });
-      }, 0);
+      if (inPage <= 0) inPage = shown;
+      setTimeout(function () { report(shown); }, 0);
     });
-  });
-  observer.observe(document.documentElement, { childList: true, subtree: true });
+  }
+  var observer = new MutationObserver(check);
+  observer.observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+  (function everyFrame() {
+    check();
+    if (!done) requestAnimationFrame(everyFrame);
+  })();
 })();</script>`;
 }
 

@@ -6,6 +6,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const ICON_SIZE = 26;
 export const FRIENDS_ICON_SIZE = WINDOW_WIDTH * 0.06;
+export const TAB_PADDING_TOP = 8;
 export const TAB_PADDING_BOTTOM = 17;
 
 export const styles = StyleSheet.create({
@@ -14,7 +15,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#000000',
     paddingHorizontal: WINDOW_WIDTH * 0.02,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: TAB_PADDING_TOP },
   mark: {
     position: 'absolute',
     top: 4,

@@ -1,20 +1,8 @@
-import { Fredoka_400Regular } from '@expo-google-fonts/fredoka/400Regular';
-import { Fredoka_700Bold } from '@expo-google-fonts/fredoka/700Bold';
-import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
-import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
-import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
-import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
-import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { useEffect, useState } from 'react';
 
-import { loadFace } from './loadFace';
-import type { LoadFace } from './loadFace.types';
+import { FACE_FILES } from './faceFiles';
+import { addFace, loadFace } from './loadFace';
+import type { AddFace, LoadFace } from './loadFace.types';
 import {
   FONT_FAMILY_BLACK,
   FONT_FAMILY_BOLD,
@@ -40,22 +28,22 @@ import {
  * geometric Kamerik faces and Nunito, a rounded sans, for SF Pro Rounded at the same weights.
  */
 export const APP_FONTS = {
-  [FONT_FAMILY_THIN]: Nunito_200ExtraLight,
-  [FONT_FAMILY_EXTRALIGHT]: Nunito_200ExtraLight,
-  [FONT_FAMILY_LIGHT]: Nunito_300Light,
-  [FONT_FAMILY_REGULAR]: Nunito_400Regular,
-  [FONT_FAMILY_MEDIUM]: Nunito_500Medium,
-  [FONT_FAMILY_SEMIBOLD]: Nunito_600SemiBold,
-  [FONT_FAMILY_BOLD]: Nunito_700Bold,
-  [FONT_FAMILY_EXTRABOLD]: Nunito_800ExtraBold,
-  [FONT_FAMILY_BLACK]: Nunito_900Black,
-  [FONT_FAMILY_KAMERIK_REGULAR]: Fredoka_400Regular,
-  [FONT_FAMILY_KAMERIK_BOLD]: Fredoka_700Bold,
-  [FONT_FAMILY_MULISH_REGULAR]: Mulish_400Regular,
-  [FONT_FAMILY_MULISH_SEMIBOLD]: Mulish_600SemiBold,
-  [FONT_FAMILY_MULISH_BOLD]: Mulish_700Bold,
-  [FONT_FAMILY_SF_PRO_ROUNDED_HEAVY]: Nunito_800ExtraBold,
-  [FONT_FAMILY_SF_PRO_ROUNDED_MEDIUM]: Nunito_500Medium,
+  [FONT_FAMILY_THIN]: FACE_FILES.Nunito_200ExtraLight,
+  [FONT_FAMILY_EXTRALIGHT]: FACE_FILES.Nunito_200ExtraLight,
+  [FONT_FAMILY_LIGHT]: FACE_FILES.Nunito_300Light,
+  [FONT_FAMILY_REGULAR]: FACE_FILES.Nunito_400Regular,
+  [FONT_FAMILY_MEDIUM]: FACE_FILES.Nunito_500Medium,
+  [FONT_FAMILY_SEMIBOLD]: FACE_FILES.Nunito_600SemiBold,
+  [FONT_FAMILY_BOLD]: FACE_FILES.Nunito_700Bold,
+  [FONT_FAMILY_EXTRABOLD]: FACE_FILES.Nunito_800ExtraBold,
+  [FONT_FAMILY_BLACK]: FACE_FILES.Nunito_900Black,
+  [FONT_FAMILY_KAMERIK_REGULAR]: FACE_FILES.Fredoka_400Regular,
+  [FONT_FAMILY_KAMERIK_BOLD]: FACE_FILES.Fredoka_700Bold,
+  [FONT_FAMILY_MULISH_REGULAR]: FACE_FILES.Mulish_400Regular,
+  [FONT_FAMILY_MULISH_SEMIBOLD]: FACE_FILES.Mulish_600SemiBold,
+  [FONT_FAMILY_MULISH_BOLD]: FACE_FILES.Mulish_700Bold,
+  [FONT_FAMILY_SF_PRO_ROUNDED_HEAVY]: FACE_FILES.Nunito_800ExtraBold,
+  [FONT_FAMILY_SF_PRO_ROUNDED_MEDIUM]: FACE_FILES.Nunito_500Medium,
 };
 
 export type AppFontFamily = keyof typeof APP_FONTS;
@@ -77,25 +65,25 @@ type FontLoader = {
   preloadFonts: (firstFaces: readonly AppFontFamily[]) => void;
   /**
    * Loads the faces the first screen draws and gives `[loaded, error]` for them; the other faces
-   * load after that, while the first screen shows.
+   * are added after that, to load on first use where the platform can.
    */
   useAppFonts: (firstFaces: readonly AppFontFamily[]) => [boolean, Error | null];
 };
 
-export function createFontLoader(load: LoadFace): FontLoader {
+export function createFontLoader(load: LoadFace, add: AddFace = load): FontLoader {
   // One load per family, however often it is asked for; a failed one may be tried again.
   const loads = new Map<string, Promise<void>>();
   const loaded = new Set<string>();
 
-  function loadFaces(faces: Partial<typeof APP_FONTS>): Promise<void> {
+  function loadFaces(faces: Partial<typeof APP_FONTS>, how: LoadFace = load): Promise<void> {
     return Promise.all(
       Object.entries(faces).map(([family, source]) => {
         let face = loads.get(family);
         if (!face) {
-          face = load(family, source);
+          face = how(family, source);
           loads.set(family, face);
           face.then(
-            () => loaded.add(family),
+            () => how === load && loaded.add(family),
             () => loads.delete(family),
           );
         }
@@ -129,11 +117,11 @@ export function createFontLoader(load: LoadFace): FontLoader {
       }, [first]);
       const ready = state[0] || state[1] !== null;
       useEffect(() => {
-        if (ready) loadFaces(rest).catch(() => undefined);
+        if (ready) loadFaces(rest, add).catch(() => undefined);
       }, [ready, rest]);
       return state;
     },
   };
 }
 
-export const { preloadFonts, useAppFonts } = createFontLoader(loadFace);
+export const { preloadFonts, useAppFonts } = createFontLoader(loadFace, addFace);

@@ -1,5 +1,7 @@
 import { loadAsync } from 'expo-font';
 
-import type { LoadFace } from './loadFace.types';
+import type { AddFace, LoadFace } from './loadFace.types';
 
 export const loadFace: LoadFace = (family, source) => loadAsync({ [family]: source });
+
+export const addFace: AddFace = loadFace;

@@ -7,6 +7,7 @@ import { tokenStore } from '../../foundation/session/tokenStore';
 import type { AppFontFamily } from '../../foundation/theme/fonts';
 import {
   FONT_FAMILY_BOLD,
+  FONT_FAMILY_EXTRABOLD,
   FONT_FAMILY_REGULAR,
   FONT_FAMILY_SEMIBOLD,
 } from '../../foundation/theme/typography';
@@ -22,9 +23,11 @@ export const frames = {
   ),
 } satisfies Record<keyof RootStackParamList, unknown>;
 
-// The faces each frame's first screen draws: the navigation container waits for these only.
+// The faces each frame's first screen draws: the navigation container waits for these only. The
+// web export's document asks for their files with its first script (scripts/webFacePreload.ts).
 export const FIRST_SCREEN_FONTS: Record<keyof RootStackParamList, readonly AppFontFamily[]> = {
-  MainStack: [FONT_FAMILY_REGULAR],
+  // The first card's question, counter, names and buttons; the header's points.
+  MainStack: [FONT_FAMILY_REGULAR, FONT_FAMILY_SEMIBOLD, FONT_FAMILY_BOLD, FONT_FAMILY_EXTRABOLD],
   SignedOutStack: [FONT_FAMILY_REGULAR, FONT_FAMILY_SEMIBOLD, FONT_FAMILY_BOLD],
 };
 

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useWindowDimensions } from 'react-native';
 
 import { Feed } from '../../feed/Feed';
 import { NavigationBar } from '../../foundation/frame/NavigationBar';
@@ -16,9 +17,12 @@ const tabNames = Object.keys(TABS) as (keyof TabParamList)[];
 // Pages side by side, each created on its first visit; the app's own tab bar.
 export function TabNav() {
   const hasFriends = useAppSelector((state) => state.persistentReducer.numberOfFriends > 0);
+  // The pager fills the window: its pages are laid out side by side in the first pass.
+  const { width, height } = useWindowDimensions();
   return (
     <Tab.Navigator
       initialRouteName="HomeFeed"
+      initialLayout={{ width, height }}
       tabBarPosition="bottom"
       tabBar={(props) => <NavigationBar {...props} />}
       screenOptions={{ lazy: true, animationEnabled: false, swipeEnabled: true }}

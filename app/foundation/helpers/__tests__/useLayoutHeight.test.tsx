@@ -6,10 +6,10 @@ import { useLayoutHeight } from '../useLayoutHeight';
 
 type Probe = { heights: number[]; onLayout?: (event: LayoutChangeEvent) => void };
 
-function mount(node: object | null): Probe {
+function mount(node: object | null, expected?: number): Probe {
   const probe: Probe = { heights: [] };
   function Measured() {
-    const { ref, height, onLayout } = useLayoutHeight();
+    const { ref, height, onLayout } = useLayoutHeight(expected);
     (ref as MutableRefObject<View | null>).current = node as View | null;
     probe.heights.push(height);
     probe.onLayout = onLayout;
@@ -32,6 +32,18 @@ test.each([
 ])('%s: the height before any layout event', (_case, node, expected) => {
   const probe = mount(node);
   expect(probe.heights.at(-1)).toBe(expected);
+});
+
+const measuring = (height: number) => ({ getBoundingClientRect: () => ({ height }) });
+
+// Each render's height: a known layout draws the dependants in the first pass, and only a
+// measurement that differs, even by less than a point, draws them again before the paint.
+test.each([
+  ['measured as expected', measuring(793), [793]],
+  ['measured otherwise', measuring(793.4), [793, 793.4]],
+  ['not measurable', {}, [793]],
+])('an expected height, %s', (_case, node, heights) => {
+  expect(mount(node, 793).heights).toEqual(heights);
 });
 
 test('layout events follow later changes and ignore those under a point', () => {

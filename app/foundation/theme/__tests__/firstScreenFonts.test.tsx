@@ -70,3 +70,14 @@ test('a later face that fails to load does not reach the caller', async () => {
   await act(async () => pending.forEach((face) => face.reject(new Error('offline'))));
   expect(result.current).toEqual([true, null]);
 });
+
+test('the other faces are added, not loaded, and the first screen does not wait for them', async () => {
+  const add = jest.fn((_family: string) => new Promise<void>(() => undefined));
+  const fonts = createFontLoader(load, add);
+  const { result } = renderHook(() => fonts.useAppFonts(FIRST));
+  await act(async () => pending.forEach((face) => face.resolve()));
+  expect(result.current).toEqual([true, null]);
+  expect(requested().sort()).toEqual([...FIRST].sort());
+  const added = add.mock.calls.map(([family]) => family);
+  expect([...added, ...FIRST].sort()).toEqual(Object.keys(APP_FONTS).sort());
+});
