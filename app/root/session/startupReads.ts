@@ -1,11 +1,12 @@
 import { updateFeed } from '../../feed/feedLoaders';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api, describeError } from '../../foundation/api/client';
-import { fieldOf, isBoolean, isList, isRecord, isWholeNumber } from '../../foundation/api/validate';
+import { fieldOf, isBoolean, isList, isWholeNumber } from '../../foundation/api/validate';
+import { receivedMe } from '../../foundation/contract/user';
 import { logger } from '../../foundation/logger';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { push } from '../../foundation/services/push';
-import type { Me, TopKivo } from '../../foundation/store/Me';
+import type { TopKivo } from '../../foundation/store/Me';
 import type { AppStore } from '../../foundation/store/rootState';
 
 type StartupRead = (store: AppStore) => Promise<unknown>;
@@ -29,7 +30,7 @@ async function read<T>(
 export const getMe: StartupRead = ({ dispatch }) =>
   read(
     '/users/me',
-    (body) => (isRecord(body) ? (body as Me) : undefined),
+    receivedMe,
     (user) => {
       dispatch({ type: 'UPDATE_PROFILE', user });
       // Read at every launch and after every sign-in: the reporters learn the pupil here.
