@@ -28,18 +28,14 @@ async function read<T>(
 }
 
 export const getMe: StartupRead = ({ dispatch }) =>
-  read(
-    '/users/me',
-    receivedMe,
-    (user) => {
-      dispatch({ type: 'UPDATE_PROFILE', user });
-      // Read at every launch and after every sign-in: the reporters learn the pupil here.
-      if (typeof user.uuid === 'string') crashReporting.setUserId(user.uuid);
-      AnalyticsManager.identify(user);
-      // A log-out switched push off on this device; a pupil who receives push gets it back.
-      if (user.receivePush === true) push.enable();
-    },
-  );
+  read('/users/me', receivedMe, (user) => {
+    dispatch({ type: 'UPDATE_PROFILE', user });
+    // Read at every launch and after every sign-in: the reporters learn the pupil here.
+    if (typeof user.uuid === 'string') crashReporting.setUserId(user.uuid);
+    AnalyticsManager.identify(user);
+    // A log-out switched push off on this device; a pupil who receives push gets it back.
+    if (user.receivePush === true) push.enable();
+  });
 
 export const getInboxUnseen: StartupRead = ({ dispatch }) =>
   read(
