@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import type { InboxItemWire } from '../app/foundation/contract/inbox';
 import { QUESTION_POOL } from './questions';
 
 import type { InboxEntry, InboxQuestion, Me, PublicPerson, Pupil, SeedData } from './types';
@@ -36,7 +37,7 @@ export const firstLetterOf = (name: string) => Array.from(name.trim())[0]?.toUpp
  * An entry as its receiver sees it: of the sender only gender and class, and the name and
  * picture once the receiver has revealed them.
  */
-export function entryForReceiver(data: SeedData, entry: InboxEntry) {
+export function entryForReceiver(data: SeedData, entry: InboxEntry): InboxItemWire {
   const { fromUuid: _sender, ...shown } = entry;
   const { gender, class: schoolClass } = entry.answer.actingUser;
   const revealed = entry.fullNameRevealed && canRevealSender(entry);

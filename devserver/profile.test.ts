@@ -74,6 +74,7 @@ describe('shop orders', () => {
       10,
     ],
     ['an item the shop does not sell', 999, { itemId: 'FREE_COINS', params: {} }, 400, 999],
+    ['a name every object has', 999, { itemId: 'toString', params: {} }, 400, 999],
     [
       'a price sent by the app',
       999,

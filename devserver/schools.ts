@@ -1,15 +1,8 @@
+import type { SchoolCandidate } from '../app/foundation/contract/school';
 import type { SeedData } from './types';
 import { profileRecordsOf } from './profileRecords';
 
-/** A search hit: a school the back end knows (with uuid) or a place that is not one yet. */
-export interface SchoolCandidate {
-  uuid?: string;
-  place_id: string;
-  name: string;
-  address: string;
-  logo?: string;
-  user_count?: number;
-}
+export type { SchoolCandidate };
 
 function id(n: number): string {
   return `c0000001-0000-4000-8000-${String(n).padStart(12, '0')}`;

@@ -1,33 +1,17 @@
-// Records as the app reads them from the back end.
+import type {
+  ActingUserWire,
+  InboxItemWire,
+  InboxQuestionWire,
+} from '../app/foundation/contract/inbox';
+import type { PollPersonWire, PollWire, TargetUserWire } from '../app/foundation/contract/poll';
+import type { SchoolWire } from '../app/foundation/contract/school';
+import type { MeWire, QuestionWire, TopKivoWire } from '../app/foundation/contract/user';
 
-export interface SchoolRecord {
-  name: string;
-  address: string;
-}
+// The back end's own records; what it answers is the app's wire contract.
 
-export interface Me {
-  uuid: string;
-  name: string;
-  username: string;
-  profile_picture: string | null;
-  gender: number;
-  class: string;
-  school: SchoolRecord[];
-  schoolName: string;
-  countryCode: string;
-  streak: number;
-  receivePush: boolean;
-  createdAt: string;
-  referredBy: string | null;
-  topKivosActivated: boolean;
-  tiktok: string;
-  snapchat: string;
-  instagram: string;
-  phone_number: string;
-  numberOfHintsLeft: number;
-  numberOfOwnPollHintsLeft: number;
-  revealFullNameLeft: number;
-}
+export type SchoolRecord = SchoolWire;
+
+export type Me = MeWire;
 
 export interface FriendRow {
   uuid: string;
@@ -36,15 +20,9 @@ export interface FriendRow {
   profile_picture: string | null;
 }
 
-export interface Question {
-  text: string;
-  text_eng: string;
-  emoji: string;
-}
+export type Question = QuestionWire;
 
-export interface TopKivo {
-  question: Question;
-}
+export type TopKivo = TopKivoWire;
 
 export interface FeedUser {
   uuid: string;
@@ -64,15 +42,13 @@ export interface ComplimentQuestion extends Question {
 }
 
 /** The person a friend's poll is about. */
-export interface TargetUser {
-  uuid: string;
-  name: string;
+export interface TargetUser extends TargetUserWire {
   profilePicture: string | null;
   /** The people first offered on a pair poll. */
   voteRecommendations?: FeedUser[];
 }
 
-export type PollType = 'SHIP_ME' | 'AUDIO';
+export type PollType = PollWire['type'];
 
 /** A friend's poll placed among the questions of a round. */
 export interface FeedPoll {
@@ -185,34 +161,19 @@ export interface SeedData {
 }
 
 /** What the receiver of a Kivo learns of its sender without a reveal. */
-export interface ActingUser {
+export interface ActingUser extends ActingUserWire {
   gender: number;
   class: string;
 }
 
 /** The question of a received Kivo, with the id a report names it by. */
-export interface InboxQuestion extends Question {
-  uuid: string;
-}
+export type InboxQuestion = InboxQuestionWire;
 
 /** One received Kivo in the inbox of the person picked. */
-export interface InboxEntry {
-  uuid: string;
-  seen: boolean;
-  hintUsed: boolean;
-  fullNameRevealed: boolean;
-  superLiked: boolean;
-  ghostModeActivated: boolean;
+export interface InboxEntry extends InboxItemWire {
   /** The sender's id; it never leaves the server. */
   fromUuid: string;
-  answer: {
-    createdAt: string;
-    type: 'COMPLIMENT';
-    question: InboxQuestion;
-    users: { uuid: string; name: string }[];
-    pickedUser: { uuid: string; name: string };
-    actingUser: ActingUser;
-  };
+  answer: InboxItemWire['answer'] & { type: 'COMPLIMENT'; actingUser: ActingUser };
 }
 
 /** A person anyone signed in may look up by id. */
@@ -226,21 +187,11 @@ export interface PublicPerson {
   profile_picture: string | null;
 }
 
-export interface PollPerson {
-  personUuid: string;
-  name: string;
-  profilePictureUrl: string | null;
-  votes: number;
-}
+export type PollPerson = PollPersonWire;
 
 /** One of a pupil's own polls. */
-export interface OwnPoll {
-  uuid: string;
-  type: PollType;
-  user: { uuid: string };
+export interface OwnPoll extends PollWire {
   targetUser: { uuid: string; name: string; profilePictureUrl: string | null };
-  statistics: { totalVotes: number; ranking: PollPerson[] };
   hasUnseenUpdates: boolean;
-  externalLink: string;
   createdAt: string;
 }

@@ -1,5 +1,6 @@
 import { signedInPupil } from '../auth';
 import { sendError } from '../errors';
+import type { OwnSchool } from '../../app/foundation/contract/school';
 import type { RouteFamily } from '../state';
 
 export const schoolRoutes: RouteFamily = async (app, { state }) => {
@@ -12,6 +13,7 @@ export const schoolRoutes: RouteFamily = async (app, { state }) => {
     for (const other of state.data.pupils) {
       if (other.me.school[0]?.name === name) members.add(other.me.uuid);
     }
-    return { name, totalUserCount: members.size };
+    const card: OwnSchool = { name, totalUserCount: members.size };
+    return card;
   });
 };

@@ -1,5 +1,11 @@
 import { STATUS_CODES } from 'node:http';
 
+import type { ShopItem } from '../../app/foundation/constants';
+import {
+  isShopItem,
+  type PlacedShopOrder,
+  type ShopOrder,
+} from '../../app/foundation/contract/shopOrder';
 import { signedInPupil } from '../auth';
 import { isId, isRecord, sendError } from '../errors';
 import { profileRecordsOf } from '../profileRecords';
@@ -7,24 +13,24 @@ import type { RouteFamily } from '../state';
 import type { Pupil, SeedData } from '../types';
 
 /** What each item costs and which params its order must carry. */
-export const SHOP_CATALOGUE: Record<string, { price: number; params: readonly string[] }> = {
+export const SHOP_CATALOGUE: Record<ShopItem, { price: number; params: readonly string[] }> = {
   RANDOM_ATTENTION: { price: 100, params: [] },
   TARGETED_ATTENTION: { price: 300, params: ['targetUserUuid'] },
   GHOST_MODE: { price: 50, params: ['questionId', 'feedId'] },
   SUPER_LIKE: { price: 100, params: ['questionId', 'feedId'] },
 };
 
-type Order = { itemId: string; params: Record<string, string> };
+type Order = ShopOrder['item'];
 
 function readOrder(body: unknown): Order | [number, string] {
   const item = isRecord(body) ? body.item : undefined;
   if (!isRecord(item)) return [400, 'The body must hold an item'];
   const { itemId, params = {} } = item;
-  if (typeof itemId !== 'string' || !Object.hasOwn(SHOP_CATALOGUE, itemId)) {
+  if (!isShopItem(itemId)) {
     return [400, 'itemId is not an item of the shop'];
   }
   if (!isRecord(params)) return [400, 'params must be an object'];
-  const wanted = SHOP_CATALOGUE[itemId]!.params;
+  const wanted = SHOP_CATALOGUE[itemId].params;
   const given = Object.keys(params);
   if (given.some((key) => !wanted.includes(key))) return [400, 'params holds an unknown field'];
   for (const key of wanted) {
@@ -80,7 +86,7 @@ export const shopRoutes: RouteFamily = async (app, { state }) => {
     if (target !== undefined && !isKnownPerson(state.data, pupil, target)) {
       return refuse(404, 'No such person to target');
     }
-    const { price } = SHOP_CATALOGUE[order.itemId]!;
+    const { price } = SHOP_CATALOGUE[order.itemId];
     if (pupil.points < price) return refuse(402, 'Not enough coins');
     pupil.points -= price;
     records.orders.push({
@@ -90,6 +96,7 @@ export const shopRoutes: RouteFamily = async (app, { state }) => {
       placedAt: Date.now(),
       ...(key ? { idempotencyKey: key } : {}),
     });
-    return keep(201, { itemId: order.itemId, balance: pupil.points });
+    const placed: PlacedShopOrder = { itemId: order.itemId, balance: pupil.points };
+    return keep(201, placed);
   });
 };

@@ -1,9 +1,9 @@
+import type { GenderCode } from '../contract/user';
 import type { SchoolRecord } from '../store/Me';
 
 // Records of the people endpoints. Fields are read by name and may be missing, so each is optional.
 
-/** Where a person is a boy (0), a girl (1) or neither (2); some answers give the words. */
-export type GenderCode = number | string;
+export type { GenderCode } from '../contract/user';
 
 /** A suggested user: friend suggestion, school-mate, phone-book match or search hit. */
 export type Recommendation = {

@@ -1,5 +1,6 @@
 import { api } from '../api/client';
 import { recordsOf } from '../api/validate';
+import type { SchoolCandidate } from '../contract/school';
 
 /** The most schools a list shows; the lists name no limit. */
 export const SCHOOLS_SHOWN = 50;
@@ -15,15 +16,7 @@ export function schoolListOf(data: unknown, endpoint: string): SchoolCandidate[]
   );
 }
 
-/** A school, or a place that is not yet a school (no `uuid`), as the school lists answer it. */
-export type SchoolCandidate = {
-  uuid?: string;
-  place_id: string;
-  name: string;
-  address: string;
-  logo?: string;
-  user_count?: number;
-};
+export type { SchoolCandidate } from '../contract/school';
 
 /** GET /school/search; the country code is left out when not given. */
 export async function searchSchools(

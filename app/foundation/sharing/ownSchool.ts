@@ -1,8 +1,8 @@
 import { api } from '../api/client';
 import { fieldOf, isNonEmptyText, isRecord, isWholeNumber } from '../api/validate';
+import type { OwnSchool } from '../contract/school';
 
-/** The signed-in user's own school card. */
-export type OwnSchool = { logo?: string; name: string; totalUserCount: number };
+export type { OwnSchool } from '../contract/school';
 
 /** GET /school/my; rejects when the request fails or the answer is not a school card. */
 export async function fetchOwnSchool(): Promise<OwnSchool> {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  createMigrate,
   createTransform,
+  type MigrationManifest,
   type PersistConfig,
   type StateReconciler,
   type Storage,
@@ -11,6 +13,18 @@ import type { RootState } from './rootState';
 import { pointsAnimationInitialState, type UserState } from './userReducer';
 
 export const PERSISTED_SLICES = ['userReducer', 'contactsReducer', 'persistentReducer'] as const;
+
+/**
+ * The shape of the stored entry "root". A change to the kept slices' keys or fields raises it
+ * and adds the step that turns the entry of the version before into the new one.
+ */
+export const STORE_VERSION = 1;
+
+// Each step takes the stored state of the version before it. Entries written before there
+// were versions (version -1) already have the shape of version 1.
+const migrations: MigrationManifest = {
+  1: (stored) => stored,
+};
 
 const withoutPointsAnimation = createTransform<UserState, Partial<UserState>>(
   ({
@@ -97,6 +111,8 @@ export function persistConfig(
   return {
     key: 'root',
     keyPrefix: '',
+    version: STORE_VERSION,
+    migrate: createMigrate(migrations),
     storage,
     whitelist: [...PERSISTED_SLICES],
     transforms: [withoutPointsAnimation, fittingStorage],

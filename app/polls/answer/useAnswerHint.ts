@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { api, describeError, statusOf } from '../../foundation/api/client';
 import { isRecord } from '../../foundation/api/validate';
+import { receivedMe } from '../../foundation/contract/user';
 import { logger } from '../../foundation/logger';
 import { update_user } from '../../foundation/store/userActions';
 import { useAppDispatch } from '../../foundation/store/hooks';
@@ -49,8 +50,9 @@ export function useAnswerHint(pollUuid: string | undefined, answerUuid: string |
       }
       setVisible(true);
       try {
-        const { data } = await api.get<Record<string, unknown>>('/users/me');
-        if (isRecord(data)) dispatch(update_user(data));
+        const { data } = await api.get<unknown>('/users/me');
+        const user = receivedMe(data);
+        if (user) dispatch(update_user(user));
       } catch (error) {
         logger.info(`Hint user reload: ${describeError(error)}`);
       }

@@ -1,10 +1,8 @@
 import { api } from '../../foundation/api/client';
 import { SHOP_PRICES, type ShopItem } from '../../foundation/constants';
+import type { ShopOrder, ShopOrderParams } from '../../foundation/contract/shopOrder';
 
-export type ShopOrderParams = Record<string, string>;
-
-/** The body of POST /shop/orders. */
-export type ShopOrder = { item: { itemId: ShopItem; params: ShopOrderParams } };
+export type { ShopOrder, ShopOrderParams } from '../../foundation/contract/shopOrder';
 
 export function shopOrder(itemId: ShopItem, params?: ShopOrderParams): ShopOrder {
   return { item: { itemId, params: params ?? {} } };

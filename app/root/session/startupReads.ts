@@ -1,12 +1,13 @@
 import { updateFeed } from '../../feed/feedLoaders';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api, describeError } from '../../foundation/api/client';
-import { fieldOf, isBoolean, isList, isRecord, isWholeNumber } from '../../foundation/api/validate';
+import { fieldOf, isBoolean, isList, isWholeNumber } from '../../foundation/api/validate';
+import { receivedMe } from '../../foundation/contract/user';
 import { getPoints as readPoints } from '../../foundation/frame/getPoints';
 import { logger } from '../../foundation/logger';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { push } from '../../foundation/services/push';
-import type { Me, TopKivo } from '../../foundation/store/Me';
+import type { TopKivo } from '../../foundation/store/Me';
 import type { AppStore } from '../../foundation/store/rootState';
 
 type StartupRead = (store: AppStore) => Promise<unknown>;
@@ -28,18 +29,14 @@ async function read<T>(
 }
 
 export const getMe: StartupRead = ({ dispatch }) =>
-  read(
-    '/users/me',
-    (body) => (isRecord(body) ? (body as Me) : undefined),
-    (user) => {
-      dispatch({ type: 'UPDATE_PROFILE', user });
-      // Read at every launch and after every sign-in: the reporters learn the pupil here.
-      if (typeof user.uuid === 'string') crashReporting.setUserId(user.uuid);
-      AnalyticsManager.identify(user);
-      // A log-out switched push off on this device; a pupil who receives push gets it back.
-      if (user.receivePush === true) push.enable();
-    },
-  );
+  read('/users/me', receivedMe, (user) => {
+    dispatch({ type: 'UPDATE_PROFILE', user });
+    // Read at every launch and after every sign-in: the reporters learn the pupil here.
+    if (typeof user.uuid === 'string') crashReporting.setUserId(user.uuid);
+    AnalyticsManager.identify(user);
+    // A log-out switched push off on this device; a pupil who receives push gets it back.
+    if (user.receivePush === true) push.enable();
+  });
 
 export const getInboxUnseen: StartupRead = ({ dispatch }) =>
   read(

@@ -11,7 +11,8 @@ import { activityFeedReducer } from '../../inbox/state/activityFeedReducer';
 import { inboxReducer } from '../../inbox/state/inboxReducer';
 import { pollsReducer } from '../../polls/state/pollsReducer';
 
-// The slice keys are the persisted shape under "root": they never change.
+// The slice keys are the persisted shape under "root": changing a kept one takes a new
+// STORE_VERSION and its migration step (foundation/store/persistence.ts).
 const slices = combineReducers({
   userReducer,
   inboxReducer,

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api, describeError, statusOf } from '../../foundation/api/client';
-import { isRecord } from '../../foundation/api/validate';
+import { receivedMe } from '../../foundation/contract/user';
 import { showAlert } from '../../foundation/helpers/systemAlert';
 import { logger } from '../../foundation/logger';
 import type { SignUpParams } from '../../foundation/navigation/SignUpParams';
@@ -46,8 +46,8 @@ async function postRegistration(body: object): Promise<string> {
 function readMe(dispatch: AppDispatch) {
   return async (): Promise<Me> => {
     const { data } = await api.get<unknown>('/users/me');
-    if (!isRecord(data)) throw new Error('The user record is unreadable');
-    const user = data as Me;
+    const user = receivedMe(data);
+    if (!user) throw new Error('The user record is unreadable');
     dispatch(update_user(user));
     if (typeof user.uuid === 'string') crashReporting.setUserId(user.uuid);
     void AnalyticsManager.identify(user);

@@ -2,7 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { crashReporting } from '../../services/crashReporting';
-import { MAX_STORED_ITEMS, preferFreshFields, persistConfig } from '../persistence';
+import { MAX_STORED_ITEMS, STORE_VERSION, preferFreshFields, persistConfig } from '../persistence';
 import { rootReducer } from '../../../root/store/rootReducer';
 import type { RootState } from '../rootState';
 
@@ -148,6 +148,62 @@ describe('a storage that is full or failing', () => {
     expect(crashReporting.captureException).toHaveBeenCalledWith(expect.any(Error), {
       source: 'persistence',
       reason: 'QuotaExceededError',
+    });
+  });
+});
+
+describe('a record stored by a build without versions', () => {
+  // The entry "root" as such a build wrote it: each kept slice as its own JSON text.
+  const slices = {
+    userReducer: {
+      user: {
+        uuid: 'u1',
+        name: 'Lena Berg',
+        school: [{ name: 'Goethe-Gymnasium', address: 'Goethestraße 12' }],
+        numberOfHintsLeft: 2,
+        receivePush: true,
+        // A field this build does not know is kept too.
+        favouriteColour: 'teal',
+      },
+      topKivos: [{ question: { text: 'Lacht am schönsten', text_eng: 'Best laugh', emoji: '😄' } }],
+      points: 340,
+    },
+    contactsReducer: { contactsEnabled: true },
+    persistentReducer: { numberOfFriends: 5 },
+  };
+  const unversioned = () =>
+    JSON.stringify({
+      ...Object.fromEntries(
+        Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]),
+      ),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  const kept = (state: RootState) => ({
+    userReducer: {
+      user: state.userReducer.user,
+      topKivos: state.userReducer.topKivos,
+      points: state.userReducer.points,
+    },
+    contactsReducer: state.contactsReducer,
+    persistentReducer: state.persistentReducer,
+  });
+
+  test('loads whole, is stored again under the current version and loads the same from it', async () => {
+    const storage = memoryStorage();
+    storage.saved.set('root', unversioned());
+
+    const first = await launchOn(storage);
+    expect(kept(first.store.getState() as RootState)).toEqual(slices);
+
+    first.store.dispatch({ type: 'UPDATE_POINTS', points: 341 });
+    await first.persistor.flush();
+    const root = JSON.parse(storage.saved.get('root')!) as Record<string, string>;
+    expect(JSON.parse(root._persist!)).toMatchObject({ version: STORE_VERSION });
+
+    const second = await launchOn(storage);
+    expect(kept(second.store.getState() as RootState)).toEqual({
+      ...slices,
+      userReducer: { ...slices.userReducer, points: 341 },
     });
   });
 });
