@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { t } from '../texts';
-import type { ExternalUserInfo } from '../polls/pollRecords';
+import type { ExternalUserInfo } from './externalUserInfo';
 import { styles } from './HintModal.styles';
 
 const ROWS = [

@@ -9,7 +9,7 @@ import { RoundedButton } from '../components/RoundedButton';
 import { UserProfilePicture } from '../components/UserProfilePicture';
 import { t } from '../texts';
 import { Colors } from '../theme';
-import type { ExternalUserInfo } from '../polls/pollRecords';
+import type { ExternalUserInfo } from './externalUserInfo';
 import { ExternalUserInfoTable } from './ExternalUserInfoTable';
 import { HeightAdjustingScrollView } from './HeightAdjustingScrollView';
 import { styles } from './HintModal.styles';

@@ -6,11 +6,4 @@ export type DataPage<T> = { data?: T[]; total?: number };
 
 export type FirstLetterHint = { firstLetter?: string };
 
-export type ExternalUserInfo = {
-  __type?: 'external';
-  city?: string;
-  country?: string;
-  phone?: string;
-  software?: string;
-  yambleId?: string;
-};
+export type { ExternalUserInfo } from '../hint/externalUserInfo';
