@@ -9,6 +9,7 @@ const mockSdk = {
   identify: jest.fn(async (_id: string) => undefined),
   getDistinctId: jest.fn(async () => '$device:abc'),
   reset: jest.fn(),
+  flush: jest.fn(),
   setUseIpAddressForGeolocation: jest.fn(),
   peopleSet: jest.fn(),
   fail: null as Error | null,
@@ -24,6 +25,7 @@ jest.mock('mixpanel-react-native', () => ({
       identify: mockSdk.identify,
       getDistinctId: mockSdk.getDistinctId,
       reset: mockSdk.reset,
+      flush: mockSdk.flush,
       setUseIpAddressForGeolocation: mockSdk.setUseIpAddressForGeolocation,
       getPeople: () => ({ set: mockSdk.peopleSet }),
     };
@@ -108,4 +110,31 @@ it('a call the SDK refuses is dropped and the next one goes out', async () => {
   expect(() => client.track('')).not.toThrow();
   client.track('Feed Viewed');
   expect(mockSdk.track).toHaveBeenLastCalledWith('Feed Viewed', undefined);
+});
+
+it.each([
+  ['the SDK names the next id', 60, '$device:new'],
+  ['the SDK never names another id', null, 'lena'],
+])('calls made while the pupil is forgotten wait for it: %s', async (_case, doneAfterMs, next) => {
+  let id = 'lena';
+  mockSdk.getDistinctId.mockImplementation(async () => id);
+  mockSdk.reset.mockImplementation(() => {
+    if (doneAfterMs !== null) setTimeout(() => (id = '$device:new'), doneAfterMs);
+  });
+  const sent: string[] = [];
+  mockSdk.track.mockImplementation((name: string) => void sent.push(`${name} as ${id}`));
+  const client = analytics.createAnalyticsClient('token-1', { trackAutomaticEvents: true });
+  start.startServices();
+  await flush();
+
+  client.track('Logged Out');
+  client.reset();
+  client.track('Onboarding Viewed');
+  expect(sent).toEqual(['Logged Out as lena']);
+  await expect(client.getDistinctId()).resolves.toBe(next);
+  await flush();
+  expect(sent).toEqual(['Logged Out as lena', `Onboarding Viewed as ${next}`]);
+  expect(mockSdk.flush.mock.invocationCallOrder[0]).toBeLessThan(
+    mockSdk.reset.mock.invocationCallOrder[0]!,
+  );
 });
