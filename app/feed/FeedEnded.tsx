@@ -44,10 +44,14 @@ export function FeedEnded({
   getNewFeed,
   style,
 }: Props) {
-  // Mounted a card or two before it shows: its views are fetched meanwhile.
+  // Mounted a card or two before it shows: its views are fetched meanwhile, and what they
+  // draw first is made ready in idle time.
   useEffect(() => {
     FeedEndedCoinSpinning.preload().catch(() => undefined);
     FeedEndedPlayAgain.preload().catch(() => undefined);
+    loadViews()
+      .then((views) => views.prepareRoundEnd())
+      .catch(() => undefined);
   }, []);
   const [views, setViews] = useState(() => viewsFor(initialView));
   const [viewsFrom, setViewsFrom] = useState(initialView);
