@@ -20,6 +20,7 @@ import { settings } from '../foundation/config/settings';
 import { crashReporting } from '../foundation/services/crashReporting';
 import { sessionRecording } from '../foundation/services/sessionRecording';
 import { testNavigation } from '../foundation/navigation/testNavigation';
+import { whenTextsLoaded } from '../foundation/texts';
 import { AppWrapper } from './AppWrapper';
 import { preloadFonts } from '../foundation/theme/fonts';
 import { FIRST_SCREEN_FONTS, firstFrame, frames } from './navigation/RootStackScreen';
@@ -47,6 +48,9 @@ if (Math.floor(Math.random() * 100) + 1 < SESSION_RECORDING_SHARE) {
 const Root = crashReporting.wrap(function App() {
   return createElement(AppWrapper, { app });
 });
-AppRegistry.registerComponent(APP_NAME, () => Root);
-// The Expo host starts the component it knows as "main".
-registerRootComponent(Root);
+// The first render waits for the pupil's texts, fetched beside the first frame's module.
+whenTextsLoaded(() => {
+  AppRegistry.registerComponent(APP_NAME, () => Root);
+  // The Expo host starts the component it knows as "main".
+  registerRootComponent(Root);
+});

@@ -1,10 +1,11 @@
 import { phoneLocales } from '../helpers/phoneLocales';
-import { de } from './de';
-import { en } from './en';
+import { whenIdle } from '../helpers/whenIdle';
 import type { GenderedTextKey, TextArgs, TextKey, TextLocale, TextValue } from './keys';
 import { chooseTextLocale } from './locale';
+import { textTables } from './textTables';
 import { Translator } from './translator';
 
+const ENGLISH_WITHIN_MS = 5000;
 const GENDER_NAMES = ['0', '1', '2', 'male', 'female', 'non-binary'];
 
 export function createI18n(
@@ -14,7 +15,33 @@ export function createI18n(
   return new Translator(translations, locale, 'en');
 }
 
-export const i18n = createI18n({ en, de }, chooseTextLocale(phoneLocales()));
+// Read at each look-up: a table is there once it has loaded.
+const loadedTables = {
+  get en() {
+    return textTables.table('en');
+  },
+  get de() {
+    return textTables.table('de');
+  },
+} as Record<TextLocale, object>;
+
+export const i18n = createI18n(loadedTables, chooseTextLocale(phoneLocales()));
+
+/**
+ * Runs `start` once the pupil's language is in. Where the table is fetched, English, which
+ * fills what German leaves out, follows in idle time.
+ */
+export function whenTextsLoaded(start: () => void): void {
+  const locale = i18n.locale as TextLocale;
+  textTables.whenLoaded(locale, () => {
+    start();
+    if (locale !== 'en') {
+      void whenIdle(ENGLISH_WITHIN_MS)
+        .then(() => textTables.load('en'))
+        .catch(() => undefined);
+    }
+  });
+}
 
 export function t<K extends TextKey>(key: K, ...[options]: TextArgs<K>): TextValue<K> {
   return i18n.t(key, options) as TextValue<K>;
