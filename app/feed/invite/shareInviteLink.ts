@@ -1,5 +1,3 @@
-import emojiRegex from 'emoji-regex';
-
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api } from '../../foundation/api/client';
 import { logger } from '../../foundation/logger';
@@ -39,6 +37,8 @@ export async function shareInviteLink({
   logger.debug(`SMS composer: ${result}`);
   if (!sent) return false;
 
+  // The emoji pattern is large and only this report needs it: it loads here.
+  const { default: emojiRegex } = await import('emoji-regex');
   const emojis = firstName.match(emojiRegex());
   void AnalyticsManager.trackWithProperties('User Invited', {
     location,
