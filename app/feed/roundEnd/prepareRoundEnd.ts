@@ -1,8 +1,7 @@
-import { Dimensions } from 'react-native';
-
 import { preloadLoadingIndicator } from '../../foundation/components/LoadingIndicator';
 import { whenIdle } from '../../foundation/helpers/whenIdle';
 import { glSurface } from './spin/GLSurface';
+import type { SurfaceSize } from './spin/GLSurface.types';
 import { prepareSpinImages } from './spin/spinImages';
 import { warmRenderer } from './spin/warmRenderer';
 
@@ -13,19 +12,19 @@ const STEP_WITHIN_MS = 3000;
 let preparing: Promise<void> | undefined;
 
 /**
- * Gets the round end's heavy parts ready while the round's last cards show: the loading clip's
+ * Gets the round end's heavy parts ready, for a round end of `size` points while the round's last cards show: the loading clip's
  * player, the spin's GL context, its renderer and its sprite sheets, decoded and uploaded. Never rejects; what fails here
  * is done again when the round end shows.
  */
-export function prepareRoundEnd(): Promise<void> {
+export function prepareRoundEnd(size: SurfaceSize): Promise<void> {
   preparing ??= (async () => {
     await whenIdle(STEP_WITHIN_MS);
     await preloadLoadingIndicator();
     await whenIdle(STEP_WITHIN_MS);
-    const gl = glSurface.prepareGLSurface();
+    const gl = glSurface.prepareGLSurface(size);
     await whenIdle(STEP_WITHIN_MS);
     await prepareSpinImages();
-    if (gl) await warmRenderer(gl, Dimensions.get('window'), () => whenIdle(STEP_WITHIN_MS));
+    if (gl) await warmRenderer(gl, size, () => whenIdle(STEP_WITHIN_MS));
   })()
     .catch(() => undefined)
     .finally(() => {

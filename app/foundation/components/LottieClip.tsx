@@ -1,10 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type {
-  LottieClipComponent,
-  LottieClipProps,
-  PreloadLottieClip,
-} from './LottieClip.types';
+import type { LottieClipComponent, LottieClipProps, PreloadLottieClip } from './LottieClip.types';
 
 export type { LottieClipProps } from './LottieClip.types';
 

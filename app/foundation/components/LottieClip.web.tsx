@@ -2,11 +2,7 @@ import { View } from 'react-native';
 
 import { whenIdle } from '../helpers/whenIdle';
 import { lazyComponent } from '../navigation/lazyScreen';
-import type {
-  LottieClipComponent,
-  LottieClipProps,
-  PreloadLottieClip,
-} from './LottieClip.types';
+import type { LottieClipComponent, LottieClipProps, PreloadLottieClip } from './LottieClip.types';
 
 export type { LottieClipProps } from './LottieClip.types';
 

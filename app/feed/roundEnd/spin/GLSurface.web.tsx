@@ -1,19 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
 
-import type { GLSurfacePort, GLSurfaceProps } from './GLSurface.types';
+import type { GLSurfacePort, GLSurfaceProps, SurfaceSize } from './GLSurface.types';
 
 type Surface = { canvas: HTMLCanvasElement; gl: WebGLRenderingContext };
 
 // At most one context made ahead, taken by the next surface that mounts.
 let prepared: Surface | undefined;
 
+// A new size reallocates the drawing buffer: the canvas keeps the one it has when it fits.
 function sizeCanvas(canvas: HTMLCanvasElement, width: number, height: number): void {
   const scale = PixelRatio.get();
   canvas.style.width = `${width}px`;
   canvas.style.height = `${height}px`;
-  canvas.width = Math.round(width * scale);
-  canvas.height = Math.round(height * scale);
+  const pixelWidth = Math.round(width * scale);
+  const pixelHeight = Math.round(height * scale);
+  if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+  if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
 }
 
 function createSurface(width: number, height: number): Surface | undefined {
@@ -24,11 +27,10 @@ function createSurface(width: number, height: number): Surface | undefined {
   return gl ? { canvas, gl } : undefined;
 }
 
-function prepareGLSurface(): WebGLRenderingContext | undefined {
+function prepareGLSurface({ width, height }: SurfaceSize): WebGLRenderingContext | undefined {
   if (typeof document === 'undefined') return undefined;
-  if (!prepared || prepared.gl.isContextLost()) {
-    prepared = createSurface(window.innerWidth, window.innerHeight);
-  }
+  if (!prepared || prepared.gl.isContextLost()) prepared = createSurface(width, height);
+  else sizeCanvas(prepared.canvas, width, height);
   return prepared?.gl;
 }
 

@@ -1,6 +1,6 @@
 import { keepFlipSettingOnly } from './glContext';
 import { SPIN_IMAGES, spinImageSource } from './spinImages';
-import { SpriteRenderer, type Texture } from './spriteRenderer';
+import { Sprite, SpriteRenderer, type Texture } from './spriteRenderer';
 
 type GL = WebGLRenderingContext;
 type Warm = { gl: GL; renderer: SpriteRenderer; textures: Map<string, Texture> };
@@ -36,8 +36,31 @@ export async function warmRenderer(
     if (warm !== entry || gl.isContextLost()) return;
     // Left to the scene, which uploads what is missing.
     if (!source) continue;
-    entry.textures.set(name, entry.renderer.loadTexture(source, 0, 0));
+    entry.textures.set(name, entry.renderer.loadTexture(source, 1, 1));
   }
+  await idle();
+  if (warm === entry && !gl.isContextLost()) drawOnce(entry);
+}
+
+// The context finishes its first use of each texture now rather than in the scene's first frame.
+// The canvas is not in the page yet, and that frame clears it.
+function drawOnce({ gl, renderer, textures }: Warm): void {
+  const one = { x: 0, y: 0, w: 1, h: 1 };
+  for (const texture of textures.values()) {
+    renderer.stage.addChild(
+      new Sprite({
+        frame: one,
+        rotated: false,
+        trimmed: false,
+        spriteSourceSize: one,
+        sourceSize: { w: 1, h: 1 },
+        texture,
+      }),
+    );
+  }
+  renderer.render();
+  renderer.stage.removeChildren();
+  gl.finish();
 }
 
 /** The renderer warmed on this context, taken once; undefined when there is none for it. */
