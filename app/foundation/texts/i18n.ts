@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { phoneLocales } from '../helpers/phoneLocales';
 import { whenIdle } from '../helpers/whenIdle';
 import type { GenderedTextKey, TextArgs, TextKey, TextLocale, TextValue } from './keys';
@@ -27,20 +29,38 @@ const loadedTables = {
 
 export const i18n = createI18n(loadedTables, chooseTextLocale(phoneLocales()));
 
+/** Starts loading the pupil's language; the first render waits for it with `useTextsReady`. */
+export function preloadTexts(): void {
+  textTables.load(i18n.locale as TextLocale).catch(() => undefined);
+}
+
 /**
- * Runs `start` once the pupil's language is in. Where the table is fetched, English, which
- * fills what German leaves out, follows in idle time.
+ * True once the pupil's language is in, or could not be loaded after a second try, so the app
+ * never stays blank for it. Where the table is fetched, English, which fills what German
+ * leaves out, follows in idle time.
  */
-export function whenTextsLoaded(start: () => void): void {
+export function useTextsReady(): boolean {
   const locale = i18n.locale as TextLocale;
-  textTables.whenLoaded(locale, () => {
-    start();
-    if (locale !== 'en') {
-      void whenIdle(ENGLISH_WITHIN_MS)
-        .then(() => textTables.load('en'))
-        .catch(() => undefined);
-    }
-  });
+  const [ready, setReady] = useState(() => textTables.table(locale) !== undefined);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void textTables
+      .load(locale)
+      .catch(() => textTables.load(locale))
+      .catch(() => undefined)
+      .then(() => current && setReady(true));
+    return () => {
+      current = false;
+    };
+  }, [locale, ready]);
+  useEffect(() => {
+    if (!ready || locale === 'en') return;
+    void whenIdle(ENGLISH_WITHIN_MS)
+      .then(() => textTables.load('en'))
+      .catch(() => undefined);
+  }, [locale, ready]);
+  return ready;
 }
 
 export function t<K extends TextKey>(key: K, ...[options]: TextArgs<K>): TextValue<K> {

@@ -1,5 +1,5 @@
 export { chooseTextLocale } from './locale';
-export { i18n, t, tGender, useCurrentLocale, whenTextsLoaded } from './i18n';
+export { i18n, preloadTexts, t, tGender, useCurrentLocale, useTextsReady } from './i18n';
 export type {
   GenderedTextKey,
   PluralTextKey,

@@ -9,6 +9,5 @@ export const textTables: TextTablesPort = {
       ? (require('./de') as typeof import('./de')).de
       : (require('./en') as typeof import('./en')).en,
   load: () => Promise.resolve(),
-  whenLoaded: (_locale, start) => start(),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -11,12 +11,13 @@ const tables: Partial<Record<TextLocale, object>> = {};
 const loading: Partial<Record<TextLocale, Promise<void>>> = {};
 
 function load(locale: TextLocale): Promise<void> {
-  loading[locale] ??= imports[locale]().then(
+  // A loader that throws at once (the development server's chunk loader is not in place before
+  // the first render) fails the promise, and the next call tries again.
+  loading[locale] ??= new Promise<object>((resolve) => resolve(imports[locale]())).then(
     (table) => {
       tables[locale] = table;
     },
     (error: unknown) => {
-      // A chunk that failed may load on the next try.
       loading[locale] = undefined;
       throw error;
     },
@@ -24,14 +25,4 @@ function load(locale: TextLocale): Promise<void> {
   return loading[locale];
 }
 
-export const textTables: TextTablesPort = {
-  table: (locale) => tables[locale],
-  load,
-  whenLoaded(locale, start) {
-    // One more try for a chunk that did not come; the app starts either way.
-    void load(locale)
-      .catch(() => load(locale))
-      .catch(() => undefined)
-      .then(start);
-  },
-};
+export const textTables: TextTablesPort = { table: (locale) => tables[locale], load };
