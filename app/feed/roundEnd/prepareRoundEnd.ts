@@ -12,9 +12,9 @@ const STEP_WITHIN_MS = 3000;
 let preparing: Promise<void> | undefined;
 
 /**
- * Gets the round end's heavy parts ready, for a round end of `size` points while the round's last cards show: the loading clip's
- * player, the spin's GL context, its renderer and its sprite sheets, decoded and uploaded. Never rejects; what fails here
- * is done again when the round end shows.
+ * Gets the heavy parts of a round end of `size` points ready while the round's last cards
+ * show: the loading clip's player, the spin's GL context, its renderer and its sprite sheets,
+ * decoded and uploaded. Never rejects; what fails here is done again when the round end shows.
  */
 export function prepareRoundEnd(size: SurfaceSize): Promise<void> {
   preparing ??= (async () => {
