@@ -34,6 +34,15 @@ export function preloadTexts(): void {
   textTables.load(i18n.locale as TextLocale).catch(() => undefined);
 }
 
+/** Resolves once the pupil's language is in, or could not be loaded after a second try. */
+export function textsReady(): Promise<void> {
+  const locale = i18n.locale as TextLocale;
+  return textTables
+    .load(locale)
+    .catch(() => textTables.load(locale))
+    .catch(() => undefined);
+}
+
 /**
  * True once the pupil's language is in, or could not be loaded after a second try, so the app
  * never stays blank for it. Where the table is fetched, English, which fills what German
@@ -45,11 +54,7 @@ export function useTextsReady(): boolean {
   useEffect(() => {
     if (ready) return;
     let current = true;
-    void textTables
-      .load(locale)
-      .catch(() => textTables.load(locale))
-      .catch(() => undefined)
-      .then(() => current && setReady(true));
+    void textsReady().then(() => current && setReady(true));
     return () => {
       current = false;
     };
