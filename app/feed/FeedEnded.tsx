@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { styles } from './FeedEnded.styles';
 import { ErrorBoundary } from '../foundation/components/ErrorBoundary';
@@ -44,11 +44,21 @@ export function FeedEnded({
   getNewFeed,
   style,
 }: Props) {
-  // Mounted a card or two before it shows: its views are fetched meanwhile.
+  // Mounted a card or two before it shows: its views are fetched meanwhile, and once its size
+  // is known what they draw first is made ready in idle time.
   useEffect(() => {
     FeedEndedCoinSpinning.preload().catch(() => undefined);
     FeedEndedPlayAgain.preload().catch(() => undefined);
   }, []);
+  const prepared = useRef(false);
+  const prepare = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (prepared.current || width === 0 || height === 0) return;
+    prepared.current = true;
+    loadViews()
+      .then((views) => views.prepareRoundEnd({ width, height }))
+      .catch(() => undefined);
+  };
   const [views, setViews] = useState(() => viewsFor(initialView));
   const [viewsFrom, setViewsFrom] = useState(initialView);
   if (viewsFrom !== initialView) {
@@ -75,7 +85,7 @@ export function FeedEnded({
   const viewFailed = (error: unknown) => logger.warn(`Round end: ${String(error)}`);
 
   return (
-    <View style={[styles.card, style]} testID="feed-ended">
+    <View style={[styles.card, style]} testID="feed-ended" onLayout={prepare}>
       <Image
         source={require('../assets/images/FeedEndedGambling/Background.png')}
         style={styles.layer}

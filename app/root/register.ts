@@ -20,6 +20,7 @@ import { settings } from '../foundation/config/settings';
 import { crashReporting } from '../foundation/services/crashReporting';
 import { sessionRecording } from '../foundation/services/sessionRecording';
 import { testNavigation } from '../foundation/navigation/testNavigation';
+import { preloadTexts, useTextsReady } from '../foundation/texts';
 import { AppWrapper } from './AppWrapper';
 import { preloadFonts } from '../foundation/theme/fonts';
 import { FIRST_SCREEN_FONTS, firstFrame, frames } from './navigation/RootStackScreen';
@@ -44,8 +45,11 @@ if (Math.floor(Math.random() * 100) + 1 <= SESSION_RECORDING_PERCENT) {
   sessionRecording.start();
 }
 
+// The app draws once the pupil's texts are in, fetched beside the first frame's module.
+preloadTexts();
+
 const Root = crashReporting.wrap(function App() {
-  return createElement(AppWrapper, { app });
+  return useTextsReady() ? createElement(AppWrapper, { app }) : null;
 });
 AppRegistry.registerComponent(APP_NAME, () => Root);
 // The Expo host starts the component it knows as "main".

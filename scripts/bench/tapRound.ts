@@ -1,5 +1,6 @@
 // Plays a signed-in round at 4 x CPU throttling and prints, for each "Tap to continue", the
-// main-thread tasks over 50 ms and the number of components rendered until the next card rests.
+// main-thread tasks over 50 ms and the number of components rendered until the next card rests,
+// and the tasks of the last tap, which leads to the round end.
 // Long tasks and renders are taken in two rounds, so counting renders does not slow the first.
 //   npm run bench:tap
 import type { Locator, Page } from 'playwright-core';
@@ -124,6 +125,12 @@ async function main(app: AppHarness) {
   console.log(
     `tasks over 50 ms per tap: ${timed.map((tap) => tap.longTasks.length).join(' ')}; ` +
       `longest per tap (ms): ${longest.join(' ')}; longest of all: ${Math.max(0, ...longest)}`,
+  );
+  // The last tap leads to the round end, whose views mount inside it.
+  const last = timed.at(-1)?.longTasks ?? [];
+  console.log(
+    `the round end's last tap: tasks over 50 ms (ms): ${last.join(' ') || 'none'}; ` +
+      `over 100 ms: ${last.filter((ms) => ms > 100).length}`,
   );
   console.log(
     `renders per tap, in order: ${counted.map((tap) => tap.renders).join(' ')}; ` +

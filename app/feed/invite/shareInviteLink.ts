@@ -1,7 +1,6 @@
-import emojiRegex from 'emoji-regex';
-
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { api } from '../../foundation/api/client';
+import { emojisIn, loadEmojiPattern } from '../../foundation/helpers/emojiPattern';
 import { logger } from '../../foundation/logger';
 import { sms } from '../../foundation/services/sms';
 import type { Me } from '../../foundation/store/Me';
@@ -39,10 +38,11 @@ export async function shareInviteLink({
   logger.debug(`SMS composer: ${result}`);
   if (!sent) return false;
 
-  const emojis = firstName.match(emojiRegex());
+  await loadEmojiPattern();
+  const emojis = emojisIn(firstName);
   void AnalyticsManager.trackWithProperties('User Invited', {
     location,
-    containsEmoji: emojis && emojis.length > 0 ? [...emojis] : null,
+    containsEmoji: emojis.length > 0 ? emojis : null,
   });
   await appendInvitedNumber(phoneNumber);
   return true;

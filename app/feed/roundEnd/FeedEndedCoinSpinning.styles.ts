@@ -9,6 +9,7 @@ const { height } = Dimensions.get('window');
 export const styles = StyleSheet.create({
   view: { ...StyleSheet.absoluteFill },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  hidden: { opacity: 0 },
   spinImage: {
     position: 'absolute',
     top: 10,

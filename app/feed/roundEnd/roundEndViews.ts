@@ -2,3 +2,4 @@
 // with its GL scene and the play-again page with the share kit and the clips they use.
 export { FeedEndedCoinSpinning } from './FeedEndedCoinSpinning';
 export { FeedEndedPlayAgain } from './FeedEndedPlayAgain';
+export { prepareRoundEnd } from './prepareRoundEnd';

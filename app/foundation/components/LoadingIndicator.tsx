@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '../texts';
 import { AppText } from './AppText';
 import { ANIMATION_SIZE, styles } from './LoadingIndicator.styles';
-import { LottieClip } from './LottieClip';
+import { LottieClip, preloadLottieClip } from './LottieClip';
 
 const animation = require('../../assets/animations/loading.json');
 const webStyle = { width: ANIMATION_SIZE, height: ANIMATION_SIZE };
@@ -17,3 +17,7 @@ export function LoadingIndicator() {
     </View>
   );
 }
+
+/** Gets the indicator's clip ready ahead of its first showing; never rejects. */
+export const preloadLoadingIndicator = (): Promise<void> =>
+  preloadLottieClip(animation).catch(() => undefined);

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type { LottieClipComponent, LottieClipProps } from './LottieClip.types';
+import type { LottieClipComponent, LottieClipProps, PreloadLottieClip } from './LottieClip.types';
 
 export type { LottieClipProps } from './LottieClip.types';
 
@@ -12,3 +12,6 @@ export const LottieClip: LottieClipComponent = function LottieClip({
 }: LottieClipProps) {
   return <LottieView source={source} autoPlay loop style={style} testID={testID} />;
 };
+
+// The phone's player is part of the app.
+export const preloadLottieClip: PreloadLottieClip = () => Promise.resolve();

@@ -12,3 +12,6 @@ export type LottieClipProps = {
 };
 
 export type LottieClipComponent = (props: LottieClipProps) => ReactElement;
+
+/** Gets the player ready ahead of a clip's first showing, so that showing carries no load. */
+export type PreloadLottieClip = (source: AnimationObject) => Promise<void>;

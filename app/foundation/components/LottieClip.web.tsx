@@ -1,9 +1,12 @@
 import { View } from 'react-native';
 
+import { whenIdle } from '../helpers/whenIdle';
 import { lazyComponent } from '../navigation/lazyScreen';
-import type { LottieClipComponent, LottieClipProps } from './LottieClip.types';
+import type { LottieClipComponent, LottieClipProps, PreloadLottieClip } from './LottieClip.types';
 
 export type { LottieClipProps } from './LottieClip.types';
+
+const WARM_UP_WITHIN_MS = 3000;
 
 function EmptyBox({ style, webStyle, testID }: LottieClipProps) {
   return <View style={[webStyle, style]} testID={testID} />;
@@ -18,4 +21,12 @@ const Player = lazyComponent(
 
 export const LottieClip: LottieClipComponent = function LottieClip(props: LottieClipProps) {
   return <Player {...props} />;
+};
+
+// The player's module is evaluated in one idle slice, its worker started in the next.
+export const preloadLottieClip: PreloadLottieClip = async (source) => {
+  await Player.preload();
+  await whenIdle(WARM_UP_WITHIN_MS);
+  const { warmUpPlayer } = await import('./lottieWebPlayer');
+  warmUpPlayer(source);
 };

@@ -1,18 +1,15 @@
-import { AudioModule, type AudioRecorder } from 'expo-audio';
-
+import { deferredVoiceMemoRecorder } from './deferredVoiceMemoRecorder';
 import type { VoiceMemoPort } from './voiceMemo.types';
-import { createExpoVoiceMemoRecorder } from './voiceMemoRecorder';
 
-// The browser's recorder keeps a recording as a blob address until it is let go.
+// The browser's recorder keeps a recording as a blob address until it is let go. The audio
+// library is a chunk of its own.
 export const voiceMemo = {
-  // The browser's module names its recorder class apart from the phone's.
   createRecorder: () =>
-    createExpoVoiceMemoRecorder(() => {
-      const { AudioRecorderWeb } = AudioModule as unknown as {
-        AudioRecorderWeb: new (options: object) => AudioRecorder;
-      };
-      return new AudioRecorderWeb({});
-    }),
+    deferredVoiceMemoRecorder(() =>
+      import('./browserVoiceMemoRecorder').then((module) =>
+        module.createBrowserVoiceMemoRecorder(),
+      ),
+    ),
   async uploadFile(path, url) {
     const bytes = await (await fetch(path)).blob();
     const answer = await fetch(url, {

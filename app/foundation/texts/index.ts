@@ -1,5 +1,13 @@
 export { chooseTextLocale } from './locale';
-export { i18n, t, tGender, useCurrentLocale } from './i18n';
+export {
+  i18n,
+  preloadTexts,
+  t,
+  tGender,
+  textsReady,
+  useCurrentLocale,
+  useTextsReady,
+} from './i18n';
 export type {
   GenderedTextKey,
   PluralTextKey,

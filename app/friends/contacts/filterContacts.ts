@@ -1,8 +1,8 @@
-import emojiRegex from 'emoji-regex';
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
 
 import { api, describeError } from '../../foundation/api/client';
 import { getDeviceCountry } from '../../foundation/helpers/deviceCountry';
+import { emojisIn, loadEmojiPattern } from '../../foundation/helpers/emojiPattern';
 import { logger } from '../../foundation/logger';
 import { readDeviceContacts, type DeviceContact } from '../../foundation/services/contacts';
 import { Storage } from '../../foundation/storage/Storage';
@@ -15,16 +15,12 @@ const DEFAULT_LIMIT = 100;
 const MIN_NAME_LENGTH = 2;
 
 const blockedWords = [...new Set(CONTACT_NAME_BLOCKLIST.map((word) => word.toLowerCase()))];
-const emojiPattern = emojiRegex();
 
 const withoutWhitespace = (text: string) => text.replace(/\s/g, '');
 
-function emojisOf(text: string): string[] {
-  return text.match(emojiPattern) ?? [];
-}
-
+/** Whether the text holds an emoji; `loadEmojiPattern` must have resolved first. */
 export function hasEmoji(text: string): boolean {
-  return emojisOf(text).length > 0;
+  return emojisIn(text).length > 0;
 }
 
 export function isBlockedName(joinedName: string): boolean {
@@ -54,6 +50,7 @@ export async function filterContactsSync(
   ownPhoneNumber: string | undefined,
 ): Promise<UploadedContact[]> {
   const region = (await getDeviceCountry()).toUpperCase() as CountryCode;
+  await loadEmojiPattern();
   const uploaded: UploadedContact[] = [];
   for (const contact of contacts) {
     const number = lastNumber(contact);
@@ -66,7 +63,7 @@ export async function filterContactsSync(
     const joinedName = `${givenName}${familyName}`;
     if (isBlockedName(joinedName)) continue;
     if (joinedName.length < MIN_NAME_LENGTH) continue;
-    const emojis = emojisOf(joinedName);
+    const emojis = emojisIn(joinedName);
     uploaded.push({
       phoneNumber,
       hasProfilePicture: !!contact.hasThumbnail,

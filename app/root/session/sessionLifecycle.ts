@@ -3,7 +3,7 @@ import { logger } from '../../foundation/logger';
 import { AnalyticsManager } from '../../foundation/analytics/AnalyticsManager';
 import { navigationRef, whenNavigationReady } from '../../foundation/navigation/navigationRef';
 import { update_global_alert } from '../../foundation/store/appActions';
-import { t } from '../../foundation/texts';
+import { t, textsReady } from '../../foundation/texts';
 import { phoneAuth } from '../../foundation/services/phoneAuth';
 import { crashReporting } from '../../foundation/services/crashReporting';
 import { PUPIL_ASYNC_KEYS, PUPIL_SYNC_KEYS } from '../../foundation/storage/localKeys';
@@ -98,8 +98,12 @@ export function createSessionLifecycle(app: App): SessionLifecycle {
         () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignedOutStack' }] }),
         'session',
       );
-      // The back end refused the session: say why the pupil is on the welcome screen.
-      if (reason === 'expired') app.store.dispatch(update_global_alert(true, t('session.expired')));
+      // The back end refused the session: say why the pupil is on the welcome screen. A refusal
+      // of a start-up read can come before the pupil's texts are in.
+      if (reason === 'expired') {
+        await textsReady();
+        app.store.dispatch(update_global_alert(true, t('session.expired')));
+      }
     },
   };
 }

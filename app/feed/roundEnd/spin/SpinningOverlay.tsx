@@ -1,14 +1,15 @@
-import { GLView } from 'expo-gl';
 import { Component } from 'react';
 import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { lightHaptic } from '../../../foundation/helpers/lightHaptic';
 import { logger } from '../../../foundation/logger';
-import { assetCache } from '../../../foundation/services/assetCache';
 import type { SpinScene as SpinSceneCommands } from '../rewardFlow';
+import { keepFlipSettingOnly } from './glContext';
+import { glSurface } from './GLSurface';
+import { spinImageSource } from './spinImages';
 import { SpinScene } from './spinScene';
 import { SpriteRenderer } from './spriteRenderer';
-import { textureSource } from './textureSource';
+import { takeWarmRenderer } from './warmRenderer';
 import { styles } from './SpinningOverlay.styles';
 
 export type SpinningOverlayProps = {
@@ -69,12 +70,13 @@ export class SpinningOverlay extends Component<SpinningOverlayProps> {
   };
 
   private async setUp(gl: GL): Promise<void> {
-    // Only the flip setting reaches the context; phones' GL contexts refuse the others.
-    const pixelStorei = gl.pixelStorei.bind(gl);
-    gl.pixelStorei = (name: number, value: number | boolean) => {
-      if (name === gl.UNPACK_FLIP_Y_WEBGL) pixelStorei(name, value as number);
-    };
-    const renderer = new SpriteRenderer(gl, this.canvasSize.width, this.canvasSize.height);
+    keepFlipSettingOnly(gl);
+    // A renderer made ready during the round's last cards, with its images uploaded.
+    const warm = takeWarmRenderer(gl);
+    const { width, height } = this.canvasSize;
+    const renderer = warm?.renderer ?? new SpriteRenderer(gl, width, height);
+    renderer.width = width;
+    renderer.height = height;
     this.renderer = renderer;
     const scene = new SpinScene({
       renderer,
@@ -84,8 +86,9 @@ export class SpinningOverlay extends Component<SpinningOverlayProps> {
       onCashoutDone: () => this.props.onCashoutDone?.(),
       images: {
         loadTexture: async (asset, cacheName, size) => {
-          const path = await assetCache.copyAssetToCacheAsync(asset, cacheName);
-          const source = await textureSource.loadTextureSource(path);
+          const uploaded = warm?.texture(cacheName, size);
+          if (uploaded) return uploaded;
+          const source = await spinImageSource(asset, cacheName);
           if (this.unmounted) throw new Error('gone');
           return renderer.loadTexture(source, size.w, size.h);
         },
@@ -104,7 +107,7 @@ export class SpinningOverlay extends Component<SpinningOverlayProps> {
   render() {
     return (
       <View style={styles.fullCanvas} pointerEvents="none" onLayout={this.onLayout}>
-        <GLView style={styles.fullCanvas} onContextCreate={this.onContextCreate} />
+        <glSurface.GLSurface style={styles.fullCanvas} onContextCreate={this.onContextCreate} />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import {
   SPINNING_NUMBER_EASING,
   SPINNING_SCALE_EASING,
 } from './easing';
+import { SPIN_IMAGES } from './spinImages';
 import { spinDuration } from './spinTimings';
 import {
   AnimatedSprite,
@@ -229,20 +230,13 @@ export class SpinScene {
 
   async _initDisplay(): Promise<void> {
     const { width, height } = this.options.size();
-    this._digitSheet = await this.sheet(
-      require('../../../assets/images/LargeNumbers/LargeNumbers.png'),
-      'largeNumbers.png',
-      digitAtlas,
-    );
+    this._digitSheet = await this.sheet(SPIN_IMAGES.digits, digitAtlas);
     const display = new Container();
     display.x = width / 2;
     display.y = (2 * height) / 5;
     display.addChild(this._makeDisplayNumber(0));
-    const texture = await this.options.images.loadTexture(
-      require('../../../assets/images/Coin.png'),
-      'Coin.png',
-      COIN_ICON_SIZE,
-    );
+    const { asset, name } = SPIN_IMAGES.coinIcon;
+    const texture = await this.options.images.loadTexture(asset, name, COIN_ICON_SIZE);
     const frame = {
       frame: { x: 0, y: 0, ...COIN_ICON_SIZE },
       rotated: false,
@@ -266,11 +260,7 @@ export class SpinScene {
   }
 
   async _initStars(): Promise<void> {
-    const sheet = await this.sheet(
-      require('../../../assets/images/Stars/Stars.png'),
-      'stars.png',
-      starAtlas,
-    );
+    const sheet = await this.sheet(SPIN_IMAGES.stars, starAtlas);
     const names = Object.keys(sheet.frames);
     const { width, height } = this.options.size();
     for (let i = 0; i < STARS; i += 1) {
@@ -292,11 +282,7 @@ export class SpinScene {
   }
 
   async _initCoins(): Promise<void> {
-    const sheet = await this.sheet(
-      require('../../../assets/images/CoinAnimation/CoinAnimation.png'),
-      'coinAnimation.png',
-      coinAtlas,
-    );
+    const sheet = await this.sheet(SPIN_IMAGES.coins, coinAtlas);
     this._coinSpriteSheet = sheet;
     const frames = sheet.animations.Coin ?? [];
     const { width, height } = this.options.size();
@@ -317,8 +303,11 @@ export class SpinScene {
     }
   }
 
-  private async sheet(asset: number, cacheName: string, atlas: SpriteAtlas): Promise<Sheet> {
-    const texture = await this.options.images.loadTexture(asset, cacheName, atlas.meta.size);
+  private async sheet(
+    { asset, name }: { asset: number; name: string },
+    atlas: SpriteAtlas,
+  ): Promise<Sheet> {
+    const texture = await this.options.images.loadTexture(asset, name, atlas.meta.size);
     return new Sheet(texture, atlas);
   }
 

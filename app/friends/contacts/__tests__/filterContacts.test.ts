@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { api } from '../../../foundation/api/client';
 import { getDeviceCountry } from '../../../foundation/helpers/deviceCountry';
+import { loadEmojiPattern } from '../../../foundation/helpers/emojiPattern';
 import { readDeviceContacts, type DeviceContact } from '../../../foundation/services/contacts';
 import type { InviteCandidate } from '../contactTypes';
 import { filterContactsSync, getFilteredContacts, sortContacts } from '../filterContacts';
@@ -139,6 +140,9 @@ function candidate(
 }
 
 describe('sortContacts', () => {
+  // Its callers load the pattern first.
+  beforeAll(() => loadEmojiPattern());
+
   test('emoji names first, then pictures, then the rest, each in input order, once each', () => {
     const plain = candidate('Ben', 9);
     const picture = candidate('Ada', 8, true);
