@@ -54,7 +54,7 @@ function laneCount(): number {
     if (!Number.isInteger(lanes) || lanes < 1) throw new Error(`YAMBLE_E2E_LANES: ${asked}`);
     return lanes;
   }
-  return Math.min(3, Math.max(1, Math.floor(availableParallelism() / 3)));
+  return Math.min(3, Math.max(1, Math.floor(availableParallelism() / 2)));
 }
 
 type Lane = { index: number; env: NodeJS.ProcessEnv };
