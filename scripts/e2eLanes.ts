@@ -143,7 +143,7 @@ function longestFirst(files: string[], durations: Record<string, number>): strin
   });
 }
 
-type Result = { file: string; ok: boolean; ms: number };
+type Result = { file: string; ok: boolean; ms: number; output: string };
 
 function runFile(lane: Lane, file: string): Promise<Result> {
   return new Promise((done) => {
@@ -174,7 +174,7 @@ function runFile(lane: Lane, file: string): Promise<Result> {
       process.stdout.write(
         `\n── lane ${lane.index + 1}: ${name} ${ok ? 'passed' : 'FAILED'} in ${Math.round(ms / 1000)} s\n${output}`,
       );
-      done({ file: name, ok, ms });
+      done({ file: name, ok, ms, output });
     });
   });
 }
@@ -196,12 +196,25 @@ async function runLanes(): Promise<number> {
   mkdirSync(join(ROOT, '.cache'), { recursive: true });
   writeFileSync(DURATIONS, `${JSON.stringify(durations, null, 2)}\n`);
   const failed = results.filter((result) => !result.ok);
+  for (const result of failed)
+    console.log(`\n── ${result.file}: what failed\n${failures(result.output)}`);
   console.log(
     failed.length === 0
       ? `\nAll ${results.length} browser test files passed.`
       : `\nFailed: ${failed.map((result) => result.file).join(', ')}`,
   );
   return failed.length === 0 ? 0 : 1;
+}
+
+// The failed tests' names and jest's report of each, so that the end of a long log says why.
+function failures(output: string): string {
+  const lines = output.split('\n');
+  const names = lines.filter((line) => /^\s*✕/.test(line));
+  const first = lines.findIndex((line) => /^\s*●/.test(line));
+  const last = lines.findIndex((line, index) => index > first && /^Test Suites:/.test(line));
+  const reports = first < 0 ? lines.slice(-40) : lines.slice(first, last < 0 ? undefined : last);
+  const shown = reports.length > 200 ? [...reports.slice(0, 200), '…'] : reports;
+  return [...names, '', ...shown].join('\n');
 }
 
 function runPlain(args: string[]): number {

@@ -469,7 +469,7 @@ function casesOf(rows: Row[]): Case[] {
 
 // The request time-out of the test build is 6 s; the screen must be usable soon after.
 const USABLE_WITHIN_MS = 12000;
-const SETTLE_MS = 1000;
+const SETTLE_MS = 2000;
 const MAX_REQUESTS = 30;
 const TOKEN_KEY = 'yamble\\token';
 
@@ -539,6 +539,8 @@ async function runCase(each: Case) {
     }
     await row.open(page);
     const started = Date.now();
+    // Only a dialog of the read counts, not one of the way to it.
+    dialogs.length = 0;
 
     const answered = () =>
       backend
@@ -577,8 +579,17 @@ async function runCase(each: Case) {
     await page.evaluate(() => 1);
     expect(Date.now() - probe).toBeLessThan(1000);
 
+    // Once the screen has settled on its outcome, the failed read is not asked again by itself,
+    // but for once when what it depends on arrives (the contacts upload renews the school
+    // suggestions).
+    const settledAt = (await backend.requests()).length;
     await page.waitForTimeout(SETTLE_MS);
-    expect((await backend.requests()).length).toBeLessThan(MAX_REQUESTS);
+    const asked = await backend.requests();
+    const askedAgain = asked.slice(settledAt).filter((r) => r.method === method && r.path === path);
+    if (asked.length >= MAX_REQUESTS || askedAgain.length > 1) {
+      const list = asked.map((r) => `${r.method} ${r.path}`).join('\n');
+      throw new Error(`The app kept asking: ${asked.length} requests\n${list}`);
+    }
     expect(errors).toEqual([]);
 
     if (outcome === 'error' || outcome === 'dialog' || outcome === 'message') {

@@ -1,6 +1,7 @@
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 import { themeFace } from '../theme/themeFace';
+import { styles } from './AppText.styles';
 
 // Every text of the app goes through these: sizes follow scaleFont, not the
 // system's text size setting, and a text that names no face gets the theme's.
@@ -9,5 +10,5 @@ export function AppText({ style, ...props }: TextProps) {
 }
 
 export function AppTextInput({ style, ...props }: TextInputProps) {
-  return <TextInput {...props} style={themeFace(style)} allowFontScaling={false} />;
+  return <TextInput {...props} style={themeFace([styles.input, style])} allowFontScaling={false} />;
 }

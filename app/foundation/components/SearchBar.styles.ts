@@ -39,9 +39,6 @@ export const styles = StyleSheet.create({
     fontWeight: '400',
     fontSize: Mixins.scaleFont(16),
     color: Colors.BLACK,
-    // The rounded bar is the field: no focus box of the browser's around it.
-    outlineWidth: 0,
-    outlineStyle: 'solid',
   },
   clear: {
     width: 20,

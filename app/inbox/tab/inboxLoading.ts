@@ -87,10 +87,13 @@ export function createInboxLoader({
     }
   }
 
+  // Before a first page is held there is nothing to extend: the first load or its retry reads.
+  const canExtendCompliments = () => getState().inboxReducer.compliments.length > 0;
+
   /** Resolves false when the page could not be read. */
   async function loadCompliments(reset: boolean): Promise<boolean> {
     const state = lists.compliments;
-    if (!reset && state.running > 0) return true;
+    if (!reset && (state.running > 0 || !canExtendCompliments())) return true;
     const reload = reset ? ++state.reloads : state.reloads;
     const heldAtStart = getState().inboxReducer.compliments;
     const offset = reset ? 0 : backEndCount(heldAtStart);
@@ -157,6 +160,7 @@ export function createInboxLoader({
 
   return {
     loadCompliments,
+    canExtendCompliments,
     loadOwnPolls,
     getInboxUnseen,
 

@@ -92,6 +92,8 @@ export function useInbox() {
   }, [loadInbox, loader]);
 
   const onEndReached = useCallback(async () => {
+    // Nothing is drawn for a load that would not run: a redrawn empty list reports its end again.
+    if (!loader.canExtendCompliments()) return;
     setLoading(true);
     try {
       await loader.loadCompliments(false);

@@ -20,8 +20,6 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.GRAY_MEDIUM,
     backgroundColor: Colors.WHITE,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     textAlignVertical: 'top',
     color: Colors.BLACK,
     fontFamily: Typography.FONT_FAMILY_REGULAR,

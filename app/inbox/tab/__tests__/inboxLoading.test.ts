@@ -169,6 +169,10 @@ describe('compliment pages', () => {
       end(pending[0]!);
       await expect(load).resolves.toBe(false);
       expect(state().inboxReducer.compliments).toEqual([]);
+      // The empty list's end-of-list reports ask nothing: only a reload reads the first page.
+      expect(loader.canExtendCompliments()).toBe(false);
+      await loader.loadCompliments(false);
+      expect(pending).toHaveLength(1);
     },
   );
 
