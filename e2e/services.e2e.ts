@@ -36,22 +36,8 @@ type SentEvent = {
 const errorEvents = (envelopes: Envelope[]) =>
   itemsOf(envelopes, 'event').map((item) => item.json as SentEvent);
 
-// On a loaded machine a tap on Log in just after a log-out now and then opens nothing (the
-// cause is not found yet): the test taps once more before it gives up.
-async function openLogIn(page: Page) {
-  for (let tap = 1; ; tap += 1) {
-    await page.getByTestId('log-in').click();
-    try {
-      await page.getByTestId('phone-input').waitFor({ timeout: 8000 });
-      return;
-    } catch (error) {
-      if (tap === 2) throw error;
-    }
-  }
-}
-
 async function signInWith(page: Page, phoneNumber: string) {
-  await openLogIn(page);
+  await page.getByTestId('log-in').click();
   await page.getByTestId('phone-input').fill(phoneNumber);
   await page.getByTestId('phone-next').click();
   const sms = await waitFor(authService.codes, (list) =>

@@ -31,7 +31,9 @@ export async function openApp(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newPhoneContext(browser, locale);
   if (token) {
-    const script = `try { if (!localStorage.getItem(${JSON.stringify(TOKEN_STORAGE_KEY)})) localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)}); } catch (e) {}`;
+    // The top document only: a same-origin frame made later (the crash reporter makes some)
+    // would otherwise put the token back after a log-out.
+    const script = `try { if (window === window.top && !localStorage.getItem(${JSON.stringify(TOKEN_STORAGE_KEY)})) localStorage.setItem(${JSON.stringify(TOKEN_STORAGE_KEY)}, ${JSON.stringify(token)}); } catch (e) {}`;
     await context.addInitScript({ content: script });
   }
   if (before) await context.addInitScript({ content: before });
